@@ -1,0 +1,42 @@
+import { readSettings } from './readSettings';
+import { sandboxDefaults } from './sandboxDefaults';
+
+describe('readSettings', () => {
+  it('falls back on the sandbox values when the environment is empty', () => {
+    expect(readSettings({})).toEqual({
+      ...sandboxDefaults,
+      webHosts: [...sandboxDefaults.webHosts],
+    });
+  });
+
+  it('takes every setting from its variable, trimmed and without a trailing slash', () => {
+    const s = readSettings({
+      TIDEWELL_BACKEND_URL: ' https://api.example.test/ ',
+      TIDEWELL_CLIENT_ID: 'id',
+      TIDEWELL_CLIENT_SECRET: 'secret',
+      TIDEWELL_ANONYMOUS_TOKEN: 'anon',
+      TIDEWELL_WEB_URL: 'https://example.test/',
+      TIDEWELL_WEB_HOSTS: 'Example.test, www.example.test,',
+      TIDEWELL_OWN_SERVER_DOMAIN: 'social.example.test',
+      TIDEWELL_APP_STORE_URL: 'https://apps.example.test/1',
+      TIDEWELL_PLAY_STORE_URL: 'https://play.example.test/1',
+    });
+    expect(s).toEqual({
+      backendUrl: 'https://api.example.test',
+      clientId: 'id',
+      clientSecret: 'secret',
+      anonymousToken: 'anon',
+      webUrl: 'https://example.test',
+      webHosts: ['example.test', 'www.example.test'],
+      ownServerDomain: 'social.example.test',
+      appStoreUrl: 'https://apps.example.test/1',
+      playStoreUrl: 'https://play.example.test/1',
+    });
+  });
+
+  it('treats blank variables as unset', () => {
+    expect(readSettings({ TIDEWELL_BACKEND_URL: '  ' }).backendUrl).toBe(
+      sandboxDefaults.backendUrl,
+    );
+  });
+});

@@ -1,0 +1,45 @@
+import { sandboxDefaults } from './sandboxDefaults';
+
+export interface Settings {
+  /** Scheme and host of the backend, no trailing "/". */
+  backendUrl: string;
+  clientId: string;
+  clientSecret: string;
+  /** Bearer of backend calls made while no token of any kind is stored. */
+  anonymousToken: string;
+  /** The product's web address (deep-link prefix and the maker's pages). */
+  webUrl: string;
+  /** Hosts that count as the product's own web site. */
+  webHosts: string[];
+  /** The maker's own Mastodon server, used to complete backend handles. */
+  ownServerDomain: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+const pick = (env: Env, name: string, fallback: string) => {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+};
+
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** Reads the build-time settings from environment variables (used by the app config). */
+export function readSettings(env: Env): Settings {
+  const hosts = env.TIDEWELL_WEB_HOSTS?.split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+  return {
+    backendUrl: withoutTrailingSlash(pick(env, 'TIDEWELL_BACKEND_URL', sandboxDefaults.backendUrl)),
+    clientId: pick(env, 'TIDEWELL_CLIENT_ID', sandboxDefaults.clientId),
+    clientSecret: pick(env, 'TIDEWELL_CLIENT_SECRET', sandboxDefaults.clientSecret),
+    anonymousToken: pick(env, 'TIDEWELL_ANONYMOUS_TOKEN', sandboxDefaults.anonymousToken),
+    webUrl: withoutTrailingSlash(pick(env, 'TIDEWELL_WEB_URL', sandboxDefaults.webUrl)),
+    webHosts: hosts?.length ? hosts : [...sandboxDefaults.webHosts],
+    ownServerDomain: pick(env, 'TIDEWELL_OWN_SERVER_DOMAIN', sandboxDefaults.ownServerDomain),
+    appStoreUrl: pick(env, 'TIDEWELL_APP_STORE_URL', sandboxDefaults.appStoreUrl),
+    playStoreUrl: pick(env, 'TIDEWELL_PLAY_STORE_URL', sandboxDefaults.playStoreUrl),
+  };
+}

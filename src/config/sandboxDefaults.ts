@@ -1,0 +1,17 @@
+// Values the local sandbox answers to. Development and tests fall back on these when the
+// environment gives nothing; a release build sets every one of them.
+export const SANDBOX_BACKEND_PORT = 4000;
+export const SANDBOX_MASTODON_PORT = 4001;
+export const SANDBOX_WEB_PORT = 8081;
+
+export const sandboxDefaults = {
+  backendUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}`,
+  clientId: 'sandboxOauthClientIdentifier000000000000000',
+  clientSecret: 'sandboxOauthClientSecret0000000000000000000',
+  anonymousToken: 'sandboxAnonymousBearerToken0000000000000000',
+  webUrl: `http://localhost:${SANDBOX_WEB_PORT}`,
+  webHosts: ['localhost', '127.0.0.1'],
+  ownServerDomain: `localhost:${SANDBOX_BACKEND_PORT}`,
+  appStoreUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}/store/ios`,
+  playStoreUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}/store/android`,
+} as const;
