@@ -1,0 +1,2 @@
+export * from './promiseStorage';
+export * from './globalStorage';
