@@ -1,0 +1,91 @@
+import { AxiosHeaders, create, type RawAxiosRequestHeaders } from 'axios';
+
+import { settings } from '@/config/settings';
+import { log } from '@/util/log';
+import { parseHeaderLinks } from '@/util/paging';
+import { parseServerName, serverOrigin } from '@/util/serverName';
+import { getAppDomain, getAppToken } from '@/util/storage';
+
+import { INVALID_SERVER_MESSAGE, type ApiError, type ApiResponse } from './ApiError';
+import { isAbsoluteAddress, joinPath, withoutQuery } from './address';
+import { bearer, mayCarryUserToken } from './bearer';
+import { headerValue, parseJsonBody, serializeParams } from './transport';
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export interface ApiGeneralArgs {
+  method: HttpMethod;
+  /** The user's Mastodon server; absent, null or "" selects the backend. */
+  domain?: string | null;
+  /** API version segment, "v1" unless given. */
+  version?: string;
+  /** A path under the base address (with or without "/", may carry a query), or an absolute address. */
+  url: string;
+  params?: Record<string, unknown>;
+  headers?: RawAxiosRequestHeaders;
+  /** A record (sent as JSON) or a multipart form. */
+  body?: unknown;
+}
+
+const POST_TIMEOUT_MS = 60000;
+const OTHER_TIMEOUT_MS = 120000;
+
+/** The transport of the general path; exported for tests that swap its adapter. */
+export const generalClient = create({
+  transformResponse: [parseJsonBody],
+  paramsSerializer: { serialize: serializeParams },
+});
+
+const isForm = (body: unknown): boolean =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+function baseAddress(domain: string | null | undefined, version: string): string {
+  if (domain === undefined || domain === null || domain === '') {
+    return `${settings.backendUrl}/api/${version}`;
+  }
+  const server = parseServerName(domain);
+  if (server === null) {
+    const error: ApiError = { message: INVALID_SERVER_MESSAGE };
+    throw error;
+  }
+  return `${serverOrigin(server)}/api/${version}`;
+}
+
+/**
+ * Sends one request to the user's server (`domain`) or to the backend, with the user's token
+ * when one is stored and the address is on the backend or the stored app domain. Fails with
+ * the transport failure as it came (or an `ApiError` for an invalid server name).
+ */
+export async function apiGeneral<T = unknown>({
+  method,
+  domain,
+  version = 'v1',
+  url,
+  params,
+  headers,
+  body,
+}: ApiGeneralArgs): Promise<ApiResponse<T>> {
+  const { token } = await getAppToken();
+  const address = isAbsoluteAddress(url) ? url : joinPath(baseAddress(domain, version), url);
+  log('log', 'API Route', withoutQuery(address));
+
+  const verb = method.toLowerCase();
+  const requestHeaders = new AxiosHeaders();
+  requestHeaders.set('Accept', 'application/json');
+  if (headers) requestHeaders.set(headers as Record<string, string>);
+  if (token && mayCarryUserToken(address, await getAppDomain())) {
+    requestHeaders.set('Authorization', bearer(token));
+  }
+  if (isForm(body)) requestHeaders.set('Content-Type', 'multipart/form-data');
+
+  const response = await generalClient.request<T>({
+    method: verb,
+    url: address,
+    params,
+    headers: requestHeaders,
+    data: body,
+    timeout: verb === 'post' ? POST_TIMEOUT_MS : OTHER_TIMEOUT_MS,
+  });
+  const links = parseHeaderLinks(headerValue(response.headers, 'link'));
+  return links ? { data: response.data, links } : { data: response.data };
+}

@@ -1,0 +1,18 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { setupAppFocus } from '@/platform/appFocus';
+
+setupAppFocus();
+
+/** The one server-state cache of the app. */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      staleTime: 300000,
+      refetchOnMount: true,
+      refetchOnWindowFocus: true,
+      retry: false,
+      networkMode: 'offlineFirst',
+    },
+  },
+});
