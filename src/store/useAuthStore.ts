@@ -1,0 +1,89 @@
+import { create } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+import { log } from '@/util/log';
+import {
+  AuthStorage,
+  GlobalStorageKeys,
+  getAppToken,
+  removeAppToken,
+  saveAppToken,
+  setGlobalStorage,
+} from '@/util/storage';
+
+import { runSignOutResets } from './signOut';
+
+export interface AuthState {
+  domain: string | null;
+  authToken: string | null;
+  userId: string | null;
+  invitation: string | null;
+  setTempDomain: (args: { domain: string | null }) => void;
+  authenticate: (args: { token: string }) => Promise<void>;
+  setUserId: (args: { userId: string | number }) => Promise<void>;
+  logout: () => Promise<void>;
+  getCredential: () => Promise<void>;
+  clearAppDomain: () => void;
+}
+
+async function clearDevice(): Promise<void> {
+  try {
+    await removeAppToken();
+  } catch (first) {
+    log('warn', 'Auth', `Clearing the device store failed, retrying: ${String(first)}`);
+    try {
+      await removeAppToken();
+    } catch (second) {
+      log('error', 'Auth', `Clearing the device store failed again: ${String(second)}`);
+    }
+  }
+}
+
+export const useAuthStore = create<AuthState>()((set) => ({
+  domain: null,
+  authToken: null,
+  userId: null,
+  invitation: null,
+
+  setTempDomain: ({ domain }) => set({ domain }),
+
+  authenticate: async ({ token }) => {
+    await saveAppToken(AuthStorage.app.token, token);
+    set({ authToken: token });
+  },
+
+  setUserId: async ({ userId }) => {
+    // Some servers send account ids as numbers; the store keeps text.
+    const id = String(userId);
+    await saveAppToken(AuthStorage.app.userId, id);
+    set({ userId: id });
+  },
+
+  logout: async () => {
+    // The in-memory sign-in state is cleared even when the device could not be emptied.
+    await clearDevice();
+    setGlobalStorage(GlobalStorageKeys.domain, null);
+    set({ invitation: null, authToken: null, userId: null, domain: null });
+    runSignOutResets();
+  },
+
+  getCredential: async () => {
+    const { token, userId } = await getAppToken();
+    if (token) set({ authToken: token, userId });
+    else set({ authToken: null, userId: null });
+  },
+
+  clearAppDomain: () => set({ domain: null }),
+}));
+
+/** The sign-in state most screens read; a shallow selection so unchanged fields do not redraw. */
+export function useAuthState() {
+  return useAuthStore(
+    useShallow((state) => ({
+      token: state.authToken,
+      userId: state.userId,
+      invitation: state.invitation,
+      domain: state.domain,
+    })),
+  );
+}
