@@ -1,15 +1,6 @@
-// htmlparser2 ships only ES modules; until jest transforms it, these cases are skipped.
-let textUtils: typeof import('./textUtils') | undefined;
-try {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  textUtils = require('./textUtils');
-} catch (err) {
-  if ((err as Error)?.name !== 'SyntaxError') throw err;
-}
-const describeLoaded = textUtils ? describe : describe.skip;
-const { checkIsMissingImage, getFileNameFromUrl, removeHTML } = textUtils ?? ({} as never);
+import { checkIsMissingImage, getFileNameFromUrl, removeHTML } from './textUtils';
 
-describeLoaded('removeHTML', () => {
+describe('removeHTML', () => {
   test.each([
     ['<p>Hello</p><p>world</p>', 'Hello\nworld'],
     ['one<br>two<br/>three', 'one\ntwo\nthree'],
@@ -23,7 +14,7 @@ describeLoaded('removeHTML', () => {
   });
 });
 
-describeLoaded('getFileNameFromUrl', () => {
+describe('getFileNameFromUrl', () => {
   test.each([
     ['https://a.example/media/x/photo.jpg', 'photo.jpg'],
     ['photo.jpg', 'photo.jpg'],
@@ -34,7 +25,7 @@ describeLoaded('getFileNameFromUrl', () => {
   });
 });
 
-describeLoaded('checkIsMissingImage', () => {
+describe('checkIsMissingImage', () => {
   test('a server placeholder becomes the bundled picture, anything else stays remote', () => {
     const remote = 'https://a.example/avatars/original/me.png';
     expect(checkIsMissingImage(remote)).toEqual({ uri: remote });
