@@ -1,0 +1,51 @@
+// Test helper: an axios adapter that records each request and answers like the network layer
+// would (raw text bodies, failures for statuses outside 2xx).
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+export interface FakeReply {
+  status?: number;
+  body?: string;
+  headers?: Record<string, string>;
+}
+
+export interface SentRequest {
+  url: string;
+  headers: AxiosHeaders;
+  config: InternalAxiosRequestConfig;
+}
+
+export function fakeTransport() {
+  const sent: SentRequest[] = [];
+  let next: FakeReply | Error = {};
+
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push({ url: axios.getUri(config), headers: AxiosHeaders.from(config.headers), config });
+    if (next instanceof Error) throw next;
+    const response: AxiosResponse = {
+      data: next.body ?? '',
+      status: next.status ?? 200,
+      statusText: '',
+      headers: next.headers ?? {},
+      config,
+    };
+    if (response.status < 200 || response.status >= 300) {
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response);
+    }
+    return response;
+  };
+
+  return {
+    adapter,
+    sent,
+    last: () => sent[sent.length - 1],
+    reply: (reply: FakeReply | Error) => {
+      next = reply;
+    },
+  };
+}
