@@ -1,35 +1,85 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { seedState, type SandboxState } from './state';
+import { checkAccess } from './auth';
+import { backendRoutes } from './routes/backend';
+import { NOT_FOUND, type RouteContext, type RouteModule } from './routes/context';
+import { mastodonRoutes } from './routes/mastodon';
+import { mediaRoutes } from './routes/media';
+import type { SandboxHosts, ServerName } from './seed/types';
+import { defaultHosts, seedState, type SandboxState } from './state';
+
+/** A route as registered; `api` tells the Mastodon API apart from the backend's own routes. */
+export interface RegisteredRoute {
+  server: ServerName;
+  api: 'mastodon' | 'backend' | 'sandbox';
+  method: string;
+  url: string;
+}
 
 export interface Sandbox {
   backend: FastifyInstance;
   mastodon: FastifyInstance;
   state: () => SandboxState;
+  /** Filled in as the apps get ready (after `ready()` or the first `inject`/`listen`). */
+  routes: RegisteredRoute[];
 }
 
-type ServerName = 'backend' | 'mastodon';
-
 /** Builds both servers over one shared state; nothing listens until `listen` is called. */
-export function buildSandbox(): Sandbox {
-  let state = seedState();
+export function buildSandbox(hosts: SandboxHosts = defaultHosts()): Sandbox {
+  let state = seedState(hosts);
+  const getState = () => state;
+  const routes: RegisteredRoute[] = [];
 
   const make = (name: ServerName) => {
     const app = Fastify({ logger: false });
     app.register(cors, { origin: true, exposedHeaders: ['Link'] });
+    app.decorateRequest('viewer', null);
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
     app.addHook('onRequest', async (req) => {
       if (!req.url.startsWith('/__sandbox')) {
         state.requests.push({ server: name, method: req.method, url: req.url });
       }
     });
-    app.post('/__sandbox/reset', async () => {
-      state = seedState();
-      return { ok: true };
+    app.addHook('onRequest', checkAccess(getState, name));
+    app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: NOT_FOUND }));
+    app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
+      const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+      return reply.code(status).send({ error: err.message });
     });
-    app.get('/__sandbox/requests', async () => state.requests);
+
+    const group = (api: RegisteredRoute['api'], modules: RouteModule[]) =>
+      app.register(async (scope) => {
+        scope.addHook('onRoute', (route) => {
+          const methods = Array.isArray(route.method) ? route.method : [route.method];
+          for (const method of methods) routes.push({ server: name, api, method, url: route.url });
+        });
+        const ctx: RouteContext = { server: name, state: getState };
+        for (const register of modules) register(scope, ctx);
+      });
+
+    group('sandbox', [
+      mediaRoutes,
+      (scope) => {
+        scope.post('/__sandbox/reset', { config: { access: 'public' } }, async () => {
+          state = seedState(hosts);
+          return { ok: true };
+        });
+        scope.get(
+          '/__sandbox/requests',
+          { config: { access: 'public' } },
+          async () => state.requests,
+        );
+      },
+    ]);
+    group('mastodon', mastodonRoutes);
+    if (name === 'backend') group('backend', backendRoutes);
     return app;
   };
 
-  return { backend: make('backend'), mastodon: make('mastodon'), state: () => state };
+  return { backend: make('backend'), mastodon: make('mastodon'), state: getState, routes };
 }

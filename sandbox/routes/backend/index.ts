@@ -1,0 +1,15 @@
+import type { RouteModule } from '../context';
+import { communityRoutes } from './communities';
+import { countryRoutes } from './countries';
+import { deviceRoutes } from './device';
+import { oauthRoutes } from './oauth';
+import { settingRoutes } from './settings';
+
+/** The backend's own routes (not part of the Mastodon API). */
+export const backendRoutes: RouteModule[] = [
+  oauthRoutes,
+  countryRoutes,
+  settingRoutes,
+  deviceRoutes,
+  communityRoutes,
+];

@@ -1,0 +1,74 @@
+import { sandboxDefaults } from '../../../src/config/sandboxDefaults';
+import type { AccountRecord, TokenRecord } from '../../seed/types';
+import type { SandboxState } from '../../state';
+import { fail, type RouteModule } from '../context';
+
+interface GrantBody {
+  grant_type?: string;
+  client_id?: string;
+  client_secret?: string;
+  username?: string;
+  phone?: string;
+  password?: string;
+  scope?: string;
+}
+
+function findByLogin(state: SandboxState, body: GrantBody): AccountRecord | undefined {
+  const email = body.username?.trim().toLowerCase();
+  const phone = body.phone?.replace(/[\s-]/g, '');
+  return state.accounts.find(
+    (a) =>
+      a.backend &&
+      ((email && a.backend.email.toLowerCase() === email) || (phone && a.backend.phone === phone)),
+  );
+}
+
+/** The account's token of the right kind; a fixed one is seeded for the demo users. */
+function tokenFor(state: SandboxState, account: AccountRecord): TokenRecord {
+  const kind = account.backend?.is_account_setup_finished ? 'user' : 'temporary';
+  const existing = state.tokens.find(
+    (t) => t.accountId === account.id && t.server === 'backend' && t.kind === kind,
+  );
+  if (existing) return existing;
+  const issued: TokenRecord = {
+    token: `sandboxIssuedToken${state.nextId++}`.padEnd(43, '0'),
+    accountId: account.id,
+    server: 'backend',
+    kind,
+    created_at: state.tokens[0]?.created_at ?? 0,
+  };
+  state.tokens.push(issued);
+  return issued;
+}
+
+export const oauthRoutes: RouteModule = (app, { state }) => {
+  // The token endpoint authenticates the client by its id and secret, not by a bearer.
+  app.post<{ Body: GrantBody | undefined }>(
+    '/oauth/token',
+    { config: { access: 'public' } },
+    async (req, reply) => {
+      const body = req.body ?? {};
+      if (
+        body.client_id !== sandboxDefaults.clientId ||
+        body.client_secret !== sandboxDefaults.clientSecret
+      ) {
+        return fail(reply, 401, 'invalid_client');
+      }
+      if (body.grant_type !== 'password') return fail(reply, 400, 'unsupported_grant_type');
+      const s = state();
+      const account = findByLogin(s, body);
+      if (!account?.backend || !body.password || body.password !== account.backend.password) {
+        return fail(reply, 400, 'invalid_grant');
+      }
+      const token = tokenFor(s, account);
+      return {
+        access_token: token.token,
+        token_type: 'Bearer',
+        scope: 'read write follow',
+        created_at: token.created_at,
+        is_account_setup_finished: account.backend.is_account_setup_finished,
+        step: account.backend.step,
+      };
+    },
+  );
+};

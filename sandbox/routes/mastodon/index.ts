@@ -1,0 +1,7 @@
+import type { RouteModule } from '../context';
+import { accountRoutes } from './accounts';
+import { instanceRoutes } from './instance';
+import { timelineRoutes } from './timelines';
+
+/** Standard Mastodon API routes, served by both servers (the backend is Mastodon-compatible). */
+export const mastodonRoutes: RouteModule[] = [accountRoutes, timelineRoutes, instanceRoutes];

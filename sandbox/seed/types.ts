@@ -1,0 +1,133 @@
+// Raw records of the sandbox state. Route answers are built from these by the builders in
+// `seed/records.ts`, so each resource has one shape whichever route returns it.
+
+export type ServerName = 'backend' | 'mastodon';
+
+export interface SandboxHosts {
+  backend: { origin: string; domain: string };
+  mastodon: { origin: string; domain: string };
+}
+
+export interface AccountRecord {
+  id: string;
+  username: string;
+  /** The server the account lives on. */
+  home: ServerName;
+  display_name: string;
+  /** Bio as HTML. */
+  note: string;
+  created_at: string;
+  last_status_at: string | null;
+  /** File under /media/avatars/ and /media/headers/ of the home server. */
+  picture: string;
+  fields: { name: string; value: string; verified_at: string | null }[];
+  bot: boolean;
+  locked: boolean;
+  discoverable: boolean;
+  indexable: boolean;
+  hide_collections: boolean;
+  /** Backend extras (only read for backend accounts). */
+  backend?: {
+    email: string;
+    phone: string;
+    password: string;
+    is_account_setup_finished: boolean;
+    /** First unfinished registration step when setup is not finished. */
+    step: 'dob' | 'country' | 'communities' | null;
+    subtitle: string;
+    country: string;
+    country_common_name: string;
+    primary_community_slug: string | null;
+  };
+  /** Password on the Mastodon server (its sign-in happens there, not at the backend). */
+  password?: string;
+}
+
+export interface MediaRecord {
+  id: string;
+  /** File under /media/attachments/. */
+  file: string;
+  width: number;
+  height: number;
+  description: string | null;
+  blurhash: string;
+}
+
+export interface StatusRecord {
+  id: string;
+  accountId: string;
+  created_at: string;
+  /** HTML body; mention and hashtag links in it match `mentions` and `tags`. */
+  content: string;
+  mentions: string[];
+  tags: string[];
+  emojis: string[];
+  media: MediaRecord[];
+  in_reply_to_id: string | null;
+  reblog_of: string | null;
+  visibility: 'public' | 'unlisted' | 'private' | 'direct';
+  sensitive: boolean;
+  spoiler_text: string;
+  language: string;
+  pinned: boolean;
+  /** Backend community slugs the post was made to. */
+  communities: string[];
+}
+
+export interface TokenRecord {
+  token: string;
+  accountId: string;
+  server: ServerName;
+  /** A temporary token belongs to a backend user whose account setup is unfinished. */
+  kind: 'user' | 'temporary';
+  created_at: number;
+}
+
+export interface CommunityRecord {
+  slug: string;
+  name: string;
+  description: string;
+  collection: string;
+  participants_count: number;
+  followers: number;
+  community_hashtags: string[];
+  is_virtual: boolean;
+}
+
+export interface CollectionRecord {
+  id: number;
+  slug: string;
+  name: string;
+  is_virtual: boolean;
+}
+
+export interface MembershipRecord {
+  accountId: string;
+  slug: string;
+  is_primary: boolean;
+}
+
+export interface PinRecord {
+  id: number;
+  accountId: string;
+  pin_type: string;
+  slug: string;
+  name: string;
+}
+
+export interface ThemeSettingRecord {
+  accountId: string;
+  settings: { detect_flag?: boolean; theme?: 'light' | 'dark' };
+}
+
+export interface FollowRecord {
+  from: string;
+  to: string;
+  /** A follow request still waiting for approval. */
+  requested: boolean;
+}
+
+export interface CustomEmojiRecord {
+  shortcode: string;
+  category: string;
+}
