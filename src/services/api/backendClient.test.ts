@@ -182,8 +182,8 @@ describe('backendClient requests and answers', () => {
 test('logs the environment once when the client is created', () => {
   jest.isolateModules(() => {
     jest.doMock('@/util/log', () => ({ log: jest.fn() }));
-    const { log } = require('@/util/log');
-    require('./backendClient');
+    const { log } = jest.requireMock<typeof import('@/util/log')>('@/util/log');
+    jest.requireActual('./backendClient');
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('log', 'Environment', 'production');
   });
