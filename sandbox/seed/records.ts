@@ -129,6 +129,9 @@ export function toCredentialAccount(
       note: plainText(account.note),
       fields: account.fields.map((f) => ({ ...f })),
       follow_requests_count: state.follows.filter((f) => f.to === account.id && f.requested).length,
+      indexable: account.indexable,
+      discoverable: account.discoverable,
+      hide_collections: account.hide_collections,
     },
     role: { id: '-99', name: '', color: '', permissions: '0', highlighted: false },
   };

@@ -69,6 +69,7 @@ const ROWS: Row[] = [
     html: `<p>First dive of the season! Visibility was amazing. ${hashtag('backend', 'reefs')}</p>`,
     tags: ['reefs'],
     media: [media('114500000000000102', 'reef', 'A coral reef in clear blue water')],
+    pinned: true,
     communities: ['marine-biology'],
   },
   {

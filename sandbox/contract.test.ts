@@ -1,0 +1,171 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import Ajv2020 from 'ajv/dist/2020';
+import addFormats from 'ajv-formats';
+
+import { ACCOUNT_IDS } from './seed/accounts';
+import { SANDBOX_TOKENS } from './seed/tokens';
+import { startSandbox, type RunningSandbox, type ServerKey } from './testing';
+
+// The shared contracts folder sits beside the repository.
+const CONTRACT_PATH = path.resolve(
+  __dirname,
+  '..',
+  '..',
+  'shared',
+  'contracts',
+  'mastodon-openapi.json',
+);
+const CONTRACT_ID = 'https://contracts.test/mastodon-openapi.json';
+
+interface Contract {
+  paths: Record<string, Record<string, { responses?: Record<string, any> }>>;
+  components: Record<string, unknown>;
+}
+
+const contract: Contract = JSON.parse(readFileSync(CONTRACT_PATH, 'utf8'));
+
+const ajv = new Ajv2020({ allErrors: true, strict: false });
+addFormats(ajv);
+ajv.addFormat('iso-639-1', /^[a-z]{2,3}$/);
+ajv.addSchema({ $id: CONTRACT_ID, components: contract.components });
+
+/** The validator of a path's 200 JSON answer, its `$ref`s pointed into the components. */
+function answerValidator(apiPath: string, method = 'get') {
+  const schema =
+    contract.paths[apiPath]?.[method]?.responses?.['200']?.content?.['application/json']?.schema;
+  if (!schema) throw new Error(`no 200 JSON answer for ${method.toUpperCase()} ${apiPath}`);
+  const text = JSON.stringify(schema).replaceAll('"#/components/', `"${CONTRACT_ID}#/components/`);
+  return ajv.compile(JSON.parse(text));
+}
+
+let running: RunningSandbox;
+
+beforeAll(async () => {
+  running = await startSandbox();
+});
+
+afterAll(() => running.close());
+
+const remoteOnBackend = ACCOUNT_IDS.river;
+const localOnBackend = ACCOUNT_IDS.marina;
+
+// [server, contract path, request, token]
+const CASES: [ServerKey, string, string, string | undefined][] = [
+  [
+    'mastodon',
+    '/api/v1/accounts/verify_credentials',
+    '/api/v1/accounts/verify_credentials',
+    SANDBOX_TOKENS.river,
+  ],
+  [
+    'mastodon',
+    '/api/v1/accounts/{id}',
+    `/api/v1/accounts/${ACCOUNT_IDS.otter}`,
+    SANDBOX_TOKENS.river,
+  ],
+  [
+    'mastodon',
+    '/api/v1/accounts/{id}',
+    `/api/v1/accounts/${ACCOUNT_IDS.marina}`,
+    SANDBOX_TOKENS.river,
+  ],
+  [
+    'mastodon',
+    '/api/v1/accounts/{id}/statuses',
+    `/api/v1/accounts/${ACCOUNT_IDS.river}/statuses`,
+    SANDBOX_TOKENS.river,
+  ],
+  [
+    'mastodon',
+    '/api/v1/accounts/{id}/statuses',
+    `/api/v1/accounts/${ACCOUNT_IDS.lighthouse}/statuses?pinned=true`,
+    SANDBOX_TOKENS.river,
+  ],
+  ['mastodon', '/api/v1/timelines/home', '/api/v1/timelines/home?limit=40', SANDBOX_TOKENS.river],
+  [
+    'mastodon',
+    '/api/v1/accounts/relationships',
+    `/api/v1/accounts/relationships?id[]=${ACCOUNT_IDS.otter}&id[]=${ACCOUNT_IDS.demo}`,
+    SANDBOX_TOKENS.river,
+  ],
+  ['mastodon', '/api/v1/instance', '/api/v1/instance', undefined],
+  ['mastodon', '/api/v2/instance', '/api/v2/instance', undefined],
+  [
+    'backend',
+    '/api/v1/accounts/verify_credentials',
+    '/api/v1/accounts/verify_credentials',
+    SANDBOX_TOKENS.demo,
+  ],
+  ['backend', '/api/v1/accounts/{id}', `/api/v1/accounts/${remoteOnBackend}`, SANDBOX_TOKENS.demo],
+  ['backend', '/api/v1/accounts/{id}', `/api/v1/accounts/${localOnBackend}`, SANDBOX_TOKENS.demo],
+  [
+    'backend',
+    '/api/v1/accounts/{id}/statuses',
+    `/api/v1/accounts/${ACCOUNT_IDS.demo}/statuses?exclude_replies=true`,
+    SANDBOX_TOKENS.demo,
+  ],
+  ['backend', '/api/v1/timelines/home', '/api/v1/timelines/home', SANDBOX_TOKENS.demo],
+  [
+    'backend',
+    '/api/v1/accounts/relationships',
+    `/api/v1/accounts/relationships?id[]=${ACCOUNT_IDS.harbor}`,
+    SANDBOX_TOKENS.demo,
+  ],
+  ['backend', '/api/v2/instance', '/api/v2/instance', undefined],
+];
+
+describe('Mastodon answers match the contract', () => {
+  test.each(CASES)('%s %s (%s)', async (server, apiPath, url, token) => {
+    const res = await running.call(server, 'GET', url, token);
+    expect(res.status).toBe(200);
+    if (Array.isArray(res.body)) expect(res.body.length).toBeGreaterThan(0);
+    const validate = answerValidator(apiPath);
+    const ok = validate(res.body);
+    expect(ok ? [] : validate.errors).toEqual([]);
+  });
+
+  test('the validator follows $refs: a status without its account fails', async () => {
+    const res = await running.call(
+      'mastodon',
+      'GET',
+      '/api/v1/timelines/home',
+      SANDBOX_TOKENS.river,
+    );
+    const validate = answerValidator('/api/v1/timelines/home');
+    const broken = [{ ...res.body[0], account: { id: res.body[0].account.id } }];
+    expect(validate(broken)).toBe(false);
+    expect(validate.errors?.[0].instancePath).toBe('/0/account');
+  });
+
+  test('the seeded statuses show the shapes the app has to draw', async () => {
+    const res = await running.call(
+      'mastodon',
+      'GET',
+      '/api/v1/timelines/home?limit=40',
+      SANDBOX_TOKENS.river,
+    );
+    const statuses = res.body as any[];
+    const some = (pick: (s: any) => boolean) => statuses.some(pick);
+    expect(some((s) => s.media_attachments.length > 0)).toBe(true);
+    expect(some((s) => s.mentions.length > 0)).toBe(true);
+    expect(some((s) => s.tags.length > 0)).toBe(true);
+    expect(some((s) => s.emojis.length > 0)).toBe(true);
+    expect(some((s) => s.reblog !== null)).toBe(true);
+    expect(some((s) => s.in_reply_to_id !== null)).toBe(true);
+    expect(statuses.every((s) => s.content === '' || s.content.startsWith('<p>'))).toBe(true);
+  });
+
+  test('every Mastodon route the sandbox serves is a path of the contract', () => {
+    const mastodonApi = running.sandbox.routes.filter(
+      (r) => r.api === 'mastodon' && r.method !== 'HEAD',
+    );
+    expect(mastodonApi.length).toBeGreaterThan(0);
+    const missing = mastodonApi
+      .map((r) => ({ ...r, path: r.url.replace(/:(\w+)/g, '{$1}') }))
+      .filter((r) => !contract.paths[r.path]?.[r.method.toLowerCase()])
+      .map((r) => `${r.server} ${r.method} ${r.url}`);
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildSandbox, type Sandbox } from './server';
+
+// Helpers for the sandbox's own tests. Fastify's `inject` needs an ESM-only cookie package
+// that jest cannot load, so the tests talk to both servers over loopback sockets instead.
+
+export type ServerKey = 'backend' | 'mastodon';
+
+export interface RunningSandbox {
+  sandbox: Sandbox;
+  call: (
+    server: ServerKey,
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    token?: string,
+    body?: object | string,
+  ) => Promise<{ status: number; headers: Headers; body: any }>;
+  close: () => Promise<void>;
+}
+
+export async function startSandbox(): Promise<RunningSandbox> {
+  const sandbox = buildSandbox();
+  const base: Record<ServerKey, string> = { backend: '', mastodon: '' };
+  for (const key of ['backend', 'mastodon'] as const) {
+    await sandbox[key].listen({ host: '127.0.0.1', port: 0 });
+    base[key] = `http://127.0.0.1:${(sandbox[key].server.address() as AddressInfo).port}`;
+  }
+  return {
+    sandbox,
+    async call(server, method, url, token, body) {
+      const headers: Record<string, string> = {};
+      if (token) headers.authorization = `Bearer ${token}`;
+      if (typeof body === 'string') headers['content-type'] = 'application/x-www-form-urlencoded';
+      else if (body) headers['content-type'] = 'application/json';
+      const res = await fetch(base[server] + url, {
+        method,
+        headers,
+        body: typeof body === 'string' ? body : body ? JSON.stringify(body) : undefined,
+      });
+      const text = await res.text();
+      const isJson = res.headers.get('content-type')?.includes('json');
+      return { status: res.status, headers: res.headers, body: isJson ? JSON.parse(text) : text };
+    },
+    async close() {
+      await Promise.all([sandbox.backend.close(), sandbox.mastodon.close()]);
+    },
+  };
+}
+
+/** The `rel="next"` address of a Link header, as a path with its query. */
+export function nextLink(link: string | null): string | null {
+  const match = link ? /<([^>]+)>;\s*rel="next"/.exec(link) : null;
+  if (!match) return null;
+  const url = new URL(match[1]);
+  return url.pathname + url.search;
+}
