@@ -380,6 +380,23 @@ describe('backend records', () => {
 });
 
 describe('media and reset', () => {
+  test('a browser preflight may send the bearer with any verb and read the Link header', async () => {
+    const port = (running.sandbox.backend.server.address() as any).port;
+    const res = await fetch(`http://127.0.0.1:${port}/api/v1/my_pins/1`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-methods')).toContain('DELETE');
+    expect(res.headers.get('access-control-expose-headers')).toBe('Link');
+    expect((await call('backend', 'GET', '/__sandbox/requests')).body).toEqual([]);
+  });
+
   test('pictures of the seed are served as PNG', async () => {
     const me = await call(
       'mastodon',

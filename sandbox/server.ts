@@ -33,7 +33,11 @@ export function buildSandbox(hosts: SandboxHosts = defaultHosts()): Sandbox {
 
   const make = (name: ServerName) => {
     const app = Fastify({ logger: false });
-    app.register(cors, { origin: true, exposedHeaders: ['Link'] });
+    app.register(cors, {
+      origin: true,
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      exposedHeaders: ['Link'],
+    });
     app.decorateRequest('viewer', null);
     app.addContentTypeParser(
       'application/x-www-form-urlencoded',
@@ -41,7 +45,8 @@ export function buildSandbox(hosts: SandboxHosts = defaultHosts()): Sandbox {
       (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
     );
     app.addHook('onRequest', async (req) => {
-      if (!req.url.startsWith('/__sandbox')) {
+      // Preflights are the browser's, not the app's: keep them out of the log.
+      if (req.method !== 'OPTIONS' && !req.url.startsWith('/__sandbox')) {
         state.requests.push({ server: name, method: req.method, url: req.url });
       }
     });
