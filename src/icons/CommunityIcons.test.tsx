@@ -28,6 +28,8 @@ const TABLE: Record<keyof typeof Icons, [number, number, string[]]> = {
 };
 
 describe('CommunityIcons', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('exports exactly the thirteen icons', () => {
     expect(Object.keys(Icons).sort()).toEqual(Object.keys(TABLE).sort());
   });
@@ -56,6 +58,8 @@ describe('CommunityIcons', () => {
     ['empty', '', '#000'],
     ['given', '#abcdef', '#abcdef'],
   ])('draws the join mark in the stroke colour when it is %s', (_label, stroke, expected) => {
+    // An empty value still reaches the surface, where the drawing library warns about it.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const ui = render(<Icons.CommunityAddIcon stroke={stroke} />);
     expect(colorsOf(ui.UNSAFE_getByType(Svg))).toEqual([expected]);
   });
