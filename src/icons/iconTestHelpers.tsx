@@ -19,17 +19,19 @@ export interface Paint {
   stroke?: string;
 }
 
-export function paintsOf(root: ReactTestInstance): Paint[] {
-  return root
-    .findAll((n) => SHAPES.includes(n.type))
-    .map((shape) => ({ fill: resolved(shape, 'fill'), stroke: resolved(shape, 'stroke') }));
-}
+export const paintOf = (shape: ReactTestInstance): Paint => ({
+  fill: resolved(shape, 'fill'),
+  stroke: resolved(shape, 'stroke'),
+});
 
-/** The distinct colours that show: every resolved fill and stroke other than "none". */
+export const paintsOf = (root: ReactTestInstance): Paint[] =>
+  root.findAll((n) => SHAPES.includes(n.type)).map(paintOf);
+
+/** The distinct colours that show: every resolved fill and stroke but "none" and the empty text. */
 export function colorsOf(root: ReactTestInstance): string[] {
   const seen = new Set<string>();
   for (const { fill, stroke } of paintsOf(root)) {
-    for (const c of [fill, stroke]) if (c !== undefined && c !== 'none') seen.add(c);
+    for (const c of [fill, stroke]) if (c && c !== 'none') seen.add(c);
   }
   return [...seen].sort();
 }
