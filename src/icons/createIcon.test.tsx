@@ -37,6 +37,13 @@ describe('createIcon', () => {
     });
   });
 
+  it('keeps an empty colour off the surface', () => {
+    const ui = render(<Demo stroke="" fill="" />);
+    const props = ui.UNSAFE_getByType(Svg).props;
+    expect(props.stroke).toBeUndefined();
+    expect(props.fill).toBe('none');
+  });
+
   it('passes on only the props the spec names', () => {
     const Narrow = createIcon('Narrow', { width: 8, height: 8, pass: ['width'] }, () => null);
     const ui = render(<Narrow width={99} height={50} />);

@@ -26,12 +26,23 @@ export interface IconSpec {
 const pickColor = (value: unknown, fallback: string | undefined) =>
   typeof value === 'string' && value !== '' ? value : (fallback ?? 'none');
 
+// An empty colour means "the default", so it never reaches the surface as a brush.
+function withoutEmptyColors(props: IconProps): SvgProps {
+  if (props.stroke !== '' && props.fill !== '') return props;
+  const { stroke, fill, ...rest } = props;
+  return {
+    ...rest,
+    ...(stroke !== '' && stroke !== undefined ? { stroke } : {}),
+    ...(fill !== '' && fill !== undefined ? { fill } : {}),
+  };
+}
+
 function passedProps(props: IconProps, pass: IconSpec['pass']): SvgProps {
   if (pass === 'none') return {};
-  if (pass === undefined || pass === 'all') return props;
+  if (pass === undefined || pass === 'all') return withoutEmptyColors(props);
   const picked: Record<string, unknown> = {};
   for (const name of pass) {
-    if (props[name] !== undefined) picked[name] = props[name];
+    if (props[name] !== undefined && props[name] !== '') picked[name] = props[name];
   }
   return picked as SvgProps;
 }
