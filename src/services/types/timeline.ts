@@ -1,3 +1,5 @@
+import type { Status } from './status';
+
 /** The kinds of timeline; the kind a status was loaded from picks the server of later actions. */
 export type TimelineType =
   | 'Following'
@@ -12,6 +14,21 @@ export type TimelineType =
   | 'Tidewell-All'
   | 'HashTag';
 
+/** Every timeline type, in the order of the server table. */
+export const TIMELINE_TYPES: readonly TimelineType[] = [
+  'Following',
+  'Primary',
+  'Community-Tidewell',
+  'Mastodon-Live-Server',
+  'Mastodon-Live-All-Servers',
+  'Community-Federated',
+  'Community-Recommended',
+  'Community-All',
+  'Community-Detail-All',
+  'Tidewell-All',
+  'HashTag',
+];
+
 /** List names that travel with statuses like a timeline type without being one. */
 export type StatusListKind = TimelineType | 'all' | 'mention' | 'BookMark' | 'Other';
 
@@ -23,20 +40,50 @@ export interface AmplifierContentShows {
   remote_only: boolean;
 }
 
+export interface AmplifierDomainFilters {
+  with_thread: boolean;
+  with_bluesky: boolean;
+}
+
 export interface AmplifierBlockFilters {
   thread: boolean;
   bluesky: boolean;
+}
+
+export interface AmplifierHomeSetting {
+  shows: AmplifierContentShows;
+  domain_filters?: AmplifierDomainFilters;
+  /** "" for Live, or a window of hours ago such as "4-8" ("20-24 " keeps its trailing blank). */
+  time_zones?: string;
+  block_filters?: AmplifierBlockFilters;
 }
 
 /** The user's timeline filter settings, as the backend stores them. */
 export interface AmplifierSetting {
   is_filter_turn_on: boolean;
   is_amplifier_allowed?: boolean;
-  home: {
-    shows: AmplifierContentShows;
-    domain_filters?: { with_thread: boolean; with_bluesky: boolean };
-    time_zones?: string;
-    block_filters?: AmplifierBlockFilters;
-  };
+  home: AmplifierHomeSetting;
   global_filters?: { block_filters: AmplifierBlockFilters };
+}
+
+/** The thread around one status. */
+export interface StatusContext {
+  ancestors: Status[];
+  descendants: Status[];
+}
+
+export interface CommunityGuide {
+  position: number;
+  title: string;
+  description: string;
+}
+
+/** A community's about data on the backend. */
+export interface CommunityBio {
+  /** Lines separated by "\n". */
+  bio: string;
+  /** The handle of the community's bot account, as shown. */
+  bot_account: string;
+  bot_account_id: string;
+  guides: CommunityGuide[];
 }
