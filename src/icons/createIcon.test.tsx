@@ -37,11 +37,11 @@ describe('createIcon', () => {
     });
   });
 
-  it('keeps an empty colour off the surface', () => {
-    const ui = render(<Demo stroke="" fill="" />);
+  it('keeps empty colours and undefined props off the surface', () => {
+    const ui = render(<Demo stroke="" fill="" width={undefined} />);
     const props = ui.UNSAFE_getByType(Svg).props;
+    expect(props).toMatchObject({ fill: 'none', width: 24 });
     expect(props.stroke).toBeUndefined();
-    expect(props.fill).toBe('none');
   });
 
   it('passes on only the props the spec names', () => {

@@ -26,23 +26,18 @@ export interface IconSpec {
 const pickColor = (value: unknown, fallback: string | undefined) =>
   typeof value === 'string' && value !== '' ? value : (fallback ?? 'none');
 
-// An empty colour means "the default", so it never reaches the surface as a brush.
-function withoutEmptyColors(props: IconProps): SvgProps {
-  if (props.stroke !== '' && props.fill !== '') return props;
-  const { stroke, fill, ...rest } = props;
-  return {
-    ...rest,
-    ...(stroke !== '' && stroke !== undefined ? { stroke } : {}),
-    ...(fill !== '' && fill !== undefined ? { fill } : {}),
-  };
-}
+// A prop given as undefined keeps the default, and an empty colour means "the default" too,
+// so neither reaches the surface.
+const isGiven = (name: string, value: unknown) =>
+  value !== undefined && !((name === 'stroke' || name === 'fill') && value === '');
 
 function passedProps(props: IconProps, pass: IconSpec['pass']): SvgProps {
   if (pass === 'none') return {};
-  if (pass === undefined || pass === 'all') return withoutEmptyColors(props);
+  const names: readonly string[] = pass === undefined || pass === 'all' ? Object.keys(props) : pass;
   const picked: Record<string, unknown> = {};
-  for (const name of pass) {
-    if (props[name] !== undefined && props[name] !== '') picked[name] = props[name];
+  for (const name of names) {
+    const value = (props as Record<string, unknown>)[name];
+    if (isGiven(name, value)) picked[name] = value;
   }
   return picked as SvgProps;
 }
