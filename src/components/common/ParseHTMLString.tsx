@@ -1,0 +1,134 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuthState } from '@/store/useAuthStore';
+import { ms } from '@/theme/scale';
+import { useTheme } from '@/theme/ThemeContext';
+import { safeExternalUrl } from '@/util/safeLink';
+
+import { htmlPieces, type HtmlPiece } from './htmlNodes';
+import { ParseEmojis, type CustomEmoji } from './ParseEmojis';
+import { ThemeText } from './ThemeText';
+
+export interface ParseHTMLStringProps {
+  content?: string | null;
+  /** The most lines shown. */
+  numberOfLines?: number;
+  emojis?: CustomEmoji[] | null;
+}
+
+type Navigate = (name: string, params?: object) => void;
+
+/**
+ * An account's bio HTML drawn as native text: the markup is never handed to a browser
+ * engine, and its links lead only to the app's own screens.
+ */
+export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHTMLStringProps) {
+  const { colors } = useTheme();
+  const { userId } = useAuthState();
+  const navigation = useNavigation();
+  const pieces = useMemo(() => htmlPieces(content), [content]);
+
+  const navigate: Navigate = (name, params) =>
+    (navigation.navigate as unknown as Navigate)(name, params);
+
+  const draw = (piece: HtmlPiece, key: number): ReactNode => {
+    switch (piece.kind) {
+      case 'text':
+        return (
+          <ParseEmojis
+            key={key}
+            content={piece.text}
+            emojis={emojis ?? undefined}
+            fontStyle="Caption"
+            color={colors.textSecondary}
+          />
+        );
+      case 'link': {
+        // An address that is not absolute http(s) stays drawn as a link that opens nothing.
+        const url = safeExternalUrl(piece.href);
+        return (
+          <ThemeText
+            key={key}
+            fontStyle="Caption"
+            color={colors.orange}
+            style={[styles.line, styles.underline]}
+            accessibilityRole="link"
+            onPress={url ? () => navigate('Web-Viewer-Screen', { url }) : undefined}
+          >
+            {piece.text}
+          </ThemeText>
+        );
+      }
+      case 'hashtag':
+        return (
+          <ThemeText
+            key={key}
+            fontStyle="Caption"
+            color={colors.orange}
+            accessibilityRole="link"
+            onPress={() => navigate('Tab-Shared-HashTag-Timeline', { name: piece.tag })}
+          >
+            {piece.text}
+          </ThemeText>
+        );
+      case 'mention': {
+        const { accountId } = piece;
+        const onPress = accountId
+          ? () => {
+              if (userId != null && String(userId) === accountId) navigate('Profile-Me-Root');
+              // Pushed, so a profile opened from a profile stacks on top of it.
+              else navigation.dispatch(StackActions.push('Profile-User-Root', { id: accountId }));
+            }
+          : undefined;
+        return (
+          <ThemeText
+            key={key}
+            fontStyle="Caption"
+            color={accountId ? colors.orange : colors.textSecondary}
+            style={styles.line}
+            accessibilityRole={accountId ? 'link' : undefined}
+            onPress={onPress}
+          >
+            {piece.text}
+          </ThemeText>
+        );
+      }
+      case 'break':
+        return (
+          <ThemeText key={key} style={styles.line}>
+            {'\n\n'}
+          </ThemeText>
+        );
+      case 'paragraph':
+        return (
+          <ThemeText
+            key={key}
+            fontStyle="Caption"
+            color={colors.textSecondary}
+            style={piece.breakAfter ? styles.line : undefined}
+          >
+            {piece.children.map(draw)}
+            {piece.breakAfter ? <ThemeText style={styles.line}>{'\n\n'}</ThemeText> : null}
+          </ThemeText>
+        );
+      case 'element':
+        return <ThemeText key={key}>{piece.children.map(draw)}</ThemeText>;
+    }
+  };
+
+  return (
+    <View style={styles.clip}>
+      <ThemeText style={styles.line} numberOfLines={numberOfLines}>
+        {pieces.map(draw)}
+      </ThemeText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  line: { lineHeight: ms(16) },
+  underline: { textDecorationLine: 'underline' },
+});
