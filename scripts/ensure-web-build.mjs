@@ -3,5 +3,9 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 if (!existsSync('dist/index.html')) {
-  execSync('npm run build:web', { stdio: 'inherit' });
+  // The end-to-end tests open the development pages too.
+  execSync('npm run build:web', {
+    stdio: 'inherit',
+    env: { ...process.env, TIDEWELL_DEV_TOOLS: '1' },
+  });
 }

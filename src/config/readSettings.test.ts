@@ -6,6 +6,7 @@ describe('readSettings', () => {
     expect(readSettings({})).toEqual({
       ...sandboxDefaults,
       webHosts: [...sandboxDefaults.webHosts],
+      devTools: false,
     });
   });
 
@@ -20,6 +21,7 @@ describe('readSettings', () => {
       TIDEWELL_OWN_SERVER_DOMAIN: 'social.example.test',
       TIDEWELL_APP_STORE_URL: 'https://apps.example.test/1',
       TIDEWELL_PLAY_STORE_URL: 'https://play.example.test/1',
+      TIDEWELL_DEV_TOOLS: '1',
     });
     expect(s).toEqual({
       backendUrl: 'https://api.example.test',
@@ -31,6 +33,7 @@ describe('readSettings', () => {
       ownServerDomain: 'social.example.test',
       appStoreUrl: 'https://apps.example.test/1',
       playStoreUrl: 'https://play.example.test/1',
+      devTools: true,
     });
   });
 

@@ -15,6 +15,8 @@ export interface Settings {
   ownServerDomain: string;
   appStoreUrl: string;
   playStoreUrl: string;
+  /** The development pages (galleries); always on in development builds. */
+  devTools: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -41,5 +43,6 @@ export function readSettings(env: Env): Settings {
     ownServerDomain: pick(env, 'TIDEWELL_OWN_SERVER_DOMAIN', sandboxDefaults.ownServerDomain),
     appStoreUrl: pick(env, 'TIDEWELL_APP_STORE_URL', sandboxDefaults.appStoreUrl),
     playStoreUrl: pick(env, 'TIDEWELL_PLAY_STORE_URL', sandboxDefaults.playStoreUrl),
+    devTools: env.TIDEWELL_DEV_TOOLS === '1',
   };
 }

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import IconGallery from './IconGallery';
+
+const pages: Record<string, () => React.JSX.Element> = {
+  icons: IconGallery,
+};
+
+export const devPageNames = Object.keys(pages);
+
+/** The development pages, by name ("icons", ...). */
+export default function DevGallery({ page }: { page: string }) {
+  const Page = pages[page];
+  if (!Page) {
+    return (
+      <View style={styles.missing}>
+        <Text>Pages: {devPageNames.join(', ')}</Text>
+      </View>
+    );
+  }
+  return <Page />;
+}
+
+const styles = StyleSheet.create({ missing: { padding: 24 } });
