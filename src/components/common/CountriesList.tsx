@@ -1,0 +1,100 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { RemoveCrossIcon } from '@/icons/CommonIcons';
+import { SearchTabIconOutlined } from '@/icons/TabIcons';
+import type { Country } from '@/services/countries';
+import { ms } from '@/theme/scale';
+import { StyleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { InputAdornment } from './InputAdornment';
+import { ThemeText } from './ThemeText';
+
+export interface CountriesListProps {
+  /** In the order to show them; empty until the list has loaded. */
+  countries: Country[];
+  onSelectCountryCode: (country: Country) => void;
+}
+
+/**
+ * The countries whose name or two-letter code holds the search text, ignoring case and the
+ * blanks around it; an empty (or all-blank) search keeps every country.
+ */
+export function filterCountries(countries: Country[], search: string): Country[] {
+  const needle = search.trim().toLocaleLowerCase();
+  if (needle === '') return countries;
+  return countries.filter(
+    (country) =>
+      (country.common_name ?? '').toLocaleLowerCase().includes(needle) ||
+      (country.alpha2 ?? '').toLocaleLowerCase().includes(needle),
+  );
+}
+
+/** A searchable list of countries with their flags and dialling codes. */
+export function CountriesList({ countries, onSelectCountryCode }: CountriesListProps) {
+  const { colors } = useTheme();
+  const [search, setSearch] = useState('');
+  const rows = useMemo(() => filterCountries(countries ?? [], search), [countries, search]);
+
+  return (
+    <View style={styles.fill}>
+      <InputAdornment
+        placeholder="Search..."
+        value={search}
+        onChangeText={setSearch}
+        startAdornment={
+          <SearchTabIconOutlined width={ms(24)} height={ms(24)} stroke={colors.textGrey} />
+        }
+        startAdornmentViewStyle={styles.magnifier}
+        endAdornment={<RemoveCrossIcon />}
+        endAdornmentonPress={() => setSearch('')}
+        endAdornmentViewStyle={styles.cross}
+        returnKeyType="search"
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(country) => country.alpha2}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => onSelectCountryCode(item)}
+            style={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel={`${item.common_name} +${item.country_code}`}
+          >
+            <ThemeText fontStyle="HeadingThree">{item.emoji_flag}</ThemeText>
+            <ThemeText
+              fontStyle="InputText"
+              color={colors.textColor}
+              style={styles.name}
+              numberOfLines={1}
+            >
+              {item.common_name}
+            </ThemeText>
+            <ThemeText fontStyle="InputText" color={colors.textColor}>
+              +{item.country_code}
+            </ThemeText>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Centred in the 38 high field.
+  magnifier: { top: ms(7) },
+  cross: { top: ms(7) },
+  list: { marginTop: StyleConstants.Spacing.S },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ms(10),
+    gap: StyleConstants.Spacing.S,
+  },
+  name: { flex: 1 },
+});
