@@ -114,6 +114,58 @@ const CASES: [ServerKey, string, string, string | undefined][] = [
     SANDBOX_TOKENS.demo,
   ],
   ['backend', '/api/v2/instance', '/api/v2/instance', undefined],
+  [
+    'mastodon',
+    '/api/v1/accounts/{id}/following',
+    `/api/v1/accounts/${ACCOUNT_IDS.river}/following?limit=25`,
+    SANDBOX_TOKENS.river,
+  ],
+  [
+    'mastodon',
+    '/api/v1/accounts/{id}/followers',
+    `/api/v1/accounts/${ACCOUNT_IDS.river}/followers?limit=25`,
+    SANDBOX_TOKENS.river,
+  ],
+  [
+    'backend',
+    '/api/v1/accounts/{id}/following',
+    `/api/v1/accounts/${ACCOUNT_IDS.demo}/following`,
+    SANDBOX_TOKENS.demo,
+  ],
+  [
+    'backend',
+    '/api/v1/accounts/{id}/followers',
+    `/api/v1/accounts/${ACCOUNT_IDS.demo}/followers`,
+    SANDBOX_TOKENS.demo,
+  ],
+];
+
+// [server, contract path, request, token] of the POST answers
+const POST_CASES: [ServerKey, string, string, string][] = [
+  [
+    'mastodon',
+    '/api/v1/accounts/{id}/follow',
+    `/api/v1/accounts/${ACCOUNT_IDS.gull}/follow`,
+    SANDBOX_TOKENS.river,
+  ],
+  [
+    'mastodon',
+    '/api/v1/accounts/{id}/unfollow',
+    `/api/v1/accounts/${ACCOUNT_IDS.otter}/unfollow`,
+    SANDBOX_TOKENS.river,
+  ],
+  [
+    'backend',
+    '/api/v1/accounts/{id}/follow',
+    `/api/v1/accounts/${ACCOUNT_IDS.tidepool}/follow`,
+    SANDBOX_TOKENS.demo,
+  ],
+  [
+    'backend',
+    '/api/v1/accounts/{id}/unfollow',
+    `/api/v1/accounts/${ACCOUNT_IDS.harbor}/unfollow`,
+    SANDBOX_TOKENS.demo,
+  ],
 ];
 
 describe('Mastodon answers match the contract', () => {
@@ -122,6 +174,14 @@ describe('Mastodon answers match the contract', () => {
     expect(res.status).toBe(200);
     if (Array.isArray(res.body)) expect(res.body.length).toBeGreaterThan(0);
     const validate = answerValidator(apiPath);
+    const ok = validate(res.body);
+    expect(ok ? [] : validate.errors).toEqual([]);
+  });
+
+  test.each(POST_CASES)('%s POST %s (%s)', async (server, apiPath, url, token) => {
+    const res = await running.call(server, 'POST', url, token);
+    expect(res.status).toBe(200);
+    const validate = answerValidator(apiPath, 'post');
     const ok = validate(res.body);
     expect(ok ? [] : validate.errors).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { accountServiceRoutes } from './accountServices';
 import { communityRoutes } from './communities';
 import { countryRoutes } from './countries';
 import { deviceRoutes } from './device';
@@ -12,4 +13,5 @@ export const backendRoutes: RouteModule[] = [
   settingRoutes,
   deviceRoutes,
   communityRoutes,
+  accountServiceRoutes,
 ];
