@@ -1,0 +1,104 @@
+import {
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryFunctionContext,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import {
+  apiGeneral,
+  handleError,
+  type ApiError,
+  type ApiResponse,
+  type NextCursor,
+  type PrevCursor,
+} from '@/services/api';
+import type { Status } from '@/services/types/status';
+import type { AmplifierSetting, TimelineType } from '@/services/types/timeline';
+import { filterTimelineStatus, infinitePageParams } from '@/util/paging';
+import { getAppDomain } from '@/util/storage';
+
+import { statusRowsOf } from './statusRows';
+import { timelineKey, type TimelineKeyFields, type TimelineQueryKey } from './timelineKey';
+import { timelineRequest } from './timelinePaths';
+import { timelineSettingKey } from './timelineSetting';
+
+export type TimelinePage = ApiResponse<Status[]>;
+/** The cursor a page was fetched with; none for the first page. */
+export type TimelineCursor = NextCursor | PrevCursor | undefined;
+export type TimelineData = InfiniteData<TimelinePage, TimelineCursor>;
+
+/** One page of a timeline; the server is chosen from the domain stored at this moment. */
+export async function timelineQueryFunction({
+  queryKey,
+  pageParam,
+}: Pick<
+  QueryFunctionContext<TimelineQueryKey, TimelineCursor>,
+  'queryKey' | 'pageParam'
+>): Promise<TimelinePage> {
+  try {
+    const fields = queryKey[1] as TimelineKeyFields;
+    const stored = await getAppDomain();
+    const { domain, url, params } = timelineRequest(fields, stored, pageParam);
+    const { data, links } = await apiGeneral<unknown>({ method: 'get', domain, url, params });
+    const rows = statusRowsOf(data);
+    return links ? { data: rows, links } : { data: rows };
+  } catch (err) {
+    return handleError(err);
+  }
+}
+
+/** The pages as the home filter lets them through; only "Following" is filtered. */
+export function applyAmplifierFilter(
+  data: TimelineData,
+  type: TimelineType,
+  setting: AmplifierSetting | null | undefined,
+): TimelineData {
+  if (type !== 'Following' || setting?.is_filter_turn_on !== true) return data;
+  return {
+    ...data,
+    pages: data.pages.map((page) => ({
+      ...page,
+      data: page.data.filter((status) => filterTimelineStatus(status, setting)),
+    })),
+  };
+}
+
+export type TimelineQueryOptions = Omit<
+  UseInfiniteQueryOptions<TimelinePage, ApiError, TimelineData, TimelineQueryKey, TimelineCursor>,
+  'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam' | 'getPreviousPageParam'
+>;
+
+export interface TimelineQueryArgs extends TimelineKeyFields {
+  options?: TimelineQueryOptions;
+}
+
+/** The pages of one timeline, as the caller sees them after the home filter. */
+export function useTimelineQuery({
+  options,
+  type,
+  recommendedCommunitySlug,
+  hashTagSlug,
+}: TimelineQueryArgs) {
+  const client = useQueryClient();
+  // Stable per type, so the filter runs again when the pages change, not on each render.
+  const select = useCallback(
+    (data: TimelineData) =>
+      applyAmplifierFilter(data, type, client.getQueryData<AmplifierSetting>(timelineSettingKey)),
+    [client, type],
+  );
+  return useInfiniteQuery({
+    refetchOnMount: false,
+    refetchOnReconnect: false,
+    refetchOnWindowFocus: false,
+    select,
+    ...options,
+    queryKey: timelineKey({ type, recommendedCommunitySlug, hashTagSlug }),
+    queryFn: timelineQueryFunction,
+    initialPageParam: undefined,
+    getNextPageParam: infinitePageParams.getNextPageParam,
+    getPreviousPageParam: infinitePageParams.getPreviousPageParam,
+  });
+}
