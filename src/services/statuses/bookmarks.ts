@@ -1,0 +1,130 @@
+import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+
+import { apiGeneral, handleError, type ApiError } from '@/services/api';
+import type { Status } from '@/services/types/status';
+import type { ListKind } from '@/util/serverChoice';
+import { infiniteMaxPageIdParams, type CursorPage } from '@/util/paging';
+import { getAppDomain } from '@/util/storage';
+
+import type { StatusMutationOptions } from './mutationOptions';
+import { bookmarkFlip } from './optimisticFlips';
+import { MALFORMED_ANSWER, sendForRecord } from './request';
+import type { StatusPatchSnapshot } from './statusCachePatch';
+import { ownListRoute, toggleRoute } from './statusRoutes';
+import { useSingleFlightMutation } from './useSingleFlightMutation';
+
+export interface BookmarkVariables {
+  statusesId: string;
+  /** true bookmarks, false removes the bookmark. */
+  isBookmark: boolean;
+  queryKey?: ListKind | null;
+}
+
+export type BookmarkMutationOptions<TContext = unknown> = StatusMutationOptions<
+  Status,
+  BookmarkVariables,
+  TContext
+> & {
+  /**
+   * Mark the post in every cached view before the request and put each back on failure; the
+   * caller's `onMutate` and `onError` are then not used.
+   */
+  optimistic?: boolean;
+};
+
+/** Bookmark a post or remove its bookmark; resolves with the post. */
+export function useBookmarkStatusMutation<TContext = unknown>(
+  options: BookmarkMutationOptions<TContext> = {},
+) {
+  const client = useQueryClient();
+  const { optimistic, ...rest } = options;
+  const mutationFn = async ({ statusesId, isBookmark, queryKey }: BookmarkVariables) =>
+    sendForRecord<Status>(
+      toggleRoute('bookmark', statusesId, isBookmark, queryKey, await getAppDomain()),
+    );
+  const keyOf = (vars: BookmarkVariables) => String(vars.statusesId);
+  // With `optimistic` the hook edits the cache itself; otherwise the caller's options go on.
+  const chosen = optimistic
+    ? {
+        onSuccess: rest.onSuccess,
+        onSettled: rest.onSettled,
+        mutationFn,
+        onMutate: (vars: BookmarkVariables) => bookmarkFlip.onMutate(client, vars),
+        onError: (_err: ApiError, _vars: BookmarkVariables, snapshot: unknown) =>
+          bookmarkFlip.onError(client, snapshot as StatusPatchSnapshot | undefined),
+      }
+    : { ...rest, mutationFn };
+  return useSingleFlightMutation<Status, BookmarkVariables, TContext>(
+    chosen as StatusMutationOptions<Status, BookmarkVariables, TContext>,
+    keyOf,
+  );
+}
+
+export const bookmarkTimelineKey = ['Bookmark-Timeline'] as const;
+
+const BOOKMARK_PAGE_SIZE = 5;
+
+export type BookmarkPage = CursorPage<Status> & { pagination: { max_id?: string } };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The page from either server's answer: a server's array with the Link header's next cursor,
+ * or the backend's {data, meta} whose cursor counts only while it reports more rows.
+ */
+export function toBookmarkPage(
+  fromServer: boolean,
+  answer: { data: unknown; links?: { next?: { max_id?: string } } },
+): BookmarkPage {
+  if (fromServer) {
+    if (!Array.isArray(answer.data)) throw MALFORMED_ANSWER;
+    const next = answer.links?.next?.max_id;
+    return { data: answer.data as Status[], pagination: next ? { max_id: next } : {} };
+  }
+  const body = answer.data;
+  if (!isRecord(body) || !Array.isArray(body.data)) throw MALFORMED_ANSWER;
+  const pagination =
+    isRecord(body.meta) && isRecord(body.meta.pagination) ? body.meta.pagination : {};
+  const maxId = pagination.max_id;
+  const more =
+    pagination.has_more_objects === true &&
+    (typeof maxId === 'string' || typeof maxId === 'number');
+  return { data: body.data as Status[], pagination: more ? { max_id: String(maxId) } : {} };
+}
+
+export async function fetchBookmarkPage(maxId?: string): Promise<BookmarkPage> {
+  const domain = await getAppDomain();
+  const params: Record<string, unknown> = { limit: BOOKMARK_PAGE_SIZE };
+  if (maxId !== undefined && maxId !== '') params.max_id = maxId;
+  const route = ownListRoute('bookmarks', domain, params);
+  let answer;
+  try {
+    answer = await apiGeneral<unknown>(route);
+  } catch (err) {
+    return handleError(err);
+  }
+  return toBookmarkPage(!!domain, answer);
+}
+
+/** The user's bookmarks, five a page; changed only by refetches and the callers' writes. */
+export function useBookmarkStatusQuery() {
+  return useInfiniteQuery<
+    BookmarkPage,
+    ApiError,
+    InfiniteData<BookmarkPage>,
+    typeof bookmarkTimelineKey,
+    string | undefined
+  >({
+    queryKey: bookmarkTimelineKey,
+    queryFn: ({ pageParam }) => fetchBookmarkPage(pageParam),
+    initialPageParam: undefined,
+    getNextPageParam: (last) => {
+      const next = infiniteMaxPageIdParams.getNextPageParam(last);
+      return next === undefined ? undefined : String(next);
+    },
+    refetchOnMount: false,
+    refetchOnReconnect: false,
+    refetchOnWindowFocus: false,
+  });
+}
