@@ -48,7 +48,11 @@ export function resolveViewer(
   if (server === 'backend' && bearer === sandboxDefaults.anonymousToken) {
     return { kind: 'anonymous' };
   }
-  const token = state.tokens.find((t) => t.token === bearer && t.server === server);
+  // The backend hands out the tokens of server sign-ins too, so it knows every token; a
+  // Mastodon server knows only its own.
+  const token = state.tokens.find(
+    (t) => t.token === bearer && (t.server === server || server === 'backend'),
+  );
   const account = token && findAccount(state, token.accountId);
   return token && account ? { kind: token.kind, account, token } : null;
 }

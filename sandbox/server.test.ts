@@ -33,11 +33,11 @@ describe('bearer checks', () => {
       401,
     ],
     [
-      'Mastodon token on backend',
+      'server sign-in token on backend',
       'backend',
       '/api/v1/accounts/verify_credentials',
       SANDBOX_TOKENS.river,
-      401,
+      200,
     ],
     [
       'anonymous bearer on a user route',
