@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+
+import { ms } from '@/theme/scale';
+
+const MISSING_AVATAR = require('../../../assets/images/missing-avatar.png');
+
+export interface AvatarProps {
+  /** The picture's address; empty or absent shows the app's placeholder. */
+  src?: string | null;
+  onPress?: (event: GestureResponderEvent) => void;
+  accessibilityLabel?: string;
+}
+
+/** The signed-in user's round picture at the start of the tab headers. */
+export function Avatar({ src, onPress, accessibilityLabel = 'Open menu' }: AvatarProps) {
+  const hasPicture = typeof src === 'string' && src !== '';
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <Image
+        testID="avatar-image"
+        source={hasPicture ? { uri: src } : MISSING_AVATAR}
+        style={hasPicture ? styles.picture : styles.placeholder}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: ms(38), height: ms(38), borderRadius: ms(80) },
+  placeholder: { width: ms(40), height: ms(40), borderRadius: ms(80) },
+});
