@@ -67,11 +67,16 @@ export async function communityTimelineAmplifyMutation({
 }
 
 /** Saves a community's amplifier setting; a call made while a save runs is ignored. */
-export function useCommunityDetailTimelineAmplifySettingMutation(
-  options?: UseMutationOptions<CommunityAmplifierAnswer, ApiError, CommunityAmplifierVariables>,
+export function useCommunityDetailTimelineAmplifySettingMutation<TContext = unknown>(
+  options?: UseMutationOptions<
+    CommunityAmplifierAnswer,
+    ApiError,
+    CommunityAmplifierVariables,
+    TContext
+  >,
 ) {
   return useSingleFlight(
-    useMutation<CommunityAmplifierAnswer, ApiError, CommunityAmplifierVariables>({
+    useMutation<CommunityAmplifierAnswer, ApiError, CommunityAmplifierVariables, TContext>({
       ...options,
       mutationFn: communityTimelineAmplifyMutation,
     }),

@@ -41,11 +41,11 @@ export async function toggleJoinAllCollectionMutationFunction(
 }
 
 /** Joins or leaves one community; a call made while the toggle runs is ignored. */
-export function useToggleUniteCommunity(
-  options?: UseMutationOptions<unknown, ApiError, JoinCommunityVariables>,
+export function useToggleUniteCommunity<TContext = unknown>(
+  options?: UseMutationOptions<unknown, ApiError, JoinCommunityVariables, TContext>,
 ) {
   return useSingleFlight(
-    useMutation<unknown, ApiError, JoinCommunityVariables>({
+    useMutation<unknown, ApiError, JoinCommunityVariables, TContext>({
       ...options,
       mutationFn: toggleJoinCommunityMutationFunction,
     }),
@@ -53,11 +53,11 @@ export function useToggleUniteCommunity(
 }
 
 /** Joins or leaves every community of a collection; a call made meanwhile is ignored. */
-export function useToggleUniteCollection(
-  options?: UseMutationOptions<unknown, ApiError, JoinCollectionVariables | undefined>,
+export function useToggleUniteCollection<TContext = unknown>(
+  options?: UseMutationOptions<unknown, ApiError, JoinCollectionVariables | undefined, TContext>,
 ) {
   return useSingleFlight(
-    useMutation<unknown, ApiError, JoinCollectionVariables | undefined>({
+    useMutation<unknown, ApiError, JoinCollectionVariables | undefined, TContext>({
       ...options,
       mutationFn: toggleJoinAllCollectionMutationFunction,
     }),

@@ -24,11 +24,11 @@ export async function updatePrimaryCommunityFunction({
 }
 
 /** Makes a community the user's primary one; a call made while it runs is ignored. */
-export function useUpdatePrimaryCommunity(
-  options?: UseMutationOptions<unknown, ApiError, PrimaryCommunityVariables>,
+export function useUpdatePrimaryCommunity<TContext = unknown>(
+  options?: UseMutationOptions<unknown, ApiError, PrimaryCommunityVariables, TContext>,
 ) {
   return useSingleFlight(
-    useMutation<unknown, ApiError, PrimaryCommunityVariables>({
+    useMutation<unknown, ApiError, PrimaryCommunityVariables, TContext>({
       ...options,
       mutationFn: updatePrimaryCommunityFunction,
     }),
