@@ -1,0 +1,409 @@
+import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { ReactNode } from 'react';
+
+import { settings } from '@/config/settings';
+import { generalClient } from '@/services/api/apiGeneral';
+import type { Poll } from '@/services/types/poll';
+import type { Status } from '@/services/types/status';
+
+import {
+  useBookmarkStatusMutation,
+  useBookmarkStatusQuery,
+  useComposeMastodonReblogMutation,
+  useMutedAccountsQuery,
+  useReplyStatusesMutation,
+  useTimelineStatusMutation,
+  useVoteMutation,
+} from './index';
+
+const mockStored: { domain: string | null } = { domain: null };
+jest.mock('@/util/storage', () => ({
+  ...jest.requireActual('@/util/storage'),
+  getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
+  getAppDomain: jest.fn(async () => mockStored.domain),
+}));
+jest.mock('@/util/log', () => ({ log: jest.fn() }));
+
+const SERVER = 'social.example';
+const backend = `${settings.backendUrl}/api/v1`;
+
+// A transport whose answers wait until the test lets them through, so the state between the
+// tap and the answer can be looked at.
+interface Answer {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+const sent: { method: string; url: string; body: unknown }[] = [];
+let answers: Answer[] = [];
+let gate: Promise<void> = Promise.resolve();
+let openGate: () => void = () => undefined;
+const holdAnswers = () => {
+  gate = new Promise((resolve) => (openGate = resolve));
+};
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  sent.push({
+    method: String(config.method).toUpperCase(),
+    url: axios.getUri(config),
+    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+  });
+  const answer = answers.shift() ?? { body: {} };
+  await gate;
+  const response = {
+    data: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {}),
+    status: answer.status ?? 200,
+    statusText: '',
+    headers: answer.headers ?? {},
+    config,
+  };
+  if (response.status >= 300) {
+    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+  }
+  return response;
+};
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+beforeAll(() => {
+  generalClient.defaults.adapter = adapter;
+});
+beforeEach(() => {
+  client = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  mockStored.domain = null;
+  sent.length = 0;
+  answers = [];
+  gate = Promise.resolve();
+});
+afterEach(() => client.clear());
+
+const poll = (fields: Partial<Poll> = {}): Poll => ({
+  id: 'p1',
+  options: [
+    { title: 'a', votes_count: 2 },
+    { title: 'b', votes_count: 0 },
+  ],
+  votes_count: 2,
+  expired: false,
+  voted: false,
+  own_votes: [],
+  ...fields,
+});
+
+const status = (id: string, fields: Partial<Status> = {}): Status => ({
+  id,
+  created_at: '2026-01-01T00:00:00Z',
+  content: `<p>${id}</p>`,
+  favourited: false,
+  favourites_count: 3,
+  reblogged: false,
+  reblogs_count: 1,
+  bookmarked: false,
+  ...fields,
+});
+
+// One post shown in a list (as itself and inside a re-post), its detail and a thread;
+// another list that does not hold it.
+const listKey = ['Timeline', { type: 'Following', recommendedCommunitySlug: '' }];
+const detailKey = ['Timeline-Detail', { postId: '1', pageType: 'Following' }];
+const repliesKey = ['Timeline-Replies', { postId: '0', pageType: 'Following' }];
+const otherKey = ['Account-Statuses', { accountId: '9', domain: null }];
+
+function seed(post: Status) {
+  const pages = (rows: Status[]): InfiniteData<{ data: Status[] }> => ({
+    pages: [{ data: rows }],
+    pageParams: [undefined],
+  });
+  client.setQueryData(listKey, pages([post, status('r1', { reblog: post }), status('2')]));
+  client.setQueryData(detailKey, post);
+  client.setQueryData(repliesKey, { ancestors: [], descendants: [post] });
+  client.setQueryData(otherKey, pages([status('3')]));
+}
+
+/** Every cached view of post "1". */
+function views(): Status[] {
+  const list = client.getQueryData<InfiniteData<{ data: Status[] }>>(listKey)!.pages[0].data;
+  return [
+    list[0],
+    list[1].reblog!,
+    client.getQueryData<Status>(detailKey)!,
+    client.getQueryData<{ descendants: Status[] }>(repliesKey)!.descendants[0],
+  ];
+}
+
+describe('optimistic favourite and re-post', () => {
+  test('a tap on a favourited post sends unfavourite, shows it everywhere at once, ignores a second tap and comes back on failure', async () => {
+    mockStored.domain = SERVER;
+    const post = status('1', { favourited: true, favourites_count: 5 });
+    seed(post);
+    const other = client.getQueryData(otherKey);
+    const onError = jest.fn();
+    const { result } = renderHook(() => useTimelineStatusMutation({ onMutate: true, onError }), {
+      wrapper,
+    });
+
+    holdAnswers();
+    answers = [{ status: 500, body: { error: 'boom' } }];
+    act(() => {
+      result.current.mutate({ status: post, queryKey: 'Following' });
+      result.current.mutate({ status: post, queryKey: 'Following' });
+    });
+    await waitFor(() => expect(result.current.isPending).toBe(true));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      url: `https://${SERVER}/api/v1/statuses/1/unfavourite`,
+    });
+    for (const view of views())
+      expect(view).toMatchObject({ favourited: false, favourites_count: 4 });
+    expect(client.getQueryData(otherKey)).toBe(other);
+
+    await act(async () => openGate());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    for (const view of views())
+      expect(view).toMatchObject({ favourited: true, favourites_count: 5 });
+    expect(result.current.error).toEqual({ status: 500, message: 'boom' });
+    expect(onError).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
+  });
+
+  test('the undo restores the values from before the tap, not the inverse of what the record then holds', async () => {
+    const post = status('1', { favourited: false, favourites_count: 0 });
+    seed(post);
+    const { result } = renderHook(() => useTimelineStatusMutation({ onMutate: true }), { wrapper });
+    holdAnswers();
+    answers = [{ status: 422 }];
+    act(() => result.current.mutate({ status: post, queryKey: 'Primary' }));
+    await waitFor(() => expect(views()[0].favourited).toBe(true));
+    // A refetch lands meanwhile with a count from the server.
+    client.setQueryData(detailKey, { ...post, favourited: true, favourites_count: 7 });
+    await act(async () => openGate());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(views()[0]).toMatchObject({ favourited: false, favourites_count: 0 });
+    expect(client.getQueryData(detailKey)).toMatchObject({
+      favourited: false,
+      favourites_count: 0,
+    });
+  });
+
+  test('without the flag the request follows the record and nothing is edited', async () => {
+    const post = status('1', { favourited: true });
+    seed(post);
+    const onError = jest.fn();
+    const { result } = renderHook(() => useTimelineStatusMutation({ onError }), { wrapper });
+    answers = [{ status: 404, body: { error: 'Record not found' } }];
+    await act(async () => {
+      await result.current
+        .mutateAsync({ status: post, queryKey: 'Following' })
+        .catch(() => undefined);
+    });
+    expect(sent[0].url).toBe(`${backend}/statuses/1/favourite`);
+    expect(onError).toHaveBeenCalledWith(
+      { status: 404, message: 'Record not found' },
+      expect.anything(),
+      undefined,
+      expect.anything(),
+    );
+    expect(views()[0]).toBe(post);
+  });
+
+  test('a re-post toggle from a backend list of a server login goes to the fedi_ copy with the variables as body', async () => {
+    mockStored.domain = SERVER;
+    const post = status('1', { reblogged: false, reblogs_count: 1 });
+    seed(post);
+    const onSuccess = jest.fn();
+    const { result } = renderHook(
+      () => useComposeMastodonReblogMutation({ onMutate: true, onSuccess }),
+      { wrapper },
+    );
+    answers = [{ body: status('900', { reblog: { ...post, reblogged: true } }) }];
+    await act(async () => {
+      await result.current.mutateAsync({ status: post, queryKey: 'Community-All' });
+    });
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      url: `${backend}/statuses/1/fedi_reblog`,
+      body: { status: { id: '1' }, queryKey: 'Community-All' },
+    });
+    for (const view of views()) expect(view).toMatchObject({ reblogged: true, reblogs_count: 2 });
+    expect(onSuccess).toHaveBeenCalled();
+  });
+
+  test.each([['<html>maintenance</html>'], ['[1, 2]'], ['null']])(
+    'an answer %s that is not a record fails with the error record and undoes the flip',
+    async (body) => {
+      const post = status('1');
+      seed(post);
+      const { result } = renderHook(() => useTimelineStatusMutation({ onMutate: true }), {
+        wrapper,
+      });
+      answers = [{ body }];
+      await act(async () => {
+        await result.current
+          .mutateAsync({ status: post, queryKey: 'Following' })
+          .catch(() => undefined);
+      });
+      expect(result.current.error).toMatchObject({ message: 'Unknown error' });
+      expect(views()[0].favourited).toBe(false);
+    },
+  );
+});
+
+describe('poll vote', () => {
+  const withPoll = (p: Poll) => status('1', { poll: p });
+
+  test.each([
+    [1, [0, 1]],
+    [0, []],
+    [null, [0]],
+  ])('option %p: counts grow and own votes become %p', async (optionIndex, ownVotes) => {
+    const before = poll({ own_votes: [0] });
+    seed(withPoll(before));
+    const { result } = renderHook(() => useVoteMutation({ onMutate: true, optionIndex }), {
+      wrapper,
+    });
+    answers = [{ body: before }];
+    holdAnswers();
+    act(() =>
+      result.current.mutate({ status: before, choices: [optionIndex ?? 0], queryKey: 'Following' }),
+    );
+    await waitFor(() => expect(views()[0].poll?.voted).toBe(true));
+    const shown = views().map((v) => v.poll!);
+    const grown = optionIndex ?? 0;
+    for (const p of shown) {
+      expect(p.votes_count).toBe(3);
+      expect(p.options[grown].votes_count).toBe(before.options[grown].votes_count! + 1);
+      expect(p.own_votes).toEqual(ownVotes);
+    }
+    await act(async () => openGate());
+  });
+
+  test('a failed vote puts the poll back and the body is the whole vote', async () => {
+    mockStored.domain = SERVER;
+    const before = poll();
+    seed(withPoll(before));
+    const { result } = renderHook(() => useVoteMutation({ onMutate: true, optionIndex: 1 }), {
+      wrapper,
+    });
+    answers = [{ status: 422, body: { error: 'Validation failed' } }];
+    await act(async () => {
+      await result.current
+        .mutateAsync({ status: before, choices: [1], queryKey: 'Community-All' })
+        .catch(() => undefined);
+    });
+    expect(sent[0]).toMatchObject({
+      url: `${backend}/polls/p1/fedi_vote`,
+      body: { status: { id: 'p1' }, choices: [1], queryKey: 'Community-All' },
+    });
+    for (const view of views()) expect(view.poll).toEqual(before);
+  });
+});
+
+describe('bookmark', () => {
+  test('the optimistic form marks every view and takes the mark back on failure', async () => {
+    const post = status('1');
+    seed(post);
+    const { result } = renderHook(() => useBookmarkStatusMutation({ optimistic: true }), {
+      wrapper,
+    });
+    holdAnswers();
+    answers = [{ status: 503 }];
+    act(() => result.current.mutate({ statusesId: '1', isBookmark: true, queryKey: 'Following' }));
+    await waitFor(() => expect(views().every((v) => v.bookmarked === true)).toBe(true));
+    expect(sent[0].url).toBe(`${backend}/statuses/1/bookmark`);
+    await act(async () => openGate());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(views().every((v) => v.bookmarked === false)).toBe(true);
+  });
+
+  test("without it the caller's onMutate result reaches its onError", async () => {
+    const onError = jest.fn();
+    const { result } = renderHook(
+      () => useBookmarkStatusMutation({ onMutate: () => 'kept', onError }),
+      { wrapper },
+    );
+    answers = [{ status: 500 }];
+    await act(async () => {
+      await result.current
+        .mutateAsync({ statusesId: '1', isBookmark: false, queryKey: 'BookMark' })
+        .catch(() => undefined);
+    });
+    expect(onError.mock.calls[0][2]).toBe('kept');
+  });
+
+  test('pages of a server login follow the Link header; backend pages follow has_more_objects', async () => {
+    mockStored.domain = SERVER;
+    answers = [
+      {
+        body: [status('10')],
+        headers: { link: `<https://${SERVER}/api/v1/bookmarks?max_id=10>; rel="next"` },
+      },
+      { body: [status('9')] },
+    ];
+    const { result } = renderHook(() => useBookmarkStatusQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(sent[0].url).toBe(`https://${SERVER}/api/v1/bookmarks?limit=5`);
+    expect(result.current.hasNextPage).toBe(true);
+    await act(async () => {
+      await result.current.fetchNextPage();
+    });
+    expect(sent[1].url).toBe(`https://${SERVER}/api/v1/bookmarks?limit=5&max_id=10`);
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    expect(result.current.hasNextPage).toBe(false);
+
+    client.clear();
+    mockStored.domain = null;
+    answers = [
+      {
+        body: {
+          data: [status('8')],
+          meta: { pagination: { max_id: '8', has_more_objects: false } },
+        },
+      },
+    ];
+    const backendList = renderHook(() => useBookmarkStatusQuery(), { wrapper });
+    await waitFor(() => expect(backendList.result.current.isSuccess).toBe(true));
+    expect(sent[2].url).toBe(`${backend}/bookmarks?limit=5`);
+    expect(backendList.result.current.data?.pages[0]).toEqual({
+      data: [status('8')],
+      pagination: {},
+    });
+    expect(backendList.result.current.hasNextPage).toBe(false);
+  });
+});
+
+test('a reply without a server login goes to the backend wrapped', async () => {
+  const { result } = renderHook(() => useReplyStatusesMutation(), { wrapper });
+  answers = [{ body: status('77') }];
+  const reply = {
+    status: '@a hi',
+    in_reply_to_id: '5',
+    visibility: 'public',
+    queryKey: 'Following',
+    toInstance: 'mastodon' as const,
+  };
+  await act(async () => {
+    await expect(result.current.mutateAsync(reply)).resolves.toMatchObject({ id: '77' });
+  });
+  expect(sent[0]).toEqual({
+    method: 'POST',
+    url: `${backend}/community_statuses`,
+    body: { community_status: reply },
+  });
+});
+
+test('muted accounts are marked, rows without an id left out', async () => {
+  mockStored.domain = SERVER;
+  answers = [{ body: [{ id: '4', username: 'x', acct: 'x' }, { username: 'broken' }] }];
+  const { result } = renderHook(() => useMutedAccountsQuery(), { wrapper });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(sent[0].url).toBe(`https://${SERVER}/api/v1/mutes`);
+  expect(result.current.data).toEqual([{ id: '4', username: 'x', acct: 'x', isMuted: true }]);
+});
