@@ -4,6 +4,7 @@ import { communityRoutes } from './communities';
 import { countryRoutes } from './countries';
 import { deviceRoutes } from './device';
 import { oauthRoutes } from './oauth';
+import { pinRoutes } from './pins';
 import { settingRoutes } from './settings';
 
 /** The backend's own routes (not part of the Mastodon API). */
@@ -14,4 +15,5 @@ export const backendRoutes: RouteModule[] = [
   deviceRoutes,
   communityRoutes,
   accountServiceRoutes,
+  pinRoutes,
 ];
