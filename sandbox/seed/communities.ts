@@ -111,3 +111,14 @@ export function seedPins(): PinRecord[] {
     { id: 1, accountId: ACCOUNT_IDS.demo, pin_type: 'community', slug: 'sailing', name: 'Sailing' },
   ];
 }
+
+/** The account that runs each community; whom it follows is the community's "Following" list. */
+export function seedCommunityAdmins(): Record<string, string> {
+  return {
+    'marine-biology': ACCOUNT_IDS.marina,
+    oceanography: ACCOUNT_IDS.tidepool,
+    sailing: ACCOUNT_IDS.harbor,
+    birdwatching: ACCOUNT_IDS.coral,
+    photography: ACCOUNT_IDS.river,
+  };
+}

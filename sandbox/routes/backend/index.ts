@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountServiceRoutes } from './accountServices';
 import { communityRoutes } from './communities';
+import { communityDetailRoutes } from './communityDetail';
 import { countryRoutes } from './countries';
 import { deviceRoutes } from './device';
 import { oauthRoutes } from './oauth';
@@ -14,6 +15,7 @@ export const backendRoutes: RouteModule[] = [
   settingRoutes,
   deviceRoutes,
   communityRoutes,
+  communityDetailRoutes,
   accountServiceRoutes,
   pinRoutes,
 ];
