@@ -1,0 +1,111 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { backendClient } from '@/services/api';
+import { useAuthState } from '@/store/useAuthStore';
+
+import { useThemeSettingQuery, useToggleThemeSettingMutation } from './themeSetting';
+
+jest.mock('@/services/api', () => ({
+  backendClient: { get: jest.fn(), post: jest.fn() },
+  handleError: (err: { status?: number }) =>
+    Promise.reject({ status: err.status, message: 'Not allowed' }),
+}));
+jest.mock('@/store/useAuthStore', () => ({ useAuthState: jest.fn() }));
+
+const get = backendClient.get as jest.Mock;
+const post = backendClient.post as jest.Mock;
+const signIn = (token: string | null) => (useAuthState as jest.Mock).mockReturnValue({ token });
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  get.mockReset();
+  post.mockReset();
+  signIn('token-1');
+});
+afterEach(() => client.clear());
+
+describe('useThemeSettingQuery', () => {
+  test.each([
+    ['the setting', { settings: { detect_flag: true } }, { settings: { detect_flag: true } }],
+    ['nothing for an empty body', '', null],
+    ['nothing for a body that is not a record', 'oops', null],
+  ])('resolves with %s', async (_name, body, expected) => {
+    get.mockResolvedValue({ data: body });
+    const { result } = renderHook(() => useThemeSettingQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(expected);
+    expect(get).toHaveBeenCalledWith('/tessary_settings', { params: { thing_type: 'account' } });
+  });
+
+  test('fails with the error record', async () => {
+    get.mockRejectedValue({ status: 403 });
+    const { result } = renderHook(() => useThemeSettingQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toEqual({ status: 403, message: 'Not allowed' });
+  });
+
+  test('is not sent while signed out', async () => {
+    signIn(null);
+    const { result } = renderHook(() => useThemeSettingQuery(), { wrapper });
+    await act(async () => {});
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(get).not.toHaveBeenCalled();
+  });
+});
+
+describe('useToggleThemeSettingMutation', () => {
+  test.each([
+    [{ detect_flag: false }, { detect_flag: false }],
+    [{ theme: 'dark' as const }, { theme: 'dark' }],
+    [
+      { theme: 'light' as const, detect_flag: true },
+      { theme: 'light', detect_flag: true },
+    ],
+  ])('sends %j with only the fields given', async (change, settings) => {
+    post.mockResolvedValue({ data: { ok: true } });
+    const { result } = renderHook(() => useToggleThemeSettingMutation(), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync(change)).resolves.toEqual({ ok: true });
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(post).toHaveBeenCalledWith('tessary_settings', {
+      tessary_setting: { thing_type: 'account', settings },
+    });
+    expect(Object.keys(post.mock.calls[0][1].tessary_setting.settings)).toEqual(
+      Object.keys(settings),
+    );
+  });
+
+  test('hands its options on and fails with the error record', async () => {
+    post.mockRejectedValue({ status: 422 });
+    const onError = jest.fn();
+    const { result } = renderHook(() => useToggleThemeSettingMutation({ onError }), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync({ detect_flag: false })).rejects.toEqual({
+        status: 422,
+        message: 'Not allowed',
+      });
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(onError).toHaveBeenCalled();
+  });
+
+  test('is refused without a request while signed out', async () => {
+    signIn('');
+    const { result } = renderHook(() => useToggleThemeSettingMutation(), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync({ detect_flag: false })).rejects.toHaveProperty(
+        'message',
+      );
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(post).not.toHaveBeenCalled();
+  });
+});
