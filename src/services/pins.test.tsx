@@ -133,17 +133,22 @@ describe('pin mutations', () => {
     const { result } = renderHook(hook as () => ReturnType<typeof usePinRemoveMutation>, {
       wrapper,
     });
-    await act(() => result.current.mutateAsync(variables as { pinId: string }));
+    let reply: unknown;
+    await act(async () => {
+      reply = await result.current.mutateAsync(variables as { pinId: string });
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const sent = transport.last();
     expect([sent.config.method?.toUpperCase(), sent.url]).toEqual([method, url]);
     expect(sent.headers.get('Authorization')).toBe('Bearer usr');
     expect(sent.config.data).toBeUndefined();
-    expect(result.current.data).toEqual(A);
+    expect(reply).toEqual(A);
   });
 
   test('reorder sends every pin with its 1-based position', async () => {
     const { result } = renderHook(() => useSortPinMutation(), { wrapper });
     await act(() => result.current.mutateAsync([C, A, B]));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(transport.last().url).toBe(`${api}/my_pins/sorting`);
     expect(JSON.parse(transport.last().config.data as string)).toEqual({
       my_pins: [
@@ -167,6 +172,7 @@ describe('pin mutations', () => {
     await act(async () => {
       await result.current.mutateAsync({ type: 'community', slug: 'a' }).catch(() => {});
     });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(onError.mock.calls[0][0]).toEqual({ status: 422, message: 'Already pinned' });
     expect(onError.mock.calls[0][1]).toEqual({ type: 'community', slug: 'a' });
   });
@@ -180,6 +186,7 @@ describe('pin mutations', () => {
         .mutateAsync({ type: 'community', slug: 'a' })
         .catch((err: unknown) => err);
     });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(failure).toEqual(SIGNED_OUT_ERROR);
     expect(transport.sent).toHaveLength(0);
   });
