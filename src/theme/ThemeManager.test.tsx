@@ -87,7 +87,7 @@ beforeEach(() => {
   removeListener.mockClear();
   setSystem('light');
   jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-    emitScheme = (colorScheme) => listener({ colorScheme });
+    emitScheme = (colorScheme) => listener({ colorScheme: colorScheme ?? 'unspecified' });
     return { remove: removeListener } as never;
   });
 });

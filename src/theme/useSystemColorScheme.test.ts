@@ -12,7 +12,7 @@ beforeEach(() => {
   remove.mockClear();
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(null);
   jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-    emit = (colorScheme) => listener({ colorScheme });
+    emit = (colorScheme) => listener({ colorScheme: colorScheme ?? 'unspecified' });
     return { remove } as never;
   });
 });
