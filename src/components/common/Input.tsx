@@ -199,6 +199,9 @@ export function fieldTextStyle(
   return {
     ...StyleConstants.FontStyle[hasText ? 'InputText' : emptyFont],
     color: colors.textColor,
+    // Positioned, so the field paints over the underline band on the web too (the browser
+    // paints positioned boxes over static ones whatever their order).
+    position: 'relative',
     ...webNoOutline,
   };
 }
