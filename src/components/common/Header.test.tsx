@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { StyleConstants } from '@/theme/styleConstants';
@@ -18,7 +18,8 @@ jest.mock('expo-status-bar', () => ({
 }));
 
 const back = () => screen.getByRole('button', { name: 'Go back' });
-const styleOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never);
+const styleOf = (el: { props: { style?: StyleProp<ViewStyle> } }) =>
+  StyleSheet.flatten(el.props.style);
 
 beforeEach(() => mockStatusBar.mockClear());
 
