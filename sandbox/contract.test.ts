@@ -5,6 +5,7 @@ import Ajv2020 from 'ajv/dist/2020';
 import addFormats from 'ajv-formats';
 
 import { ACCOUNT_IDS } from './seed/accounts';
+import { backlogId } from './seed/timelinePosts';
 import { SANDBOX_TOKENS } from './seed/tokens';
 import { startSandbox, type RunningSandbox, type ServerKey } from './testing';
 
@@ -138,6 +139,20 @@ const CASES: [ServerKey, string, string, string | undefined][] = [
     `/api/v1/accounts/${ACCOUNT_IDS.demo}/followers`,
     SANDBOX_TOKENS.demo,
   ],
+  // Timelines and statuses: backlog post 3 has a poll, 2 a link card, 8 quotes 3, 12 is a reply.
+  ...(['mastodon', 'backend'] as const).flatMap(
+    (server): [ServerKey, string, string, string | undefined][] =>
+      [
+        ['/api/v1/timelines/public', '/api/v1/timelines/public?limit=40', undefined],
+        ['/api/v1/timelines/public', '/api/v1/timelines/public?local=true', SANDBOX_TOKENS.demo],
+        ['/api/v1/timelines/public', `/api/v1/timelines/public?max_id=${backlogId(40)}`, undefined],
+        ['/api/v1/timelines/tag/{hashtag}', '/api/v1/timelines/tag/kelp?limit=40', undefined],
+        ['/api/v1/statuses/{id}', `/api/v1/statuses/${backlogId(3)}`, SANDBOX_TOKENS.demo],
+        ['/api/v1/statuses/{id}', `/api/v1/statuses/${backlogId(2)}`, undefined],
+        ['/api/v1/statuses/{id}', `/api/v1/statuses/${backlogId(8)}`, undefined],
+        ['/api/v1/statuses/{id}/context', `/api/v1/statuses/${backlogId(12)}/context`, undefined],
+      ].map(([apiPath, url, token]) => [server, apiPath!, url!, token]),
+  ),
 ];
 
 // [server, contract path, request, token] of the POST answers

@@ -7,6 +7,8 @@ import { deviceRoutes } from './device';
 import { oauthRoutes } from './oauth';
 import { pinRoutes } from './pins';
 import { settingRoutes } from './settings';
+import { statusBackendRoutes } from './statusActions';
+import { tidewellTimelineRoutes } from './tidewellTimelines';
 
 /** The backend's own routes (not part of the Mastodon API). */
 export const backendRoutes: RouteModule[] = [
@@ -18,4 +20,6 @@ export const backendRoutes: RouteModule[] = [
   communityDetailRoutes,
   accountServiceRoutes,
   pinRoutes,
+  tidewellTimelineRoutes,
+  statusBackendRoutes,
 ];

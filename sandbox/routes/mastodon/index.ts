@@ -2,6 +2,8 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './accounts';
 import { followRoutes } from './follows';
 import { instanceRoutes } from './instance';
+import { publicTimelineRoutes } from './publicTimelines';
+import { statusActionRoutes } from './statusActions';
 import { timelineRoutes } from './timelines';
 
 /** Standard Mastodon API routes, served by both servers (the backend is Mastodon-compatible). */
@@ -10,4 +12,6 @@ export const mastodonRoutes: RouteModule[] = [
   followRoutes,
   timelineRoutes,
   instanceRoutes,
+  publicTimelineRoutes,
+  statusActionRoutes,
 ];
