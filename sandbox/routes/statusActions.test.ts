@@ -1,0 +1,206 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import Ajv2020 from 'ajv/dist/2020';
+import addFormats from 'ajv-formats';
+
+import { ACCOUNT_IDS } from '../seed/accounts';
+import { statusId } from '../seed/statuses';
+import { SANDBOX_TOKENS } from '../seed/tokens';
+import { startSandbox, type RunningSandbox } from '../testing';
+
+const contract = JSON.parse(
+  readFileSync(
+    path.resolve(__dirname, '..', '..', '..', 'shared', 'contracts', 'mastodon-openapi.json'),
+    'utf8',
+  ),
+);
+const CONTRACT_ID = 'https://contracts.test/statuses.json';
+const ajv = new Ajv2020({ allErrors: true, strict: false });
+addFormats(ajv);
+ajv.addFormat('iso-639-1', /^[a-z]{2,3}$/);
+ajv.addSchema({ $id: CONTRACT_ID, components: contract.components });
+
+function contractErrors(apiPath: string, method: string, body: unknown) {
+  const schema =
+    contract.paths[apiPath][method].responses['200'].content['application/json'].schema;
+  const text = JSON.stringify(schema).replaceAll('"#/components/', `"${CONTRACT_ID}#/components/`);
+  const validate = ajv.compile(JSON.parse(text));
+  return validate(body) ? [] : validate.errors;
+}
+
+let run: RunningSandbox;
+beforeAll(async () => {
+  run = await startSandbox();
+});
+afterAll(() => run.close());
+beforeEach(async () => {
+  await run.call('backend', 'POST', '/__sandbox/reset');
+});
+
+const { river, demo } = SANDBOX_TOKENS;
+// A public post by an account river follows, so it stands in river's home timeline.
+const POST = statusId(2);
+
+async function homeRow(id: string) {
+  const res = await run.call('mastodon', 'GET', '/api/v1/timelines/home?limit=40', river);
+  return (res.body as any[]).find((s) => s.id === id);
+}
+
+test.each([
+  ['favourite', 'unfavourite', 'favourited', 'favourites_count'],
+  ['bookmark', 'unbookmark', 'bookmarked', undefined],
+])(
+  '%s shows in later reads and %s takes it back; answers match the contract',
+  async (on, off, flag, counter) => {
+    const before = await homeRow(POST);
+    const done = await run.call('mastodon', 'POST', `/api/v1/statuses/${POST}/${on}`, river);
+    expect(done.status).toBe(200);
+    expect(contractErrors(`/api/v1/statuses/{id}/${on}`, 'post', done.body)).toEqual([]);
+    const after = await homeRow(POST);
+    expect(after[flag]).toBe(true);
+    if (counter) expect(after[counter]).toBe(before[counter] + 1);
+
+    await run.call('mastodon', 'POST', `/api/v1/statuses/${POST}/${off}`, river);
+    expect((await homeRow(POST))[flag]).toBe(false);
+  },
+);
+
+test("the backend's fedi_ copies take a server login's token and write the shared state", async () => {
+  const anon = await run.call('backend', 'POST', `/api/v1/fedi_favourite/${POST}`);
+  expect(anon.status).toBe(401);
+  const fav = await run.call('backend', 'POST', `/api/v1/fedi_favourite/${POST}`, river);
+  expect(fav.status).toBe(200);
+  expect(fav.body).toMatchObject({ id: POST, favourited: true });
+  const reblog = await run.call('backend', 'POST', `/api/v1/statuses/${POST}/fedi_reblog`, river);
+  expect(reblog.body.reblog).toMatchObject({ id: POST, reblogged: true });
+  expect((await homeRow(POST)).favourited).toBe(true);
+
+  await run.call('backend', 'POST', `/api/v1/statuses/${POST}/fedi_unreblog`, river);
+  const home = await run.call('mastodon', 'GET', '/api/v1/timelines/home?limit=40', river);
+  expect(
+    (home.body as any[]).some((s) => s.reblog?.id === POST && s.account.id === ACCOUNT_IDS.river),
+  ).toBe(false);
+});
+
+test('bookmarks page in each server shape', async () => {
+  await run.call('backend', 'POST', `/api/v1/statuses/${POST}/bookmark`, demo);
+  await run.call('backend', 'POST', `/api/v1/statuses/${statusId(3)}/bookmark`, demo);
+  const first = await run.call('backend', 'GET', '/api/v1/bookmarks?limit=1', demo);
+  expect(first.body.data.map((s: any) => s.id)).toEqual([statusId(3)]);
+  expect(first.body.meta.pagination).toEqual({ max_id: statusId(3), has_more_objects: true });
+  const last = await run.call(
+    'backend',
+    'GET',
+    `/api/v1/bookmarks?limit=1&max_id=${statusId(3)}`,
+    demo,
+  );
+  expect(last.body.meta.pagination.has_more_objects).toBe(false);
+
+  await run.call('mastodon', 'POST', `/api/v1/statuses/${POST}/bookmark`, river);
+  const list = await run.call('mastodon', 'GET', '/api/v1/bookmarks', river);
+  expect(contractErrors('/api/v1/bookmarks', 'get', list.body)).toEqual([]);
+  expect(list.body.map((s: any) => s.id)).toEqual([POST]);
+});
+
+test('a post with a poll is created, voted in once, edited and deleted', async () => {
+  const created = await run.call('mastodon', 'POST', '/api/v1/statuses', river, {
+    status: 'Which tide? #tides',
+    visibility: 'public',
+    poll: { options: ['high', 'low'], expires_in: '86400', multiple: false },
+  });
+  expect(created.status).toBe(200);
+  expect(contractErrors('/api/v1/statuses', 'post', created.body)).toEqual([]);
+  const { id, poll } = created.body;
+  expect(created.body.tags).toEqual([expect.objectContaining({ name: 'tides' })]);
+
+  const voted = await run.call('mastodon', 'POST', `/api/v1/polls/${poll.id}/votes`, river, {
+    choices: [1],
+  });
+  expect(voted.status).toBe(200);
+  expect(contractErrors('/api/v1/polls/{id}/votes', 'post', voted.body)).toEqual([]);
+  expect(voted.body).toMatchObject({ voted: true, own_votes: [1], votes_count: 1 });
+  const again = await run.call('mastodon', 'POST', `/api/v1/polls/${poll.id}/votes`, river, {
+    choices: [0],
+  });
+  expect(again.status).toBe(422);
+  const read = await run.call('mastodon', 'GET', `/api/v1/polls/${poll.id}`, river);
+  expect(read.body).toMatchObject({ voted: true, own_votes: [1], votes_count: 1 });
+
+  const edited = await run.call('mastodon', 'PUT', `/api/v1/statuses/${id}`, river, {
+    status: 'Low tide',
+  });
+  expect(contractErrors('/api/v1/statuses/{id}', 'put', edited.body)).toEqual([]);
+  expect((await homeRow(id)).content).toBe('<p>Low tide</p>');
+  const foreign = await run.call('mastodon', 'PUT', `/api/v1/statuses/${POST}`, river, {
+    status: 'x',
+  });
+  expect(foreign.status).toBe(403);
+
+  const deleted = await run.call('mastodon', 'DELETE', `/api/v1/statuses/${id}`, river);
+  expect(deleted.body.text).toBe('Low tide');
+  expect(contractErrors('/api/v1/statuses/{id}', 'delete', deleted.body)).toEqual([]);
+  expect(await homeRow(id)).toBeUndefined();
+});
+
+test('a backend reply is unwrapped; a server login creates through the backend copy', async () => {
+  const reply = await run.call('backend', 'POST', '/api/v1/community_statuses', demo, {
+    community_status: { status: '@marina nice', in_reply_to_id: POST, visibility: 'public' },
+  });
+  expect(reply.body).toMatchObject({ in_reply_to_id: POST, account: { id: ACCOUNT_IDS.demo } });
+  const fedi = await run.call('backend', 'POST', '/api/v1/statuses/fedi_create', river, {
+    status: 'hello \n#kelp',
+    domain: 'localhost:4001',
+    community_ids: ['marine-biology'],
+  });
+  expect(fedi.body).toMatchObject({ account: { id: ACCOUNT_IDS.river } });
+  expect(fedi.body.communities).toEqual([expect.objectContaining({ slug: 'marine-biology' })]);
+});
+
+test('mute and block show in relationships and lists; a block ends the follow', async () => {
+  const target = ACCOUNT_IDS.otter;
+  const muted = await run.call('mastodon', 'POST', `/api/v1/accounts/${target}/mute`, river);
+  expect(contractErrors('/api/v1/accounts/{id}/mute', 'post', muted.body)).toEqual([]);
+  expect(muted.body.muting).toBe(true);
+  const mutes = await run.call('mastodon', 'GET', '/api/v1/mutes', river);
+  expect(mutes.body.map((a: any) => a.id)).toEqual([target]);
+
+  const blocked = await run.call('mastodon', 'POST', `/api/v1/accounts/${target}/block`, river);
+  expect(blocked.body).toMatchObject({ blocking: true, following: false });
+  const blocks = await run.call('mastodon', 'GET', '/api/v1/blocks', river);
+  expect(contractErrors('/api/v1/blocks', 'get', blocks.body)).toEqual([]);
+  await run.call('backend', 'POST', `/api/v1/accounts/${target}/fedi_unblock`, river);
+  expect((await run.call('mastodon', 'GET', '/api/v1/blocks', river)).body).toEqual([]);
+});
+
+test('reports and translations', async () => {
+  const report = await run.call('mastodon', 'POST', '/api/v1/reports', river, {
+    account_id: ACCOUNT_IDS.otter,
+    status_ids: [],
+    comment: 'spam',
+    category: 'spam',
+  });
+  expect(report.status).toBe(200);
+  expect(contractErrors('/api/v1/reports', 'post', report.body)).toEqual([]);
+  const missing = await run.call('mastodon', 'POST', '/api/v1/reports', river, { comment: 'x' });
+  expect(missing.status).toBe(404);
+
+  const text = await run.call(
+    'backend',
+    'POST',
+    '/api/v1/community_statuses/translate_mastodon_text',
+    river,
+    {
+      id: POST,
+      content: '<p>hola</p>',
+    },
+  );
+  expect(text.body).toEqual({ id: POST, content: '<p>[en] hola</p>' });
+  const own = await run.call(
+    'backend',
+    'POST',
+    `/api/v1/community_statuses/translate_text?id=${POST}`,
+    demo,
+  );
+  expect(own.body).toMatchObject({ id: POST, translated_text: '' });
+});

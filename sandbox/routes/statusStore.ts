@@ -1,0 +1,399 @@
+import { canSee, findAccount, findStatus, toRelationship } from '../seed/records';
+import type { ServerName, StatusRecord } from '../seed/types';
+import type { SandboxState } from '../state';
+import { castPollVote, timelineState, toTimelineStatus } from './timelineState';
+
+// What the status writes keep beyond the shared state's tables (polls and votes live with the
+// timeline extras). Kept per state object, so a
+// reset (which builds a new state) drops it too. Others read it through the exported views.
+
+export interface ReportRecord {
+  id: string;
+  from: string;
+  account_id: string;
+  status_ids: string[];
+  comment: string;
+  category: string;
+  forward: boolean;
+  created_at: string;
+}
+
+interface StatusExtras {
+  mutes: Set<string>;
+  blocks: Set<string>;
+  reports: ReportRecord[];
+  /** The typed text of posts created here, for delete answers. */
+  sources: Map<string, string>;
+  edited: Map<string, string>;
+}
+
+const extrasByState = new WeakMap<SandboxState, StatusExtras>();
+
+export function statusExtras(state: SandboxState): StatusExtras {
+  let extras = extrasByState.get(state);
+  if (!extras) {
+    extras = {
+      mutes: new Set(),
+      blocks: new Set(),
+      reports: [],
+      sources: new Map(),
+      edited: new Map(),
+    };
+    extrasByState.set(state, extras);
+  }
+  return extras;
+}
+
+const edge = (from: string, to: string) => `${from}>${to}`;
+
+export const isMuting = (state: SandboxState, from: string, to: string) =>
+  statusExtras(state).mutes.has(edge(from, to));
+export const isBlocking = (state: SandboxState, from: string, to: string) =>
+  statusExtras(state).blocks.has(edge(from, to));
+
+/** A new snowflake-like id above every seeded one, so paging keeps creation order. */
+export function newId(state: SandboxState): string {
+  return String(114700000000000000n + BigInt(state.nextId++));
+}
+
+/** A status answer (with its poll and card) and the edit time this module keeps. */
+export function statusView(
+  state: SandboxState,
+  status: StatusRecord,
+  server: ServerName,
+  viewerId: string | null,
+): Record<string, unknown> {
+  const record = toTimelineStatus(state, status, server, viewerId);
+  const edited = statusExtras(state).edited.get(status.id);
+  return edited ? { ...record, edited_at: edited } : record;
+}
+
+/** The relationship answer with the mute and block state of this module. */
+export function relationshipView(state: SandboxState, me: string, other: string) {
+  return {
+    ...toRelationship(state, me, other),
+    muting: isMuting(state, me, other),
+    muting_notifications: isMuting(state, me, other),
+    blocking: isBlocking(state, me, other),
+    blocked_by: isBlocking(state, other, me),
+  };
+}
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; error: string };
+
+const NOT_FOUND: Outcome<never> = { ok: false, status: 404, error: 'Record not found' };
+const ok = <T>(value: T): Outcome<T> => ({ ok: true, value });
+const invalid = (error: string): Outcome<never> => ({ ok: false, status: 422, error });
+
+function visibleStatus(state: SandboxState, me: string, id: string) {
+  const status = findStatus(state, id);
+  return status && canSee(state, me, status) ? status : undefined;
+}
+
+type Mark = 'favourites' | 'bookmarks';
+
+/** Favourite or bookmark a post (`on`), or take it back; answers the post. */
+export function setMark(
+  state: SandboxState,
+  server: ServerName,
+  me: string,
+  id: string,
+  list: Mark,
+  on: boolean,
+): Outcome<Record<string, unknown>> {
+  const status = visibleStatus(state, me, id);
+  if (!status) return NOT_FOUND;
+  const rows = state[list];
+  const index = rows.findIndex((r) => r.accountId === me && r.statusId === id);
+  if (on && index < 0) rows.push({ accountId: me, statusId: id });
+  if (!on && index >= 0) rows.splice(index, 1);
+  return ok(statusView(state, status, server, me));
+}
+
+/** Re-post (answers the new re-post wrapping the post) or undo it (answers the post). */
+export function setReblog(
+  state: SandboxState,
+  server: ServerName,
+  me: string,
+  id: string,
+  on: boolean,
+): Outcome<Record<string, unknown>> {
+  let target = visibleStatus(state, me, id);
+  if (!target) return NOT_FOUND;
+  // A re-post of a re-post re-posts the original.
+  if (target.reblog_of) target = findStatus(state, target.reblog_of) ?? target;
+  if (on && (target.visibility === 'private' || target.visibility === 'direct')) {
+    return invalid('This action is not allowed');
+  }
+  const existing = state.statuses.find((s) => s.reblog_of === target.id && s.accountId === me);
+  if (on) {
+    const wrapper = existing ?? {
+      ...target,
+      id: newId(state),
+      accountId: me,
+      created_at: new Date().toISOString(),
+      content: '',
+      mentions: [],
+      tags: [],
+      emojis: [],
+      media: [],
+      in_reply_to_id: null,
+      reblog_of: target.id,
+      pinned: false,
+    };
+    if (!existing) state.statuses.push(wrapper);
+    return ok(statusView(state, wrapper, server, me));
+  }
+  if (existing) state.statuses.splice(state.statuses.indexOf(existing), 1);
+  return ok(statusView(state, target, server, me));
+}
+
+export interface StatusInput {
+  status?: unknown;
+  in_reply_to_id?: unknown;
+  visibility?: unknown;
+  spoiler_text?: unknown;
+  sensitive?: unknown;
+  language?: unknown;
+  community_ids?: unknown;
+  poll?: unknown;
+}
+
+const VISIBILITIES = ['public', 'unlisted', 'private', 'direct'] as const;
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+// Typed text to post HTML: paragraphs, line breaks and hashtags as the servers render them.
+function toContent(text: string): string {
+  const paragraphs = text
+    .trim()
+    .split(/\n{2,}/)
+    .map((p) => escapeHtml(p).replace(/\n/g, '<br />'));
+  return paragraphs.map((p) => `<p>${p}</p>`).join('');
+}
+
+const tagsOf = (text: string) =>
+  Array.from(new Set(Array.from(text.matchAll(/#(\w+)/g), (m) => m[1].toLowerCase())));
+
+interface PollInput {
+  options?: unknown;
+  expires_in?: unknown;
+  multiple?: unknown;
+}
+
+interface NewPoll {
+  options: string[];
+  multiple: boolean;
+  expires_at: string;
+}
+
+function readPoll(input: unknown): Outcome<NewPoll | null> {
+  if (input === undefined || input === null) return ok(null);
+  const poll = input as PollInput;
+  const options = Array.isArray(poll.options) ? poll.options.map(String) : [];
+  const seconds = Number(poll.expires_in);
+  if (options.length < 2 || options.some((o) => o.trim() === '')) {
+    return invalid('Validation failed: Poll options must have at least 2 items');
+  }
+  if (!Number.isFinite(seconds) || seconds < 300) {
+    return invalid('Validation failed: Poll expiration is too short');
+  }
+  return ok({
+    options,
+    multiple: poll.multiple === true || poll.multiple === 'true',
+    expires_at: new Date(Date.now() + seconds * 1000).toISOString(),
+  });
+}
+
+/** Publishes a post (or a reply) by `me`. */
+export function createStatus(
+  state: SandboxState,
+  server: ServerName,
+  me: string,
+  input: StatusInput,
+): Outcome<Record<string, unknown>> {
+  const text = typeof input.status === 'string' ? input.status : '';
+  const poll = readPoll(input.poll);
+  if (!poll.ok) return poll;
+  if (text.trim() === '' && !poll.value) return invalid("Validation failed: Text can't be blank");
+  const replyTo = typeof input.in_reply_to_id === 'string' ? input.in_reply_to_id : null;
+  if (replyTo && !visibleStatus(state, me, replyTo)) return NOT_FOUND;
+  const visibility = VISIBILITIES.find((v) => v === input.visibility) ?? 'public';
+  const communities = Array.isArray(input.community_ids)
+    ? input.community_ids
+        .map(String)
+        .filter((slug) => state.communities.some((c) => c.slug === slug))
+    : [];
+  const record: StatusRecord = {
+    id: newId(state),
+    accountId: me,
+    created_at: new Date().toISOString(),
+    content: toContent(text),
+    mentions: [],
+    tags: tagsOf(text),
+    emojis: [],
+    media: [],
+    in_reply_to_id: replyTo,
+    reblog_of: null,
+    visibility,
+    sensitive: input.sensitive === true || input.sensitive === 'true',
+    spoiler_text: typeof input.spoiler_text === 'string' ? input.spoiler_text : '',
+    language: typeof input.language === 'string' && input.language ? input.language : 'en',
+    pinned: false,
+    communities,
+  };
+  state.statuses.push(record);
+  const extras = statusExtras(state);
+  extras.sources.set(record.id, text);
+  if (poll.value) {
+    const seedVotes = poll.value.options.map(() => 0);
+    timelineState(state).polls[record.id] = { ...poll.value, id: newId(state), seedVotes };
+  }
+  return ok(statusView(state, record, server, me));
+}
+
+/** Edits one of `me`'s posts. */
+export function editStatus(
+  state: SandboxState,
+  server: ServerName,
+  me: string,
+  id: string,
+  input: StatusInput,
+): Outcome<Record<string, unknown>> {
+  const record = findStatus(state, id);
+  if (!record || record.reblog_of) return NOT_FOUND;
+  if (record.accountId !== me)
+    return { ok: false, status: 403, error: 'This action is not allowed' };
+  const text = typeof input.status === 'string' ? input.status : '';
+  if (text.trim() === '') return invalid("Validation failed: Text can't be blank");
+  record.content = toContent(text);
+  record.tags = tagsOf(text);
+  if (typeof input.spoiler_text === 'string') record.spoiler_text = input.spoiler_text;
+  if (typeof input.sensitive === 'boolean') record.sensitive = input.sensitive;
+  if (typeof input.language === 'string' && input.language) record.language = input.language;
+  const extras = statusExtras(state);
+  extras.sources.set(id, text);
+  extras.edited.set(id, new Date().toISOString());
+  return ok(statusView(state, record, server, me));
+}
+
+const plain = (html: string) =>
+  html
+    .replace(/<\/p>\s*<p>/g, '\n\n')
+    .replace(/<br\s*\/?>/g, '\n')
+    .replace(/<[^>]+>/g, '')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&')
+    .trim();
+
+/** Deletes one of `me`'s posts with its re-posts; answers it with its source `text`. */
+export function deleteStatus(
+  state: SandboxState,
+  server: ServerName,
+  me: string,
+  id: string,
+): Outcome<Record<string, unknown>> {
+  const record = findStatus(state, id);
+  if (!record) return NOT_FOUND;
+  if (record.accountId !== me)
+    return { ok: false, status: 403, error: 'This action is not allowed' };
+  const extras = statusExtras(state);
+  const answer = {
+    ...statusView(state, record, server, me),
+    text: extras.sources.get(id) ?? plain(record.content),
+  };
+  state.statuses = state.statuses.filter((s) => s.id !== id && s.reblog_of !== id);
+  state.favourites = state.favourites.filter((f) => f.statusId !== id);
+  state.bookmarks = state.bookmarks.filter((b) => b.statusId !== id);
+  delete timelineState(state).polls[id];
+  return ok(answer);
+}
+
+const choicesOf = (body: Record<string, unknown> | undefined): unknown =>
+  body?.choices ?? body?.['choices[]'];
+
+/** The post that carries the poll `pollId`. */
+export function statusOfPoll(state: SandboxState, pollId: string): string | undefined {
+  const entry = Object.entries(timelineState(state).polls).find(([, poll]) => poll.id === pollId);
+  return entry?.[0];
+}
+
+/** Votes in a poll; answers the poll. */
+export function vote(
+  state: SandboxState,
+  server: ServerName,
+  me: string,
+  pollId: string,
+  body: Record<string, unknown> | undefined,
+): Outcome<unknown> {
+  const statusId = statusOfPoll(state, pollId);
+  const status = statusId ? visibleStatus(state, me, statusId) : undefined;
+  if (!statusId || !status) return NOT_FOUND;
+  const raw = choicesOf(body);
+  const choices = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(Number);
+  if (!castPollVote(state, statusId, me, choices)) {
+    return invalid('Validation failed: You have already voted on this poll, or it has ended');
+  }
+  return ok(statusView(state, status, server, me).poll);
+}
+
+/** Mutes or blocks an account (`on`), or takes it back; answers the relationship. */
+export function setShield(
+  state: SandboxState,
+  me: string,
+  other: string,
+  kind: 'mutes' | 'blocks',
+  on: boolean,
+): Outcome<ReturnType<typeof relationshipView>> {
+  if (!findAccount(state, other)) return NOT_FOUND;
+  if (other === me) return invalid('This action is not allowed');
+  const set = statusExtras(state)[kind];
+  if (on) set.add(edge(me, other));
+  else set.delete(edge(me, other));
+  // A block also ends the follows both ways, as the servers do.
+  if (kind === 'blocks' && on) {
+    state.follows = state.follows.filter(
+      (f) => !((f.from === me && f.to === other) || (f.from === other && f.to === me)),
+    );
+  }
+  return ok(relationshipView(state, me, other));
+}
+
+/** The accounts `me` muted or blocked. */
+export function shieldedAccounts(state: SandboxState, me: string, kind: 'mutes' | 'blocks') {
+  const set = statusExtras(state)[kind];
+  return state.accounts.filter((a) => set.has(edge(me, a.id)));
+}
+
+/** Files a report. */
+export function fileReport(
+  state: SandboxState,
+  me: string,
+  body: Record<string, unknown> | undefined,
+): Outcome<ReportRecord> {
+  const accountId = typeof body?.account_id === 'string' ? body.account_id : '';
+  if (!findAccount(state, accountId)) return NOT_FOUND;
+  const rawIds = body?.status_ids ?? body?.['status_ids[]'];
+  const status_ids = (Array.isArray(rawIds) ? rawIds : rawIds === undefined ? [] : [rawIds]).map(
+    String,
+  );
+  if (status_ids.some((id) => findStatus(state, id)?.accountId !== accountId)) return NOT_FOUND;
+  const category = ['spam', 'legal', 'violation', 'other'].includes(String(body?.category))
+    ? String(body?.category)
+    : 'other';
+  const report: ReportRecord = {
+    id: String(statusExtras(state).reports.length + 1),
+    from: me,
+    account_id: accountId,
+    status_ids,
+    comment: typeof body?.comment === 'string' ? body.comment : '',
+    category,
+    forward: body?.forward === true || body?.forward === 'true',
+    created_at: new Date().toISOString(),
+  };
+  statusExtras(state).reports.push(report);
+  return ok(report);
+}
