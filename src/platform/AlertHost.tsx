@@ -75,6 +75,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
                 style={({ pressed }) => [
                   styles.button,
                   stacked ? undefined : styles.inlineButton,
+                  !stacked && index > 0 ? styles.inlineDivider : undefined,
                   { borderColor: colors.divider },
                   pressed ? { backgroundColor: colors.inputBackground } : undefined,
                 ]}
@@ -116,4 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: StyleConstants.Spacing.M,
   },
   inlineButton: { flex: 1 },
+  inlineDivider: { borderLeftWidth: StyleSheet.hairlineWidth },
 });
