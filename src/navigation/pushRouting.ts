@@ -1,0 +1,31 @@
+/** Where an opened notification leads: a route of the signed-in set and its params. */
+export interface PushRoute {
+  name: 'Timeline-Detail' | 'Profile-User-Root';
+  params: Record<string, string>;
+}
+
+// Ids arrive as text from most senders, as numbers from a few; anything else opens nothing.
+function idOf(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/**
+ * The route for a notification's data, or null for data without a known destination or id.
+ * Push data never leads to an address: only these two in-app destinations are followed.
+ */
+export function routeForPushData(data: unknown): PushRoute | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { destination, destination_id: rawId } = data as Record<string, unknown>;
+  const id = idOf(rawId);
+  if (id === null) return null;
+  switch (destination) {
+    case 'post-detail':
+      return { name: 'Timeline-Detail', params: { id, page: 'detail', timelineType: 'Other' } };
+    case 'profile-detail':
+      return { name: 'Profile-User-Root', params: { id } };
+    default:
+      return null;
+  }
+}
