@@ -4,7 +4,7 @@ type Ref = typeof import('./navigationRef');
 const load = (): Ref => {
   let mod: Ref | undefined;
   jest.isolateModules(() => {
-    mod = require('./navigationRef');
+    mod = jest.requireActual<Ref>('./navigationRef');
   });
   return mod!;
 };

@@ -62,7 +62,7 @@ describe('share events', () => {
     let emit: (event: { url: string }) => void = () => {};
     mocked.addEventListener.mockImplementation((_type, handler) => {
       emit = handler;
-      return { remove };
+      return { remove } as never;
     });
     const listener = jest.fn();
     const stop = nativeShare.onShare(listener);
