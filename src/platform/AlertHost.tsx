@@ -43,14 +43,14 @@ function AlertDialog({ request }: { request: AlertRequest }) {
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.primaryDarkBlue }]}
           onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          role="button"
+          aria-label="Dismiss"
           testID="alert-backdrop"
         />
         <View
           style={[styles.card, { backgroundColor: colors.backgroundPrimary }]}
-          accessibilityRole="alert"
-          accessibilityViewIsModal
+          role="alertdialog"
+          aria-modal
           testID="alert-dialog"
         >
           <ThemeText fontStyle="TopicHeadline" color={colors.textColor} style={styles.centred}>
@@ -70,8 +70,8 @@ function AlertDialog({ request }: { request: AlertRequest }) {
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
                 onPress={() => press(button)}
-                accessibilityRole="button"
-                accessibilityLabel={button.text ?? 'OK'}
+                role="button"
+                aria-label={button.text ?? 'OK'}
                 style={({ pressed }) => [
                   styles.button,
                   stacked ? undefined : styles.inlineButton,

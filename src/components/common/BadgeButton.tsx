@@ -47,9 +47,10 @@ export function BadgeButton({
       testID={testID}
       onPress={onPress}
       disabled={disabled || isLoading}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (hasLabel ? label : undefined)}
-      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      role="button"
+      aria-label={accessibilityLabel ?? (hasLabel ? label : undefined)}
+      aria-disabled={disabled || isLoading}
+      aria-busy={isLoading}
       style={[styles.pill, containerStyle, { borderColor: colors.blueGrey }]}
     >
       {isLoading ? (

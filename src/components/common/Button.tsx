@@ -60,9 +60,10 @@ export function Button({
       onPress={onPress}
       // A running action ignores further presses, like a disabled one.
       disabled={disabled || loading}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       style={[styles.button, look, { borderRadius: borderRadius || ms(8) }, style]}
     >
       <View style={styles.content}>

@@ -31,8 +31,10 @@ describe('Header', () => {
   });
 
   test('an empty title leaves the centre empty; the back button stays', () => {
-    renderWithTheme(<Header title="" />);
-    expect(screen.queryByRole('header')).toBeNull();
+    const { rerender } = renderWithTheme(<Header title="Settings" />);
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    rerender(<Header title="" />);
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(back()).toBeTruthy();
   });
 

@@ -67,7 +67,7 @@ export function Header({
         color={colors.textColor}
         style={styles.title}
         numberOfLines={1}
-        accessibilityRole="header"
+        role="heading"
       >
         {title}
       </ThemeText>

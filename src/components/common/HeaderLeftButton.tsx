@@ -31,8 +31,8 @@ export function HeaderLeftButton({
   return (
     <Pressable
       onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role="button"
+      aria-label={accessibilityLabel}
       hitSlop={4}
       style={[styles.circle, leftCustomComponent ? undefined : styles.bordered]}
     >

@@ -14,12 +14,7 @@ export function HeaderRightButton({
   accessibilityLabel,
 }: HeaderRightButtonProps) {
   return (
-    <Pressable
-      onPress={onRightPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={4}
-    >
+    <Pressable onPress={onRightPress} role="button" aria-label={accessibilityLabel} hitSlop={4}>
       {rightCustomComponent}
     </Pressable>
   );

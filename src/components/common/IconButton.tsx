@@ -36,8 +36,8 @@ export function IconButton({
       // Without a handler it lets touches through to the pressable it sits on.
       disabled={!onPress}
       accessible={!!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role="button"
+      aria-label={accessibilityLabel}
       style={[styles.circle, containerStyle, { borderColor: colors.blueGrey }]}
     >
       {icon ? <Image source={icon} style={styles.picture} resizeMode="contain" /> : null}

@@ -18,8 +18,10 @@ export function ProgressBar({ stepCounts, activeStep }: ProgressBarProps) {
   return (
     <View
       style={styles.row}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: count, now: Math.min(Math.max(reached, 0), count) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={Math.min(Math.max(reached, 0), count)}
     >
       {Array.from({ length: count }, (_, index) => (
         <View

@@ -22,10 +22,10 @@ export function RadioButton({ selected = false, label, desc, onPress, testID }: 
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
+      role="radio"
+      aria-label={label}
       accessibilityHint={hasDesc ? desc : undefined}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       style={styles.row}
     >
       <View

@@ -35,8 +35,8 @@ export function SelectBox({ title, value, icon, onPress, containerStyle, testID 
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={hasValue ? `${title ?? ''}: ${value}` : title}
+      role="button"
+      aria-label={hasValue ? `${title ?? ''}: ${value}` : title}
       style={[styles.row, { backgroundColor: colors.inputBackground }, containerStyle]}
     >
       <ThemeText fontStyle="InputText" color={colors.textSecondary} style={styles.title}>

@@ -22,9 +22,9 @@ export function SwitchButton({
     <Pressable
       testID={testID}
       onPress={() => handleChange?.()}
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isEnabled }}
+      role="switch"
+      aria-label={accessibilityLabel}
+      aria-checked={isEnabled}
       style={({ pressed }) => (pressed ? { opacity: 0.8 } : undefined)}
     >
       {isEnabled ? <SwitchOnIcon testID="switch-on" /> : <SwitchOffIcon testID="switch-off" />}

@@ -22,19 +22,16 @@ export function Tabs<T extends string | number>({ tabs, currentTab, onTabPress }
   const { colors } = useTheme();
   const list = Array.isArray(tabs) ? tabs : [];
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.track, { backgroundColor: colors.inactiveTabBar }]}
-    >
+    <View role="tablist" style={[styles.track, { backgroundColor: colors.inactiveTabBar }]}>
       {list.map((tab) => {
         const active = tab.value === currentTab;
         return (
           <Pressable
             key={String(tab.value)}
             onPress={() => onTabPress?.(tab.value)}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-label={tab.label}
+            aria-selected={active}
             style={[styles.tab, active ? { backgroundColor: colors.backgroundPrimary } : undefined]}
           >
             <ThemeText fontStyle={active ? 'SegmentSemiBold' : 'Small'} color={colors.textColor}>
