@@ -1,0 +1,112 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { ParseEmojis } from '@/components/common/ParseEmojis';
+import { ThemeText } from '@/components/common/ThemeText';
+import { cardImageOrFallback } from '@/components/Timeline/LinkCard/fallbackImage';
+import { TimelineMeta } from '@/components/Timeline/LinkCard/TimelineMeta';
+import { ParseHTML } from '@/components/Timeline/ParseHTML/ParseHTML';
+import { CareTrightIcon } from '@/icons/CommonIcons';
+import type { Status } from '@/services/types/status';
+import { ms } from '@/theme/scale';
+import { StyleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { quoteAge, quoteAuthorName, quotePreview } from './quoteRules';
+
+export interface RetweetStatusProps {
+  status: Status;
+}
+
+const MISSING_AVATAR = require('../../../../assets/images/missing-avatar.png');
+const { Spacing } = StyleConstants;
+
+/**
+ * A framed, read-only copy of a post, for screens that refer to it without acting on it.
+ * Only the links, link card and media inside it respond to taps.
+ */
+export function RetweetStatus({ status }: RetweetStatusProps) {
+  const { colors } = useTheme();
+  const { account, card } = status;
+  const preview = quotePreview(status);
+
+  return (
+    <View testID="quoted-post" style={[styles.frame, { borderColor: colors.orange }]}>
+      <View style={styles.header}>
+        <Image
+          testID="quoted-avatar"
+          source={account?.avatar ? { uri: account.avatar } : MISSING_AVATAR}
+          style={styles.avatar}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
+        <View style={styles.names}>
+          <ParseEmojis
+            content={quoteAuthorName(account)}
+            emojis={account?.emojis}
+            fontStyle="HeadingBoldSmall"
+            color={colors.textColor}
+          />
+          <View style={styles.handleRow}>
+            <ThemeText
+              fontStyle="Placeholder"
+              color={colors.textGrey}
+              numberOfLines={1}
+              style={styles.handle}
+            >
+              @{account?.username ?? ''}
+            </ThemeText>
+            <CareTrightIcon style={styles.caret} />
+            <ThemeText fontStyle="Placeholder" color={colors.textGrey}>
+              {quoteAge(status.created_at)}
+            </ThemeText>
+          </View>
+        </View>
+      </View>
+
+      {status.content ? (
+        <ParseHTML status={status} numberOfLines={4} isRssContent={!!status.is_rss_content} />
+      ) : null}
+
+      {preview === 'rss-card' && card ? (
+        <TimelineMeta
+          meta={{ title: card.title, image: card.image, url: card.url, blurhash: card.blurhash }}
+          overrideStyle={styles.rssCard}
+        />
+      ) : null}
+      {preview === 'link-card' && card ? (
+        <TimelineMeta
+          meta={{ title: card.title, image: cardImageOrFallback(card.image), url: card.url }}
+          overrideStyle={styles.linkCard}
+        />
+      ) : null}
+      {preview === 'media' ? <QuotedMediaSlot status={status} /> : null}
+    </View>
+  );
+}
+
+/**
+ * Where the quote's media strip goes, drawn with the quote's own `sensitive` flag so that
+ * sensitive media stay covered whatever the login. Empty until the strip is wired in.
+ */
+function QuotedMediaSlot(_props: { status: Status }) {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderRadius: 16,
+    marginTop: Spacing.M,
+    marginHorizontal: Spacing.M,
+    padding: Spacing.S,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.S },
+  avatar: { width: ms(40), height: ms(40), borderRadius: ms(20) },
+  names: { flex: 1, marginLeft: Spacing.S },
+  handleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  handle: { flexShrink: 1 },
+  caret: { marginHorizontal: Spacing.XS },
+  rssCard: { marginTop: Spacing.M, marginHorizontal: Spacing.M },
+  linkCard: { marginTop: Spacing.M },
+});
