@@ -1,0 +1,47 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { backendClient } from '@/services/api';
+import { fakeTransport } from '@/services/api/fakeTransport';
+
+import { useLoginEmailMutation } from './hooks';
+
+jest.mock('@/util/storage', () => ({
+  getAppToken: jest.fn(async () => ({ token: null, userId: null })),
+  getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
+  getAppDomain: jest.fn(async () => null),
+}));
+jest.mock('@/util/log', () => ({ log: jest.fn() }));
+
+const transport = fakeTransport();
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+beforeAll(() => {
+  backendClient.defaults.adapter = transport.adapter;
+});
+beforeEach(() => {
+  client = new QueryClient();
+});
+afterEach(() => client.clear());
+
+test('the caller’s callbacks get the reply with the variables, or the ApiError', async () => {
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  const reply = { access_token: 't', is_account_setup_finished: true, step: null };
+  transport.reply({ body: JSON.stringify(reply) });
+  const { result } = renderHook(() => useLoginEmailMutation({ onSuccess, onError }), { wrapper });
+  const variables = { username: 'demo@tidewell.test', password: 'tidewell-demo' };
+  act(() => result.current.mutate(variables));
+  await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+  expect(onSuccess.mock.calls[0].slice(0, 2)).toEqual([reply, variables]);
+
+  transport.reply({ status: 400, body: '{"error":"invalid_grant"}' });
+  act(() => result.current.mutate(variables));
+  await waitFor(() => expect(onError).toHaveBeenCalled());
+  expect(onError.mock.calls[0][0]).toEqual({ status: 400, message: 'invalid_grant' });
+  expect(client.getQueryCache().getAll()).toHaveLength(0);
+});
