@@ -193,29 +193,33 @@ describe('password grant', () => {
   });
 });
 
-describe('paging by max_id', () => {
-  async function walk(server: ServerKey, first: string, token: string) {
-    const ids: string[] = [];
-    let url: string | null = first;
-    let pages = 0;
-    while (url && pages < 50) {
-      const res = await call(server, 'GET', url, token);
-      expect(res.status).toBe(200);
-      ids.push(...res.body.map((s: { id: string }) => s.id));
-      url = nextLink(res.headers.get('link'));
-      pages++;
-    }
-    return { ids, pages };
+/** Every row of a paged list, following the Link header; `ended` says the last page had none. */
+async function walk(server: ServerKey, first: string, token: string) {
+  const ids: string[] = [];
+  const rows: any[] = [];
+  let url: string | null = first;
+  let pages = 0;
+  while (url && pages < 100) {
+    const res = await call(server, 'GET', url, token);
+    expect(res.status).toBe(200);
+    rows.push(...res.body);
+    ids.push(...res.body.map((s: { id: string }) => s.id));
+    url = nextLink(res.headers.get('link'));
+    pages++;
   }
+  return { ids, rows, pages, ended: url === null };
+}
 
+describe('paging by max_id', () => {
   test.each<[ServerKey, string, string]>([
     ['mastodon', '/api/v1/timelines/home?limit=7', SANDBOX_TOKENS.river],
     ['backend', `/api/v1/accounts/${ACCOUNT_IDS.kelp}/statuses?limit=6`, SANDBOX_TOKENS.demo],
   ])('%s %s walks every row once, newest first, and ends', async (server, first, token) => {
-    const all = await call(server, 'GET', first.replace(/limit=\d+/, 'limit=40'), token);
-    const { ids, pages } = await walk(server, first, token);
+    const wide = await walk(server, first.replace(/limit=\d+/, 'limit=40'), token);
+    const { ids, pages, ended } = await walk(server, first, token);
+    expect([ended, wide.ended]).toEqual([true, true]);
     expect(pages).toBeGreaterThan(2);
-    expect(ids).toEqual(all.body.map((s: { id: string }) => s.id));
+    expect(ids).toEqual(wide.ids);
     expect(new Set(ids).size).toBe(ids.length);
     expect([...ids].sort((a, b) => (BigInt(b) > BigInt(a) ? 1 : -1))).toEqual(ids);
   });
@@ -256,31 +260,27 @@ describe('account statuses and relationships', () => {
     ['pinned=true', (s: any) => s.pinned === true],
     ['only_media=true', (s: any) => s.media_attachments.length > 0],
   ])('%s filters the rows', async (query, keeps) => {
-    const all = await call(
-      'backend',
-      'GET',
-      `/api/v1/accounts/${ACCOUNT_IDS.demo}/statuses`,
-      SANDBOX_TOKENS.demo,
-    );
-    const some = await call(
-      'backend',
-      'GET',
-      `/api/v1/accounts/${ACCOUNT_IDS.demo}/statuses?${query}`,
-      SANDBOX_TOKENS.demo,
-    );
-    expect(some.body.length).toBeGreaterThan(0);
-    expect(some.body.length).toBeLessThan(all.body.length);
-    expect(some.body.every(keeps)).toBe(true);
+    const url = `/api/v1/accounts/${ACCOUNT_IDS.demo}/statuses?limit=40`;
+    const all = await walk('backend', url, SANDBOX_TOKENS.demo);
+    const some = await walk('backend', `${url}&${query}`, SANDBOX_TOKENS.demo);
+    expect(some.rows.length).toBeGreaterThan(0);
+    expect(some.rows.length).toBeLessThan(all.rows.length);
+    expect(some.rows.every(keeps)).toBe(true);
   });
 
   test('a private post is hidden from a pending follower', async () => {
-    const res = await call(
+    const { rows } = await walk(
       'backend',
-      'GET',
-      `/api/v1/accounts/${ACCOUNT_IDS.harbor}/statuses`,
+      `/api/v1/accounts/${ACCOUNT_IDS.harbor}/statuses?limit=40`,
       SANDBOX_TOKENS.demo,
     );
-    expect(res.body).toEqual([]);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((s) => s.visibility !== 'public')).toEqual([]);
+    expect(
+      seedState().statuses.some(
+        (s) => s.accountId === ACCOUNT_IDS.harbor && s.visibility === 'private',
+      ),
+    ).toBe(true);
   });
 
   test('an unknown account is a 404', async () => {

@@ -4,6 +4,7 @@ import { seedCollections, seedCommunities, seedMemberships, seedPins } from './s
 import { seedCountries, type CountryRow } from './seed/countries';
 import { seedEmojis, seedFollows, seedThemeSettings } from './seed/social';
 import { seedStatuses } from './seed/statuses';
+import { seedTimelineBacklog, type CardRecord, type PollRecord } from './seed/timelinePosts';
 import { seedTokens } from './seed/tokens';
 import type {
   AccountRecord,
@@ -32,15 +33,34 @@ export interface StatusActionRecord {
   statusId: string;
 }
 
+/** A mute or a block of `to` by `from`. */
+export interface ShieldRecord {
+  from: string;
+  to: string;
+}
+
 // The sandbox's one in-memory state, seeded the same way on every start and reset.
 export interface SandboxState {
   hosts: SandboxHosts;
   requests: RequestLogEntry[];
   accounts: AccountRecord[];
+  /** Every post: the hand-written seed, the timeline backlog and what routes create. */
   statuses: StatusRecord[];
+  /** Status id → its poll. */
+  polls: Record<string, PollRecord>;
+  /** Status id → account id → chosen option indexes. */
+  votes: Record<string, Record<string, number[]>>;
+  /** Status id → its link card. */
+  cards: Record<string, CardRecord>;
+  /** Status id → id of the quoted status. */
+  quotes: Record<string, string>;
+  /** Status id → when it was last edited. */
+  edits: Record<string, string>;
   follows: FollowRecord[];
   favourites: StatusActionRecord[];
   bookmarks: StatusActionRecord[];
+  mutes: ShieldRecord[];
+  blocks: ShieldRecord[];
   tokens: TokenRecord[];
   emojis: CustomEmojiRecord[];
   countries: CountryRow[];
@@ -50,6 +70,8 @@ export interface SandboxState {
   pins: PinRecord[];
   themeSettings: ThemeSettingRecord[];
   pushTokens: { accountId: string; notification_token: string; platform_type: string }[];
+  /** Account id → the stored amplifier `selected_filters`. */
+  amplifier: Record<string, Record<string, unknown>>;
   /** The next id handed out by routes that create records. */
   nextId: number;
 }
@@ -67,14 +89,22 @@ export function defaultHosts(
 /** A fresh state; every call builds new objects, so a reset drops all changes. */
 export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
   const serverSlug = hosts.backend.domain;
+  const backlog = seedTimelineBacklog();
   return {
     hosts,
     requests: [],
     accounts: seedAccounts(),
-    statuses: seedStatuses(),
+    statuses: [...seedStatuses(), ...backlog.statuses],
+    polls: backlog.polls,
+    votes: {},
+    cards: backlog.cards,
+    quotes: backlog.quotes,
+    edits: {},
     follows: seedFollows(),
     favourites: [],
     bookmarks: [],
+    mutes: [],
+    blocks: [],
     tokens: seedTokens(),
     emojis: seedEmojis(),
     countries: seedCountries(),
@@ -84,6 +114,7 @@ export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
     pins: seedPins(),
     themeSettings: seedThemeSettings(),
     pushTokens: [],
+    amplifier: {},
     nextId: 1000,
   };
 }

@@ -6,6 +6,7 @@ import addFormats from 'ajv-formats';
 
 import { ACCOUNT_IDS } from '../seed/accounts';
 import { statusId } from '../seed/statuses';
+import { backlogId } from '../seed/timelinePosts';
 import { SANDBOX_TOKENS } from '../seed/tokens';
 import { startSandbox, type RunningSandbox } from '../testing';
 
@@ -203,4 +204,106 @@ test('reports and translations', async () => {
     demo,
   );
   expect(own.body).toMatchObject({ id: POST, translated_text: '' });
+});
+
+describe('one store for both seeds', () => {
+  // A backlog post with a poll by otter, whom river follows; backlog 12 answers backlog 9.
+  const OLD = backlogId(3);
+  const justBelow = (id: string) => String(BigInt(id) + 1n);
+
+  /** The post as each read shows it to river: home row, details, account row, thread. */
+  async function reads(id: string) {
+    const below = `max_id=${justBelow(id)}&limit=1`;
+    const author = (await run.call('mastodon', 'GET', `/api/v1/statuses/${id}`, river)).body.account
+      .id;
+    const rows = await Promise.all([
+      run.call('mastodon', 'GET', `/api/v1/timelines/home?${below}`, river),
+      run.call('mastodon', 'GET', `/api/v1/accounts/${author}/statuses?${below}`, river),
+    ]);
+    const details = await Promise.all([
+      run.call('mastodon', 'GET', `/api/v1/statuses/${id}`, river),
+      run.call('backend', 'GET', `/api/v1/statuses/${id}`, river),
+      run.call('backend', 'GET', `/api/v1/community_statuses/${id}`, river),
+    ]);
+    const found = [...rows.map((r) => r.body[0]), ...details.map((d) => d.body)];
+    for (const status of found) expect(status.id).toBe(id);
+    return found;
+  }
+
+  test.each([
+    ['favourite', 'favourited', 'favourites_count'],
+    ['bookmark', 'bookmarked', undefined],
+    ['reblog', 'reblogged', 'reblogs_count'],
+  ])(
+    'a %s on a backlog post shows in the home timeline, details and account statuses until a reset',
+    async (verb, flag, counter) => {
+      const before = await reads(OLD);
+      const done = await run.call('mastodon', 'POST', `/api/v1/statuses/${OLD}/${verb}`, river);
+      expect(done.status).toBe(200);
+      expect(contractErrors(`/api/v1/statuses/{id}/${verb}`, 'post', done.body)).toEqual([]);
+      const after = await reads(OLD);
+      after.forEach((status, k) => {
+        expect(status[flag]).toBe(true);
+        if (counter) expect(status[counter]).toBe(before[k][counter] + 1);
+      });
+
+      await run.call('backend', 'POST', '/__sandbox/reset');
+      for (const status of await reads(OLD)) expect(status[flag]).toBe(false);
+    },
+  );
+
+  test('the thread and the bookmark list show writes on backlog posts', async () => {
+    await run.call('mastodon', 'POST', `/api/v1/statuses/${backlogId(9)}/favourite`, river);
+    const thread = await run.call(
+      'mastodon',
+      'GET',
+      `/api/v1/statuses/${backlogId(12)}/context`,
+      river,
+    );
+    expect(thread.body.ancestors).toEqual([
+      expect.objectContaining({ id: backlogId(9), favourited: true, favourites_count: 1 }),
+    ]);
+
+    await run.call('backend', 'POST', `/api/v1/statuses/${OLD}/fedi_bookmark`, river);
+    const list = await run.call('mastodon', 'GET', '/api/v1/bookmarks', river);
+    expect(contractErrors('/api/v1/bookmarks', 'get', list.body)).toEqual([]);
+    expect(list.body).toEqual([expect.objectContaining({ id: OLD, bookmarked: true })]);
+  });
+
+  test('a vote on a backlog poll shows in the home timeline and the poll read', async () => {
+    const [home] = await reads(OLD);
+    expect(home.poll).toMatchObject({ voted: false, own_votes: [] });
+    const pollId = home.poll.id;
+    const voted = await run.call('mastodon', 'POST', `/api/v1/polls/${pollId}/votes`, river, {
+      choices: [1],
+    });
+    expect(voted.status).toBe(200);
+    expect(voted.body.votes_count).toBe(home.poll.votes_count + 1);
+    for (const status of await reads(OLD)) {
+      expect(status.poll).toMatchObject({ voted: true, own_votes: [1] });
+    }
+    const read = await run.call('mastodon', 'GET', `/api/v1/polls/${pollId}`, river);
+    expect(read.body).toMatchObject({ voted: true, votes_count: voted.body.votes_count });
+  });
+
+  test('relationships report mutes and blocks both ways', async () => {
+    const otter = ACCOUNT_IDS.otter;
+    const relation = async (token: string, id: string) =>
+      (await run.call('mastodon', 'GET', `/api/v1/accounts/relationships?id[]=${id}`, token))
+        .body[0];
+    await run.call('mastodon', 'POST', `/api/v1/accounts/${otter}/mute`, river);
+    expect(await relation(river, otter)).toMatchObject({ muting: true, blocking: false });
+    await run.call('mastodon', 'POST', `/api/v1/accounts/${otter}/block`, river);
+    expect(await relation(river, otter)).toMatchObject({ muting: true, blocking: true });
+    await run.call('backend', 'POST', `/api/v1/accounts/${ACCOUNT_IDS.river}/block`, demo);
+    expect(await relation(river, ACCOUNT_IDS.demo)).toMatchObject({
+      blocked_by: true,
+      blocking: false,
+      followed_by: false,
+    });
+
+    await run.call('backend', 'POST', '/__sandbox/reset');
+    expect(await relation(river, otter)).toMatchObject({ muting: false, blocking: false });
+    expect((await relation(river, ACCOUNT_IDS.demo)).blocked_by).toBe(false);
+  });
 });

@@ -1,11 +1,10 @@
-import { canSee, findAccount, findStatus, toRelationship } from '../seed/records';
+import { canSee, findAccount, findStatus, toPoll, toRelationship, toStatus } from '../seed/records';
 import type { ServerName, StatusRecord } from '../seed/types';
 import type { SandboxState } from '../state';
-import { castPollVote, timelineState, toTimelineStatus } from './timelineState';
 
-// What the status writes keep beyond the shared state's tables (polls and votes live with the
-// timeline extras). Kept per state object, so a
-// reset (which builds a new state) drops it too. Others read it through the exported views.
+// The status writes. Everything a later read shows lives in the state's tables; only the
+// bookkeeping no answer shows but the delete and report answers (typed sources, reports) is
+// kept here, per state object, so a reset (which builds a new state) drops it too.
 
 export interface ReportRecord {
   id: string;
@@ -19,12 +18,9 @@ export interface ReportRecord {
 }
 
 interface StatusExtras {
-  mutes: Set<string>;
-  blocks: Set<string>;
   reports: ReportRecord[];
   /** The typed text of posts created here, for delete answers. */
   sources: Map<string, string>;
-  edited: Map<string, string>;
 }
 
 const extrasByState = new WeakMap<SandboxState, StatusExtras>();
@@ -32,51 +28,15 @@ const extrasByState = new WeakMap<SandboxState, StatusExtras>();
 export function statusExtras(state: SandboxState): StatusExtras {
   let extras = extrasByState.get(state);
   if (!extras) {
-    extras = {
-      mutes: new Set(),
-      blocks: new Set(),
-      reports: [],
-      sources: new Map(),
-      edited: new Map(),
-    };
+    extras = { reports: [], sources: new Map() };
     extrasByState.set(state, extras);
   }
   return extras;
 }
 
-const edge = (from: string, to: string) => `${from}>${to}`;
-
-export const isMuting = (state: SandboxState, from: string, to: string) =>
-  statusExtras(state).mutes.has(edge(from, to));
-export const isBlocking = (state: SandboxState, from: string, to: string) =>
-  statusExtras(state).blocks.has(edge(from, to));
-
 /** A new snowflake-like id above every seeded one, so paging keeps creation order. */
 export function newId(state: SandboxState): string {
   return String(114700000000000000n + BigInt(state.nextId++));
-}
-
-/** A status answer (with its poll and card) and the edit time this module keeps. */
-export function statusView(
-  state: SandboxState,
-  status: StatusRecord,
-  server: ServerName,
-  viewerId: string | null,
-): Record<string, unknown> {
-  const record = toTimelineStatus(state, status, server, viewerId);
-  const edited = statusExtras(state).edited.get(status.id);
-  return edited ? { ...record, edited_at: edited } : record;
-}
-
-/** The relationship answer with the mute and block state of this module. */
-export function relationshipView(state: SandboxState, me: string, other: string) {
-  return {
-    ...toRelationship(state, me, other),
-    muting: isMuting(state, me, other),
-    muting_notifications: isMuting(state, me, other),
-    blocking: isBlocking(state, me, other),
-    blocked_by: isBlocking(state, other, me),
-  };
 }
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; error: string };
@@ -107,7 +67,7 @@ export function setMark(
   const index = rows.findIndex((r) => r.accountId === me && r.statusId === id);
   if (on && index < 0) rows.push({ accountId: me, statusId: id });
   if (!on && index >= 0) rows.splice(index, 1);
-  return ok(statusView(state, status, server, me));
+  return ok(toStatus(state, status, server, me));
 }
 
 /** Re-post (answers the new re-post wrapping the post) or undo it (answers the post). */
@@ -142,10 +102,10 @@ export function setReblog(
       pinned: false,
     };
     if (!existing) state.statuses.push(wrapper);
-    return ok(statusView(state, wrapper, server, me));
+    return ok(toStatus(state, wrapper, server, me));
   }
   if (existing) state.statuses.splice(state.statuses.indexOf(existing), 1);
-  return ok(statusView(state, target, server, me));
+  return ok(toStatus(state, target, server, me));
 }
 
 export interface StatusInput {
@@ -248,9 +208,9 @@ export function createStatus(
   extras.sources.set(record.id, text);
   if (poll.value) {
     const seedVotes = poll.value.options.map(() => 0);
-    timelineState(state).polls[record.id] = { ...poll.value, id: newId(state), seedVotes };
+    state.polls[record.id] = { ...poll.value, id: newId(state), seedVotes };
   }
-  return ok(statusView(state, record, server, me));
+  return ok(toStatus(state, record, server, me));
 }
 
 /** Edits one of `me`'s posts. */
@@ -272,10 +232,9 @@ export function editStatus(
   if (typeof input.spoiler_text === 'string') record.spoiler_text = input.spoiler_text;
   if (typeof input.sensitive === 'boolean') record.sensitive = input.sensitive;
   if (typeof input.language === 'string' && input.language) record.language = input.language;
-  const extras = statusExtras(state);
-  extras.sources.set(id, text);
-  extras.edited.set(id, new Date().toISOString());
-  return ok(statusView(state, record, server, me));
+  statusExtras(state).sources.set(id, text);
+  state.edits[id] = new Date().toISOString();
+  return ok(toStatus(state, record, server, me));
 }
 
 const plain = (html: string) =>
@@ -302,14 +261,33 @@ export function deleteStatus(
     return { ok: false, status: 403, error: 'This action is not allowed' };
   const extras = statusExtras(state);
   const answer = {
-    ...statusView(state, record, server, me),
+    ...toStatus(state, record, server, me),
     text: extras.sources.get(id) ?? plain(record.content),
   };
   state.statuses = state.statuses.filter((s) => s.id !== id && s.reblog_of !== id);
   state.favourites = state.favourites.filter((f) => f.statusId !== id);
   state.bookmarks = state.bookmarks.filter((b) => b.statusId !== id);
-  delete timelineState(state).polls[id];
+  for (const table of [state.polls, state.votes, state.cards, state.quotes, state.edits]) {
+    delete table[id];
+  }
   return ok(answer);
+}
+
+/** Records a vote; false when the poll is unknown, closed, already voted or the choice invalid. */
+export function castPollVote(
+  state: SandboxState,
+  statusId: string,
+  viewer: string,
+  choices: number[],
+): boolean {
+  const poll = state.polls[statusId];
+  if (!poll || Date.parse(poll.expires_at) <= Date.now()) return false;
+  if (state.votes[statusId]?.[viewer]) return false;
+  const unique = [...new Set(choices)];
+  if (unique.length === 0 || (!poll.multiple && unique.length > 1)) return false;
+  if (unique.some((k) => !Number.isInteger(k) || k < 0 || k >= poll.options.length)) return false;
+  state.votes[statusId] = { ...(state.votes[statusId] ?? {}), [viewer]: unique };
+  return true;
 }
 
 const choicesOf = (body: Record<string, unknown> | undefined): unknown =>
@@ -317,7 +295,7 @@ const choicesOf = (body: Record<string, unknown> | undefined): unknown =>
 
 /** The post that carries the poll `pollId`. */
 export function statusOfPoll(state: SandboxState, pollId: string): string | undefined {
-  const entry = Object.entries(timelineState(state).polls).find(([, poll]) => poll.id === pollId);
+  const entry = Object.entries(state.polls).find(([, poll]) => poll.id === pollId);
   return entry?.[0];
 }
 
@@ -337,7 +315,7 @@ export function vote(
   if (!castPollVote(state, statusId, me, choices)) {
     return invalid('Validation failed: You have already voted on this poll, or it has ended');
   }
-  return ok(statusView(state, status, server, me).poll);
+  return ok(toPoll(state, statusId, me));
 }
 
 /** Mutes or blocks an account (`on`), or takes it back; answers the relationship. */
@@ -347,25 +325,24 @@ export function setShield(
   other: string,
   kind: 'mutes' | 'blocks',
   on: boolean,
-): Outcome<ReturnType<typeof relationshipView>> {
+): Outcome<ReturnType<typeof toRelationship>> {
   if (!findAccount(state, other)) return NOT_FOUND;
   if (other === me) return invalid('This action is not allowed');
-  const set = statusExtras(state)[kind];
-  if (on) set.add(edge(me, other));
-  else set.delete(edge(me, other));
+  const rest = state[kind].filter((r) => !(r.from === me && r.to === other));
+  state[kind] = on ? [...rest, { from: me, to: other }] : rest;
   // A block also ends the follows both ways, as the servers do.
   if (kind === 'blocks' && on) {
     state.follows = state.follows.filter(
       (f) => !((f.from === me && f.to === other) || (f.from === other && f.to === me)),
     );
   }
-  return ok(relationshipView(state, me, other));
+  return ok(toRelationship(state, me, other));
 }
 
 /** The accounts `me` muted or blocked. */
 export function shieldedAccounts(state: SandboxState, me: string, kind: 'mutes' | 'blocks') {
-  const set = statusExtras(state)[kind];
-  return state.accounts.filter((a) => set.has(edge(me, a.id)));
+  const ids = new Set(state[kind].filter((r) => r.from === me).map((r) => r.to));
+  return state.accounts.filter((a) => ids.has(a.id));
 }
 
 /** Files a report. */

@@ -1,4 +1,4 @@
-import type { SandboxState } from '../state';
+import type { SandboxState, ShieldRecord } from '../state';
 import { fillOrigins } from './html';
 import type { AccountRecord, ServerName, StatusRecord } from './types';
 
@@ -137,6 +137,14 @@ export function toCredentialAccount(
   };
 }
 
+const shielded = (rows: ShieldRecord[], from: string, to: string) =>
+  rows.some((r) => r.from === from && r.to === to);
+
+export const isMuting = (state: SandboxState, from: string, to: string) =>
+  shielded(state.mutes, from, to);
+export const isBlocking = (state: SandboxState, from: string, to: string) =>
+  shielded(state.blocks, from, to);
+
 export function toRelationship(state: SandboxState, viewerId: string, otherId: string) {
   const edge = (from: string, to: string) =>
     state.follows.find((f) => f.from === from && f.to === to);
@@ -149,10 +157,10 @@ export function toRelationship(state: SandboxState, viewerId: string, otherId: s
     notifying: false,
     languages: null,
     followed_by: Boolean(back && !back.requested),
-    blocking: false,
-    blocked_by: false,
-    muting: false,
-    muting_notifications: false,
+    blocking: isBlocking(state, viewerId, otherId),
+    blocked_by: isBlocking(state, otherId, viewerId),
+    muting: isMuting(state, viewerId, otherId),
+    muting_notifications: isMuting(state, viewerId, otherId),
     requested: Boolean(out?.requested),
     requested_by: Boolean(back?.requested),
     domain_blocking: false,
@@ -189,11 +197,73 @@ export function toMediaAttachment(
   };
 }
 
+/** The poll answer as `viewerId` sees it: seed votes plus every vote cast here. */
+export function toPoll(state: SandboxState, statusId: string, viewerId: string | null) {
+  const poll = state.polls[statusId];
+  if (!poll) return null;
+  const votes = state.votes[statusId] ?? {};
+  const counts = [...poll.seedVotes];
+  for (const choices of Object.values(votes)) for (const k of choices) counts[k] += 1;
+  const own = viewerId !== null ? votes[viewerId] : undefined;
+  return {
+    id: poll.id,
+    expires_at: poll.expires_at,
+    expired: Date.parse(poll.expires_at) <= Date.now(),
+    multiple: poll.multiple,
+    votes_count: counts.reduce((a, b) => a + b, 0),
+    voters_count: Math.max(0, ...poll.seedVotes) + Object.keys(votes).length,
+    voted: viewerId === null ? null : Boolean(own),
+    own_votes: viewerId === null ? null : (own ?? []),
+    options: poll.options.map((title, k) => ({ title, votes_count: counts[k] })),
+    emojis: [],
+  };
+}
+
+const CARD_BLURHASH = 'L6PZfSi_.AyE_3t7t7R**0o#DgR4';
+
+function toCard(state: SandboxState, statusId: string) {
+  const card = state.cards[statusId];
+  if (!card) return null;
+  const site = new URL(card.url).origin;
+  return {
+    url: card.url,
+    title: card.title,
+    description: card.description,
+    type: 'link',
+    author_name: '',
+    author_url: site,
+    authors: [],
+    provider_name: card.provider_name,
+    provider_url: site,
+    html: '',
+    width: card.image ? 640 : 0,
+    height: card.image ? 360 : 0,
+    image: card.image ? `${state.hosts.backend.origin}/media/attachments/${card.image}` : null,
+    embed_url: card.url,
+    blurhash: card.image ? CARD_BLURHASH : null,
+  };
+}
+
+export interface StatusAnswerOptions {
+  /**
+   * Whether quotes are filled in. The contract's `quote` is a oneOf of two shapes that every
+   * well-formed quote matches both of, so the Mastodon API routes send none.
+   */
+  quotes?: boolean;
+  /** Nesting level of a quoted post; a quote inside a quote only names its id. */
+  depth?: number;
+}
+
+/**
+ * The one status answer of every route: counters and the viewer's flags from the state, the
+ * poll, link card, edit time and (when asked) quote, plus the backend's extra fields.
+ */
 export function toStatus(
   state: SandboxState,
   status: StatusRecord,
   server: ServerName,
   viewerId: string | null,
+  { quotes = false, depth = 0 }: StatusAnswerOptions = {},
 ): Record<string, unknown> {
   const author = findAccount(state, status.accountId)!;
   const hostOrigin = state.hosts[author.home].origin;
@@ -201,6 +271,9 @@ export function toStatus(
   const did = (list: { accountId: string; statusId: string }[]) =>
     viewerId !== null && list.some((x) => x.accountId === viewerId && x.statusId === status.id);
   const parent = status.in_reply_to_id ? findStatus(state, status.in_reply_to_id) : undefined;
+  const quotedId = state.quotes[status.id];
+  const quoted = quotes && quotedId ? findStatus(state, quotedId) : undefined;
+  const card = toCard(state, status.id);
   const record = {
     id: status.id,
     created_at: status.created_at,
@@ -215,7 +288,8 @@ export function toStatus(
     replies_count: state.statuses.filter((s) => s.in_reply_to_id === status.id).length,
     reblogs_count: state.statuses.filter((s) => s.reblog_of === status.id).length,
     favourites_count: state.favourites.filter((f) => f.statusId === status.id).length,
-    edited_at: null,
+    quotes_count: Object.values(state.quotes).filter((id) => id === status.id).length,
+    edited_at: state.edits[status.id] ?? null,
     favourited: did(state.favourites),
     reblogged:
       viewerId !== null &&
@@ -225,7 +299,7 @@ export function toStatus(
     pinned: status.pinned,
     content: fillOrigins(status.content, origins(state)),
     filtered: [],
-    reblog: reblogged ? toStatus(state, reblogged, server, viewerId) : null,
+    reblog: reblogged ? toStatus(state, reblogged, server, viewerId, { quotes, depth }) : null,
     application: { name: 'Web', website: null },
     account: toAccount(state, author, server),
     media_attachments: status.media.map((m) => toMediaAttachment(state, status, m)),
@@ -240,18 +314,42 @@ export function toStatus(
       })),
     tags: status.tags.map((name) => ({ name, url: `${hostOrigin}/tags/${name}` })),
     emojis: emojisIn(state, author.home, [status.content, status.spoiler_text]),
-    card: null,
-    poll: null,
+    card,
+    poll: toPoll(state, status.id, viewerId),
+    quote: !quoted
+      ? null
+      : depth > 0
+        ? { state: 'accepted', quoted_status_id: quoted.id }
+        : {
+            state: 'accepted',
+            quoted_status: toStatus(state, quoted, server, viewerId, { quotes, depth: depth + 1 }),
+          },
   };
   if (server !== 'backend') return record;
+  const community = state.communities.find((c) => c.slug === status.communities[0]);
+  const follow =
+    viewerId !== null && author.home === 'backend'
+      ? state.follows.find((f) => f.from === viewerId && f.to === author.id)
+      : undefined;
   return {
     ...record,
+    // The backend marks whether the viewer follows its own authors.
+    account:
+      author.home === 'backend'
+        ? {
+            ...record.account,
+            is_followed: Boolean(follow && !follow.requested),
+            is_requested: Boolean(follow?.requested),
+          }
+        : record.account,
     text_count: plainText(status.content).length,
     communities: status.communities
       .map((slug) => state.communities.find((c) => c.slug === slug))
       .filter(Boolean)
       .map((c) => ({ slug: c!.slug, name: c!.name })),
+    community_slug: community?.slug ?? null,
+    community_name: community?.name ?? null,
     translated_text: null,
-    is_meta_preview: false,
+    is_meta_preview: Boolean(card),
   };
 }

@@ -97,7 +97,7 @@ const POLLS: { options: string[]; multiple: boolean; open: boolean }[] = [
   { options: ['Sail', 'Row', 'Swim'], multiple: false, open: false },
 ];
 
-export interface BacklogCard {
+export interface CardRecord {
   url: string;
   title: string;
   description: string;
@@ -106,7 +106,7 @@ export interface BacklogCard {
   image: string | null;
 }
 
-export interface BacklogPoll {
+export interface PollRecord {
   id: string;
   options: string[];
   multiple: boolean;
@@ -117,8 +117,8 @@ export interface BacklogPoll {
 
 export interface TimelineBacklog {
   statuses: StatusRecord[];
-  cards: Record<string, BacklogCard>;
-  polls: Record<string, BacklogPoll>;
+  cards: Record<string, CardRecord>;
+  polls: Record<string, PollRecord>;
   /** Status id → id of the quoted status. */
   quotes: Record<string, string>;
 }

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH_ERRORS, resolveViewer } from '../../auth';
-import { findStatus } from '../../seed/records';
+import { findStatus, toStatus } from '../../seed/records';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answer } from '../mastodon/statusActions';
@@ -10,7 +10,6 @@ import {
   setMark,
   setReblog,
   setShield,
-  statusView,
   vote,
   type StatusInput,
 } from '../statusStore';
@@ -111,7 +110,7 @@ export const statusBackendRoutes: RouteModule = (app, { server, state }) => {
       const s = state();
       const status = req.query.id ? findStatus(s, req.query.id) : undefined;
       if (!status) return fail(reply, 404, NOT_FOUND);
-      const record = statusView(s, status, server, me);
+      const record = toStatus(s, status, server, me);
       // English posts have nothing to translate.
       return {
         ...record,

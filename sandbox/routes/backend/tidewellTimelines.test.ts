@@ -2,7 +2,7 @@ import { ACCOUNT_IDS } from '../../seed/accounts';
 import { backlogId } from '../../seed/timelinePosts';
 import { SANDBOX_TOKENS } from '../../seed/tokens';
 import { nextLink, startSandbox, type RunningSandbox, type ServerKey } from '../../testing';
-import { castPollVote } from '../timelineState';
+import { castPollVote } from '../statusStore';
 
 let running: RunningSandbox;
 beforeAll(async () => {

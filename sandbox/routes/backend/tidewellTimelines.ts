@@ -1,15 +1,16 @@
 import { viewerAccount, viewerId } from '../../auth';
-import { canSee, findAccount, isFollowing, origins } from '../../seed/records';
+import {
+  canSee,
+  findAccount,
+  findStatus,
+  isFollowing,
+  origins,
+  toStatus,
+} from '../../seed/records';
 import type { StatusRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answerStatusPage, threadOf } from '../mastodon/publicTimelines';
-import {
-  findTimelineStatus,
-  timelineState,
-  timelineStatuses,
-  toTimelineStatus,
-} from '../timelineState';
 
 const PUBLIC = { config: { access: 'public' as const } };
 const PEOPLE_LIMIT = 10;
@@ -44,8 +45,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function members(state: SandboxState, slug: string): string[] {
   const ids = new Set(state.memberships.filter((m) => m.slug === slug).map((m) => m.accountId));
-  for (const st of timelineStatuses(state))
-    if (st.communities.includes(slug)) ids.add(st.accountId);
+  for (const st of state.statuses) if (st.communities.includes(slug)) ids.add(st.accountId);
   return [...ids].sort();
 }
 
@@ -56,7 +56,6 @@ export const tidewellTimelineRoutes: RouteModule = (app, { server, state }) => {
   ) =>
     app.get(`/api/v1/timelines/tidewell/${path}`, async (req, reply) => {
       const s = state();
-      timelineState(s);
       const query = req.query as Record<string, unknown>;
       let rows = rowsOf(s, viewerAccount(req).id, query);
       if (noReplies(query)) rows = rows.filter((st) => !st.in_reply_to_id);
@@ -64,54 +63,49 @@ export const tidewellTimelineRoutes: RouteModule = (app, { server, state }) => {
     });
 
   timeline('home/following', (s, me) =>
-    timelineStatuses(s).filter((st) => st.accountId === me || isFollowing(s, me, st.accountId)),
+    s.statuses.filter((st) => st.accountId === me || isFollowing(s, me, st.accountId)),
   );
   timeline('my_community', (s, me) => {
     const joined = s.memberships.filter((m) => m.accountId === me).map((m) => m.slug);
-    return timelineStatuses(s).filter((st) => st.communities.some((slug) => joined.includes(slug)));
+    return s.statuses.filter((st) => st.communities.some((slug) => joined.includes(slug)));
   });
   timeline('tidewell_social', (s) =>
-    timelineStatuses(s).filter((st) => findAccount(s, st.accountId)?.home === 'backend'),
+    s.statuses.filter((st) => findAccount(s, st.accountId)?.home === 'backend'),
   );
   // Recommended: the community's posts that carry media or a link card.
-  timeline('community/recommended', (s, _me, query) => {
-    const extras = timelineState(s);
-    return timelineStatuses(s)
+  timeline('community/recommended', (s, _me, query) =>
+    s.statuses
       .filter(inCommunity(s, query.slug))
-      .filter((st) => st.media.length > 0 || Boolean(extras.cards[st.id]) || st.tags.length > 1);
-  });
+      .filter((st) => st.media.length > 0 || Boolean(s.cards[st.id]) || st.tags.length > 1),
+  );
   timeline('home/pinned_community', (s, _me, query) =>
-    timelineStatuses(s).filter(inCommunity(s, query.slug)),
+    s.statuses.filter(inCommunity(s, query.slug)),
   );
-  timeline('community/all', (s, _me, query) =>
-    timelineStatuses(s).filter(inCommunity(s, query.slug)),
-  );
-  timeline('all', (s) => timelineStatuses(s).filter((st) => st.communities.length > 0));
+  timeline('community/all', (s, _me, query) => s.statuses.filter(inCommunity(s, query.slug)));
+  timeline('all', (s) => s.statuses.filter((st) => st.communities.length > 0));
 
   app.get('/api/v1/community_statuses/:id', async (req, reply) => {
     const s = state();
-    timelineState(s);
     const me = viewerId(req);
-    const status = findTimelineStatus(s, (req.params as { id: string }).id);
+    const status = findStatus(s, (req.params as { id: string }).id);
     if (!status || !canSee(s, me, status)) return fail(reply, 404, NOT_FOUND);
-    return toTimelineStatus(s, status, server, me, WITH_QUOTES);
+    return toStatus(s, status, server, me, WITH_QUOTES);
   });
 
   app.get('/api/v1/community_statuses/:id/context', async (req, reply) => {
     const s = state();
-    timelineState(s);
     const me = viewerId(req);
-    const status = findTimelineStatus(s, (req.params as { id: string }).id);
+    const status = findStatus(s, (req.params as { id: string }).id);
     if (!status || !canSee(s, me, status)) return fail(reply, 404, NOT_FOUND);
     const { ancestors, descendants } = threadOf(s, status, me);
     return {
-      ancestors: ancestors.map((st) => toTimelineStatus(s, st, server, me, WITH_QUOTES)),
-      descendants: descendants.map((st) => toTimelineStatus(s, st, server, me, WITH_QUOTES)),
+      ancestors: ancestors.map((st) => toStatus(s, st, server, me, WITH_QUOTES)),
+      descendants: descendants.map((st) => toStatus(s, st, server, me, WITH_QUOTES)),
     };
   });
 
   app.get('/api/v1/amplifier_settings', async (req) => {
-    const stored = timelineState(state()).amplifier[viewerAccount(req).id];
+    const stored = state().amplifier[viewerAccount(req).id];
     return { selected_filters: stored ?? DEFAULT_FILTERS };
   });
 
@@ -121,7 +115,7 @@ export const tidewellTimelineRoutes: RouteModule = (app, { server, state }) => {
       return fail(reply, 422, 'selected_filters is missing');
     }
     const saved = { ...body.selected_filters, is_amplifier_allowed: true };
-    timelineState(state()).amplifier[viewerAccount(req).id] = saved;
+    state().amplifier[viewerAccount(req).id] = saved;
     return { selected_filters: saved };
   });
 
@@ -164,7 +158,6 @@ export const tidewellTimelineRoutes: RouteModule = (app, { server, state }) => {
   const people = (path: string, pick: (ids: string[]) => string[]) =>
     app.get(`/api/v1/communities/${path}/:slug`, async (req, reply) => {
       const s = state();
-      timelineState(s);
       const slug = (req.params as { slug: string }).slug;
       if (!community(s, slug)) return fail(reply, 404, NOT_FOUND);
       const me = viewerAccount(req).id;

@@ -1,18 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { viewerId } from '../../auth';
-import { canSee, findAccount } from '../../seed/records';
+import {
+  canSee,
+  findAccount,
+  findStatus,
+  toStatus,
+  type StatusAnswerOptions,
+} from '../../seed/records';
 import type { ServerName, StatusRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { sendPage } from '../paging';
-import {
-  findTimelineStatus,
-  timelineState,
-  timelineStatuses,
-  toTimelineStatus,
-  type StatusAnswerOptions,
-} from '../timelineState';
 
 const PUBLIC = { config: { access: 'public' as const } };
 
@@ -28,10 +27,9 @@ export function answerStatusPage(
   options: StatusAnswerOptions = {},
 ) {
   const me = viewerId(req);
-  timelineState(state);
   const visible = rows.filter((st) => st.visibility === 'public' && canSee(state, me, st));
   return sendPage(state, server, req, reply, visible, (st) => st.id).map((st) =>
-    toTimelineStatus(state, st, server, me, options),
+    toStatus(state, st, server, me, options),
   );
 }
 
@@ -39,17 +37,15 @@ export function answerStatusPage(
 export function threadOf(state: SandboxState, status: StatusRecord, me: string | null) {
   const ancestors: StatusRecord[] = [];
   for (
-    let parent = status.in_reply_to_id
-      ? findTimelineStatus(state, status.in_reply_to_id)
-      : undefined;
+    let parent = status.in_reply_to_id ? findStatus(state, status.in_reply_to_id) : undefined;
     parent && ancestors.length < 40;
-    parent = parent.in_reply_to_id ? findTimelineStatus(state, parent.in_reply_to_id) : undefined
+    parent = parent.in_reply_to_id ? findStatus(state, parent.in_reply_to_id) : undefined
   ) {
     ancestors.unshift(parent);
   }
   const descendants: StatusRecord[] = [];
   const walk = (id: string) => {
-    const answers = timelineStatuses(state)
+    const answers = state.statuses
       .filter((s) => s.in_reply_to_id === id)
       .sort((a, b) => a.created_at.localeCompare(b.created_at));
     for (const answer of answers) {
@@ -66,9 +62,8 @@ export function threadOf(state: SandboxState, status: StatusRecord, me: string |
 export const publicTimelineRoutes: RouteModule = (app, { server, state }) => {
   app.get('/api/v1/timelines/public', PUBLIC, async (req, reply) => {
     const s = state();
-    timelineState(s);
     const query = req.query as Record<string, unknown>;
-    const rows = timelineStatuses(s).filter((st) => {
+    const rows = s.statuses.filter((st) => {
       const home = findAccount(s, st.accountId)?.home;
       if (flag(query.local) && home !== server) return false;
       if (flag(query.remote) && home === server) return false;
@@ -83,31 +78,28 @@ export const publicTimelineRoutes: RouteModule = (app, { server, state }) => {
 
   app.get('/api/v1/timelines/tag/:hashtag', PUBLIC, async (req, reply) => {
     const s = state();
-    timelineState(s);
     const tag = (req.params as { hashtag: string }).hashtag.toLowerCase();
-    const rows = timelineStatuses(s).filter((st) => st.tags.some((t) => t.toLowerCase() === tag));
+    const rows = s.statuses.filter((st) => st.tags.some((t) => t.toLowerCase() === tag));
     return answerStatusPage(s, server, req, reply, rows);
   });
 
   app.get('/api/v1/statuses/:id', PUBLIC, async (req, reply) => {
     const s = state();
-    timelineState(s);
-    const status = findTimelineStatus(s, (req.params as { id: string }).id);
+    const status = findStatus(s, (req.params as { id: string }).id);
     const me = viewerId(req);
     if (!status || !canSee(s, me, status)) return fail(reply, 404, NOT_FOUND);
-    return toTimelineStatus(s, status, server, me);
+    return toStatus(s, status, server, me);
   });
 
   app.get('/api/v1/statuses/:id/context', PUBLIC, async (req, reply) => {
     const s = state();
-    timelineState(s);
-    const status = findTimelineStatus(s, (req.params as { id: string }).id);
+    const status = findStatus(s, (req.params as { id: string }).id);
     const me = viewerId(req);
     if (!status || !canSee(s, me, status)) return fail(reply, 404, NOT_FOUND);
     const { ancestors, descendants } = threadOf(s, status, me);
     return {
-      ancestors: ancestors.map((st) => toTimelineStatus(s, st, server, me)),
-      descendants: descendants.map((st) => toTimelineStatus(s, st, server, me)),
+      ancestors: ancestors.map((st) => toStatus(s, st, server, me)),
+      descendants: descendants.map((st) => toStatus(s, st, server, me)),
     };
   });
 };

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { viewerAccount } from '../../auth';
-import { toAccount } from '../../seed/records';
+import { canSee, findStatus, toAccount, toPoll, toStatus } from '../../seed/records';
 import { fail, type RouteModule } from '../context';
 import { sendPage } from '../paging';
 import {
@@ -14,7 +14,6 @@ import {
   setShield,
   shieldedAccounts,
   statusOfPoll,
-  statusView,
   vote,
   type Outcome,
   type StatusInput,
@@ -75,9 +74,10 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
     const s = state();
     const viewer = req.viewer && req.viewer.kind !== 'anonymous' ? req.viewer.account.id : null;
     const statusId = statusOfPoll(s, req.params.id);
-    const status = statusId ? s.statuses.find((st) => st.id === statusId) : undefined;
-    return status
-      ? statusView(s, status, server, viewer).poll
+    const status = statusId ? findStatus(s, statusId) : undefined;
+    // A poll is as visible as its post.
+    return status && canSee(s, viewer, status)
+      ? toPoll(s, status.id, viewer)
       : fail(reply, 404, 'Record not found');
   });
   app.post<Id & { Body: Body }>('/api/v1/polls/:id/votes', async (req, reply) =>
@@ -112,11 +112,11 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
       const me = viewerAccount(req).id;
       const rows = s.bookmarks
         .filter((b) => b.accountId === me)
-        .map((b) => s.statuses.find((st) => st.id === b.statusId))
+        .map((b) => findStatus(s, b.statusId))
         .filter((st): st is NonNullable<typeof st> => Boolean(st));
       if (server === 'mastodon') {
         return sendPage(s, server, req, reply, rows, (st) => st.id).map((st) =>
-          statusView(s, st, server, me),
+          toStatus(s, st, server, me),
         );
       }
       // The backend answers its own list shape, paged by the last row's id.
@@ -127,7 +127,7 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
         .sort((a, b) => (BigInt(b.id) > BigInt(a.id) ? 1 : -1));
       const page = sorted.slice(0, limit);
       return {
-        data: page.map((st) => statusView(s, st, server, me)),
+        data: page.map((st) => toStatus(s, st, server, me)),
         meta: {
           pagination: {
             max_id: page.length ? page[page.length - 1].id : null,
