@@ -270,7 +270,7 @@ describe('one store for both seeds', () => {
     expect(list.body).toEqual([expect.objectContaining({ id: OLD, bookmarked: true })]);
   });
 
-  test('a vote on a backlog poll shows in the home timeline and the poll read', async () => {
+  test('a vote on a backlog poll shows in every read until a reset', async () => {
     const [home] = await reads(OLD);
     expect(home.poll).toMatchObject({ voted: false, own_votes: [] });
     const pollId = home.poll.id;
@@ -284,6 +284,10 @@ describe('one store for both seeds', () => {
     }
     const read = await run.call('mastodon', 'GET', `/api/v1/polls/${pollId}`, river);
     expect(read.body).toMatchObject({ voted: true, votes_count: voted.body.votes_count });
+
+    await run.call('backend', 'POST', '/__sandbox/reset');
+    const [reset] = await reads(OLD);
+    expect(reset.poll).toEqual(home.poll);
   });
 
   test('relationships report mutes and blocks both ways', async () => {
