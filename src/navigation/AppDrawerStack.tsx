@@ -1,0 +1,38 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+import { Dimensions } from 'react-native';
+
+import { DrawerContent } from '@/components/Drawer/DrawerContent';
+
+import { setSignedInMounted } from './navigationRef';
+import { ScreenTabs } from './ScreenTabs';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Read once: the drawer keeps this width when the window is resized later.
+const DRAWER_WIDTH = Dimensions.get('window').width * 0.75;
+
+/** The signed-in frame: the bottom tabs under a side drawer that only an action opens. */
+export function AppDrawerStack() {
+  useEffect(() => {
+    setSignedInMounted(true);
+    return () => setSignedInMounted(false);
+  }, []);
+
+  return (
+    <Drawer.Navigator
+      drawerContent={() => <DrawerContent />}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: false,
+        drawerType: 'front',
+        drawerStyle: { width: DRAWER_WIDTH },
+      }}
+    >
+      <Drawer.Screen name="Screen-Tabs" component={ScreenTabs} />
+    </Drawer.Navigator>
+  );
+}
+
+export default AppDrawerStack;

@@ -1,0 +1,1 @@
+export { WebViewScreen as default } from '@/screens/WebView/WebViewScreen';

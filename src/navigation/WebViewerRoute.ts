@@ -1,0 +1,1 @@
+export { WebViewerScreen as default } from '@/screens/WebView/WebViewerScreen';

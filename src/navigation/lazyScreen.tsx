@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { Loading } from '@/components/common/Loading';
+
+// Screens take the navigator's props; the loose type lets one helper serve every route.
+type ScreenComponent = ComponentType<any>;
+
+/**
+ * A route's screen loaded on first use: on the web build each screen becomes its own chunk.
+ * Call it once per screen at module level, never during a render.
+ */
+export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent {
+  const Screen = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}

@@ -1,0 +1,119 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Status } from '@/services/types/status';
+
+/** A query key a screen was opened from, handed on so it can edit the same cache entry. */
+type QueryKeyParam = unknown;
+
+/** The two routes that the root stack and every tab stack mount. */
+export type TabSharedParamList = {
+  'Tab-Shared-Community': { title?: string; slug: string };
+  /** `name`: the tag without "#", in lower case. */
+  'Tab-Shared-HashTag-Timeline': { name: string };
+};
+
+export type TimelineStackParamList = {
+  'Tab-Timeline-Root': undefined;
+} & TabSharedParamList;
+
+export type BottomTabParamList = {
+  'Tab-Timeline': NavigatorScreenParams<TimelineStackParamList> | undefined;
+  'Tab-Search': NavigatorScreenParams<ParamListLoose> | undefined;
+  'Tab-Community': NavigatorScreenParams<ParamListLoose> | undefined;
+  'Tab-Notification': undefined;
+};
+
+/** A stack owned by a feature, whose routes this shell does not name. */
+type ParamListLoose = Record<string, object | undefined>;
+
+export type DrawerParamList = {
+  'Screen-Tabs': NavigatorScreenParams<BottomTabParamList> | undefined;
+};
+
+export type ComposeParams =
+  | { type: 'create'; selectedAudience?: unknown }
+  | { type: 'share'; text: string; media: { uri: string; mime: string }[] }
+  | { type: 'reblog'; incomingStatus: Status; queryKey?: QueryKeyParam }
+  | { type: 'edit'; incomingStatus: Status; tags?: unknown; redraft?: boolean };
+
+export type CommunityUserType = 'People To Follow' | 'Editorial Board' | 'Community Moderator';
+
+export type SignedInParamList = {
+  'App-Screens': NavigatorScreenParams<DrawerParamList> | undefined;
+  'App-Update-Screen': undefined;
+  'Timeline-Detail': {
+    id: string;
+    page?: string;
+    timelineType?: string;
+    queryKey?: QueryKeyParam;
+    queryKeySlug?: string | null;
+  };
+  'Report-Post-Screen': { status: Status; queryKey?: QueryKeyParam };
+  /** Absent when opened by the "share" deep link. */
+  'Compose-Root': ComposeParams | undefined;
+  'Profile-User-Root': { id: string; queryKey?: QueryKeyParam; queryKeySlug?: string | null };
+  'Profile-Me-Root': undefined;
+  'BookMark-Root': undefined;
+  'List-Root': undefined;
+  'My-List': {
+    id: string;
+    title?: string;
+    description?: string;
+    list_header?: string | null;
+    list_avatar?: string | null;
+    queryKey?: QueryKeyParam;
+    queryKeySlug?: string | null;
+  };
+  'Create-List': { id: string; list_header?: string | null; list_avatar?: string | null };
+  'Add-List': { id: string; type: 'create' | 'edit' };
+  'Contributors-List': { id: string };
+  'Pinned-Root': undefined;
+  'Edit-Profile': undefined;
+  'Edit-Contributors': undefined;
+  'Setting-Notification-Root': undefined;
+  'Setting-Root': undefined;
+  'My-Info': undefined;
+  'Block-Domain': undefined;
+  'Change-PW': undefined;
+  'Deactivate-Acc': undefined;
+  'Deactivate-Confirm': undefined;
+  'Crop-File-Screen': undefined;
+  'Followers-Screen': undefined;
+  'Following-Root': { tabIndex?: number } | undefined;
+  'UserFollowing-Root': { tabIndex?: number; accountId: string; isLocalInstance?: boolean };
+  'Community-Followers-Root': { slug: string };
+  'Community-Followings-Root': { slug: string };
+  'Community-Participant-Root': { slug: string };
+  'Profile-Choose-Communities': undefined;
+  'Search-Inquiry-Root': undefined;
+  'Search-People-See-More': undefined;
+  'Hash-Tag-See-More': { searchKeyword: string };
+  'Searched-People-See-More': { searchKeyword: string; communityUserType?: CommunityUserType };
+  'Account-Shield-Root': undefined;
+  'Content-Filter-Root': undefined;
+  'Custom-Filter-Root': undefined;
+  'Create-Filter-Root': undefined;
+  'Account-Credential-Email-Update': undefined;
+  'Account-Credential-Mobile-Number-Update': undefined;
+  'Account-Credential-Verification': { authType: 'email' | 'mobile'; authValue: string };
+  'Account-Credential-Username-Update': { username?: string } | undefined;
+};
+
+export type GuestParamList = {
+  'Guest-Start-Screen': undefined;
+  'Registration-Personal-Info': { tabIndex?: number; isBackStateDisable?: boolean } | undefined;
+  'Auth-Screens': NavigatorScreenParams<ParamListLoose> | undefined;
+};
+
+export type BothParamList = {
+  'Web-View': { webSourceType: string; name?: string };
+  'Edit-Profile-Communities': undefined;
+  'Web-Viewer-Screen': { url: string };
+  'Screen-ImagesViewer': { imageUrls: unknown[]; id?: string; hideCounter?: boolean };
+  /** Development builds only. */
+  'Dev-Gallery': { page: string };
+} & TabSharedParamList;
+
+export type RootStackParamList = SignedInParamList & GuestParamList & BothParamList;
+
+export type RootRouteName = keyof RootStackParamList;

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import { useAuthStore } from '@/store/useAuthStore';
+import { parseServerName } from '@/util/serverName';
+import { getAppDomain, getTempAuthToken, removeTempToken } from '@/util/storage';
+
+/** Drops a sign-up token left over from an unfinished registration. Failures are ignored. */
+async function removeLeftoverTempToken(): Promise<void> {
+  const { tempAuthToken } = await getTempAuthToken();
+  if (tempAuthToken) await removeTempToken();
+}
+
+/**
+ * Start-up storage steps: the leftover sign-up token goes once; the stored app domain is
+ * copied into the auth store, again whenever the domain or the token changes.
+ */
+export function useStoredSession(token: string | null): void {
+  const domain = useAuthStore((state) => state.domain);
+  const setTempDomain = useAuthStore((state) => state.setTempDomain);
+
+  useEffect(() => {
+    removeLeftoverTempToken().catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    getAppDomain()
+      .then((stored) => {
+        // Only a well-formed host name may become the server the token is sent to.
+        const valid = parseServerName(stored);
+        if (current && valid) setTempDomain({ domain: valid });
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [domain, token, setTempDomain]);
+}

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+export function HashTagSeeMoreRoot() {
+  return <PlaceholderScreen title="Hashtags" />;
+}
+
+export default HashTagSeeMoreRoot;

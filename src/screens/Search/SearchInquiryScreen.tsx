@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+export function SearchInquiryScreen() {
+  return <PlaceholderScreen title="Search" />;
+}
+
+export default SearchInquiryScreen;
