@@ -1,0 +1,92 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { InvitationStartScreen } from '@/screens/Auth/InvitationStartScreen';
+
+import { AuthStackNavigator } from './AuthStackNavigator';
+
+jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/syncLazyScreen'));
+
+const Root = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+
+function WebViewStub({ route }: { route: { params?: object } }) {
+  return <Text testID="web-view">{JSON.stringify(route.params)}</Text>;
+}
+
+function renderGuestSet() {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Guest-Start-Screen" component={InvitationStartScreen} />
+        <Root.Screen name="Auth-Screens" component={AuthStackNavigator} />
+        <Root.Screen name="Web-View" component={WebViewStub} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+describe('guest start and sign-in stack', () => {
+  test.each([
+    ['ios', 'Sign in with Mastodon', 'Mastodon-Screen'],
+    ['android', 'Sign in with Mastodon', 'Mastodon-Login'],
+    ['web', 'Sign in with Mastodon', 'Mastodon-Login'],
+    ['android', 'Create Account', 'Registration-Screen'],
+    ['android', 'Sign In', 'Login-Screen'],
+  ] as const)('on %s "%s" opens %s', async (os, label, route) => {
+    Platform.OS = os;
+    renderGuestSet();
+    fireEvent.press(screen.getByText(label));
+    await screen.findByTestId('placeholder-screen');
+    expect(currentRoute()).toBe(route);
+  });
+
+  test.each([
+    ['Registration-Screen', true],
+    ['Mastodon-Screen', true],
+    ['Mastodon-Login', true],
+    ['Mastodon-Login-WebView', true],
+    ['Login-Screen', true],
+    ['Contributor-Root', false],
+    ['Moderator-Root', true],
+    ['Invitation-Screen', true],
+    ['WaitList-Screen', true],
+    ['OTP-Screen', true],
+    ['Forget-Password', true],
+    ['Contributor-List', false],
+    ['Forget-Password-OTP', true],
+    ['New-Password-Screen', true],
+  ])('%s is a route of the stack; back-only header: %s', async (route, header) => {
+    renderGuestSet();
+    act(() => navigation.navigate('Auth-Screens', { screen: route }));
+    await screen.findByTestId('placeholder-screen');
+    expect(currentRoute()).toBe(route);
+    expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(header);
+  });
+
+  test('the back button of the first stack screen returns to the guest start', async () => {
+    renderGuestSet();
+    fireEvent.press(screen.getByText('Create Account'));
+    await screen.findByTestId('placeholder-screen');
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByTestId('guest-start')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+  });
+
+  test.each([
+    ['Terms & Conditions', { webSourceType: 'terms', name: 'Terms & Conditions' }],
+    ['Privacy Policy', { webSourceType: 'policy', name: 'Privacy Policy' }],
+  ])('"%s" opens the web view with its key and title', async (label, params) => {
+    renderGuestSet();
+    fireEvent.press(screen.getByText(label));
+    expect(JSON.parse((await screen.findByTestId('web-view')).props.children)).toEqual(params);
+  });
+});

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+export function ForgetPassword() {
+  return <PlaceholderScreen title="Forgot Password" />;
+}
+
+export default ForgetPassword;

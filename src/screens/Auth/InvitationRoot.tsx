@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+export function InvitationRoot() {
+  return <PlaceholderScreen title="Invitation Code" />;
+}
+
+export default InvitationRoot;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+export function OPTScreen() {
+  return <PlaceholderScreen title="Verification" />;
+}
+
+export default OPTScreen;
