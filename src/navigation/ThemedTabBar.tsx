@@ -69,7 +69,7 @@ export function ThemedTabBar({ state, descriptors, navigation }: BottomTabBarPro
           });
           if (!focused && !event.defaultPrevented) {
             navigation.dispatch({
-              ...CommonActions.navigate({ name: route.name, params: route.params, merge: true }),
+              ...CommonActions.navigate(route.name, route.params, { merge: true }),
               target: state.key,
             });
           }

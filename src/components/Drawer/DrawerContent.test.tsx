@@ -1,0 +1,167 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { getGlobalStorage, GlobalStorageKeys, setGlobalStorage } from '@/util/storage';
+
+import { DrawerContent } from './DrawerContent';
+
+const mockAccount = {
+  data: undefined as Record<string, unknown> | undefined,
+  refetch: jest.fn(),
+};
+jest.mock('@/services/account', () => ({
+  useVerifyAccountCredentialQuery: () => mockAccount,
+}));
+
+type Callbacks = { onSuccess?: () => void; onSettled?: () => void };
+const mockSave = jest.fn<void, [unknown, Callbacks]>();
+const mockRefetchTheme = jest.fn();
+jest.mock('@/services/themeSetting', () => ({
+  useThemeSettingQuery: () => ({ refetch: mockRefetchTheme }),
+  useToggleThemeSettingMutation: () => ({ mutate: mockSave }),
+}));
+
+const Stack = createStackNavigator();
+
+function Page({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// The drawer content sits inside "App-Screens" and opens routes of the root stack.
+function renderDrawer() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="App-Screens" component={DrawerContent} />
+          {[
+            'Profile-Me-Root',
+            'BookMark-Root',
+            'List-Root',
+            'Pinned-Root',
+            'Setting-Root',
+            'Web-View',
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={Page} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const storedTheme = () => getGlobalStorage.string(GlobalStorageKeys.theme);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAccount.data = undefined;
+  setGlobalStorage(GlobalStorageKeys.theme, null);
+});
+
+describe('account block', () => {
+  test('shows the account and its counts, a count of 0 included', async () => {
+    mockAccount.data = {
+      avatar: 'https://example.test/a.png',
+      display_name: 'Demo :wave:',
+      emojis: [{ shortcode: 'wave', url: 'https://example.test/wave.png' }],
+      acct: 'demo',
+      following_count: 0,
+      followers_count: 12,
+    };
+    renderDrawer();
+    expect(await screen.findByText('@demo')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-avatar')).toBeOnTheScreen();
+    expect(screen.getByText('0 ')).toBeOnTheScreen();
+    expect(screen.getByText('12 ')).toBeOnTheScreen();
+  });
+
+  test('without data: no picture, "@" alone and the bare words', async () => {
+    renderDrawer();
+    expect(await screen.findByText('@')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer-avatar')).toBeNull();
+    expect(screen.getByText('Following')).toBeOnTheScreen();
+    expect(screen.getByText('Followers')).toBeOnTheScreen();
+  });
+
+  test('the account is fetched again when the frame is shown again', async () => {
+    renderDrawer();
+    await screen.findByText('@');
+    act(() => navigationRef.navigate('Setting-Root'));
+    await screen.findByText(/^Setting-Root/);
+    mockAccount.refetch.mockClear();
+    act(() => navigationRef.goBack());
+    expect(mockAccount.refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('entries', () => {
+  test.each([
+    ['Your profile', 'Profile-Me-Root {}'],
+    ['Profile', 'Profile-Me-Root {}'],
+    ['Bookmarks', 'BookMark-Root {}'],
+    ['Lists', 'List-Root {}'],
+    ['Pinned Columns', 'Pinned-Root {}'],
+    ['Settings', 'Setting-Root {}'],
+    ['Learn more', 'Web-View {"webSourceType":"learn_more","name":"Learn More"}'],
+    ['Subscribe', 'Web-View {"webSourceType":"support_us","name":"Support Us"}'],
+    ['Take a tour', 'Web-View {"webSourceType":"take_a_tour","name":"Take a tour"}'],
+  ])('"%s" opens %s', async (control, shown) => {
+    renderDrawer();
+    await screen.findByText('@');
+    const target = screen.queryByLabelText(control) ?? screen.getByText(control);
+    fireEvent.press(target);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('theme switch', () => {
+  test('no stored theme: the moon, then "dark" and the sun once the request ends', async () => {
+    renderDrawer();
+    expect(await screen.findByTestId('dark-mode-icon')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('theme-button'));
+    expect(mockSave).toHaveBeenCalledWith({ detect_flag: false }, expect.anything());
+    expect(storedTheme()).toBe('dark');
+    expect(screen.getByTestId('theme-spinner')).toBeOnTheScreen();
+
+    const callbacks = mockSave.mock.calls[0][1];
+    act(() => {
+      callbacks.onSuccess?.();
+      callbacks.onSettled?.();
+    });
+    expect(mockRefetchTheme).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('light-mode-icon')).toBeOnTheScreen();
+  });
+
+  test('a failed request keeps the new theme and clears the spinner', async () => {
+    setGlobalStorage(GlobalStorageKeys.theme, 'dark');
+    renderDrawer();
+    fireEvent.press(await screen.findByTestId('theme-button'));
+    act(() => mockSave.mock.calls[0][1].onSettled?.());
+    expect(storedTheme()).toBe('light');
+    expect(mockRefetchTheme).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dark-mode-icon')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['light', 'light'],
+    ['auto', 'light'],
+    [null, 'light'],
+  ])('two quick presses from %s send two requests and leave %s', async (start, end) => {
+    setGlobalStorage(GlobalStorageKeys.theme, start);
+    renderDrawer();
+    fireEvent.press(await screen.findByTestId('theme-button'));
+    fireEvent.press(screen.getByTestId('theme-button'));
+    expect(mockSave).toHaveBeenCalledTimes(2);
+    expect(storedTheme()).toBe(end);
+  });
+});
