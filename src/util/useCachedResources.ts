@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+
+import { useAuthStore } from '@/store/useAuthStore';
+
+/** False on the first pass; true from the mount on, when the stored sign-in starts loading. */
+export function useCachedResources(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // The tree is meant to draw from the second pass on, after the mount steps have run.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+    // Not awaited: the guest screens draw until the stored token arrives.
+    void useAuthStore.getState().getCredential();
+  }, []);
+  return ready;
+}
