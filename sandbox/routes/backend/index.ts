@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountServiceRoutes } from './accountServices';
+import { authRoutes } from './auth';
 import { communityRoutes } from './communities';
 import { communityDetailRoutes } from './communityDetail';
 import { countryRoutes } from './countries';
@@ -13,6 +14,7 @@ import { tidewellTimelineRoutes } from './tidewellTimelines';
 /** The backend's own routes (not part of the Mastodon API). */
 export const backendRoutes: RouteModule[] = [
   oauthRoutes,
+  authRoutes,
   countryRoutes,
   settingRoutes,
   deviceRoutes,

@@ -2,6 +2,7 @@ import { sandboxDefaults } from '../../../src/config/sandboxDefaults';
 import type { AccountRecord, TokenRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, type RouteModule } from '../context';
+import { isDeactivated, isUnverified } from './authLedger';
 
 interface GrantBody {
   grant_type?: string;
@@ -13,7 +14,10 @@ interface GrantBody {
   scope?: string;
 }
 
-function findByLogin(state: SandboxState, body: GrantBody): AccountRecord | undefined {
+export function findByLogin(
+  state: SandboxState,
+  body: Pick<GrantBody, 'username' | 'phone'>,
+): AccountRecord | undefined {
   const email = body.username?.trim().toLowerCase();
   const phone = body.phone?.replace(/[\s-]/g, '');
   return state.accounts.find(
@@ -24,7 +28,7 @@ function findByLogin(state: SandboxState, body: GrantBody): AccountRecord | unde
 }
 
 /** The account's token of the right kind; a fixed one is seeded for the demo users. */
-function tokenFor(state: SandboxState, account: AccountRecord): TokenRecord {
+export function tokenFor(state: SandboxState, account: AccountRecord): TokenRecord {
   const kind = account.backend?.is_account_setup_finished ? 'user' : 'temporary';
   const existing = state.tokens.find(
     (t) => t.accountId === account.id && t.server === 'backend' && t.kind === kind,
@@ -39,6 +43,19 @@ function tokenFor(state: SandboxState, account: AccountRecord): TokenRecord {
   };
   state.tokens.push(issued);
   return issued;
+}
+
+/** The backend's sign-in answer for an account: its token and how far its set-up has come. */
+export function loginReply(state: SandboxState, account: AccountRecord) {
+  const token = tokenFor(state, account);
+  return {
+    access_token: token.token,
+    token_type: 'Bearer',
+    scope: 'read write follow',
+    created_at: token.created_at,
+    is_account_setup_finished: account.backend?.is_account_setup_finished ?? false,
+    step: account.backend?.step ?? null,
+  };
 }
 
 export const oauthRoutes: RouteModule = (app, { state }) => {
@@ -60,15 +77,9 @@ export const oauthRoutes: RouteModule = (app, { state }) => {
       if (!account?.backend || !body.password || body.password !== account.backend.password) {
         return fail(reply, 400, 'invalid_grant');
       }
-      const token = tokenFor(s, account);
-      return {
-        access_token: token.token,
-        token_type: 'Bearer',
-        scope: 'read write follow',
-        created_at: token.created_at,
-        is_account_setup_finished: account.backend.is_account_setup_finished,
-        step: account.backend.step,
-      };
+      if (isUnverified(s, account.id)) return fail(reply, 400, 'OTP not verified');
+      if (isDeactivated(s, account.id)) return fail(reply, 400, 'account deactivated');
+      return loginReply(s, account);
     },
   );
 };
