@@ -14,6 +14,7 @@ import {
   type ViewerImage,
 } from './viewerRules';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- module stand-ins load inside their factories */
 // No native UI thread under jest: both libraries' own stand-ins run the worklets in place.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The stand-in's shared values are made afresh at each drawing; real ones live as long as

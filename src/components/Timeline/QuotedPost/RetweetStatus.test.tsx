@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Status } from '@/services/types/status';
+import { useAuthStore } from '@/store/useAuthStore';
 
 import { LINK_CARD_FALLBACK_IMAGE } from '@/components/Timeline/LinkCard/fallbackImage';
 
@@ -33,7 +34,10 @@ const quoted = (over: Partial<Status> = {}): Status => ({
   ...over,
 });
 
-beforeEach(() => mockNavigate.mockReset());
+beforeEach(() => {
+  mockNavigate.mockReset();
+  useAuthStore.setState({ domain: null });
+});
 
 describe('quotePreview', () => {
   test.each([
@@ -102,6 +106,26 @@ describe('RetweetStatus', () => {
     expect(screen.queryByTestId('link-card')).toBeNull();
     expect(screen.queryByText('yes')).toBeNull();
     expect(screen.getByText('quoted words')).toBeTruthy();
+  });
+
+  test.each([
+    // The post's flag covers its video on any login, and its pictures too on a server login.
+    ['without a server login', null, 1],
+    ['under a server login', 'mastodon.example', 2],
+  ])('a sensitive quote covers its media %s', (_name, domain, covers) => {
+    useAuthStore.setState({ domain });
+    render(
+      <RetweetStatus
+        status={quoted({
+          sensitive: true,
+          media_attachments: [
+            { id: 'p1', type: 'image', url: 'https://m.example/1.png' },
+            { id: 'v1', type: 'video', url: 'https://m.example/1.mp4' },
+          ],
+        })}
+      />,
+    );
+    expect(screen.getAllByText('View anyway')).toHaveLength(covers);
   });
 
   test('a tap on the card outside its links does nothing', () => {

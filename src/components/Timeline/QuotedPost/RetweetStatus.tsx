@@ -5,6 +5,7 @@ import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
 import { cardImageOrFallback } from '@/components/Timeline/LinkCard/fallbackImage';
 import { TimelineMeta } from '@/components/Timeline/LinkCard/TimelineMeta';
+import { TimelineAttachment } from '@/components/Timeline/Media/TimelineAttachment';
 import { ParseHTML } from '@/components/Timeline/ParseHTML/ParseHTML';
 import { CareTrightIcon } from '@/icons/CommonIcons';
 import type { Status } from '@/services/types/status';
@@ -80,17 +81,15 @@ export function RetweetStatus({ status }: RetweetStatusProps) {
           overrideStyle={styles.linkCard}
         />
       ) : null}
-      {preview === 'media' ? <QuotedMediaSlot status={status} /> : null}
+      {preview === 'media' ? (
+        // With the quote's own flag, so its sensitive media stay covered whatever the login.
+        <TimelineAttachment
+          media_attachments={status.media_attachments}
+          sensitive={status.sensitive}
+        />
+      ) : null}
     </View>
   );
-}
-
-/**
- * Where the quote's media strip goes, drawn with the quote's own `sensitive` flag so that
- * sensitive media stay covered whatever the login. Empty until the strip is wired in.
- */
-function QuotedMediaSlot(_props: { status: Status }) {
-  return null;
 }
 
 const styles = StyleSheet.create({
