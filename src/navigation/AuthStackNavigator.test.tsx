@@ -8,6 +8,25 @@ import { InvitationStartScreen } from '@/screens/Auth/InvitationStartScreen';
 import { AuthStackNavigator } from './AuthStackNavigator';
 
 jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/syncLazyScreen'));
+// The stack is under test, not its screens: each stands in as its name.
+function mockScreen(label: string) {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <MockText testID="stack-screen">{label}</MockText> };
+}
+jest.mock('@/screens/Auth/RegistrationRoot', () => mockScreen('RegistrationRoot'));
+jest.mock('@/screens/Auth/InstanceRoot', () => mockScreen('InstanceRoot'));
+jest.mock('@/screens/Auth/MastodonLogin', () => mockScreen('MastodonLogin'));
+jest.mock('@/screens/Auth/MastodonLoginWebView', () => mockScreen('MastodonLoginWebView'));
+jest.mock('@/screens/Auth/LoginRoot', () => mockScreen('LoginRoot'));
+jest.mock('@/screens/Auth/ContributorRoot', () => mockScreen('ContributorRoot'));
+jest.mock('@/screens/Auth/ModeratorRoot', () => mockScreen('ModeratorRoot'));
+jest.mock('@/screens/Auth/InvitationRoot', () => mockScreen('InvitationRoot'));
+jest.mock('@/screens/Auth/WaitListRoot', () => mockScreen('WaitListRoot'));
+jest.mock('@/screens/Auth/OPTScreen', () => mockScreen('OPTScreen'));
+jest.mock('@/screens/Auth/ForgetPassword', () => mockScreen('ForgetPassword'));
+jest.mock('@/screens/Auth/FollowContributorList', () => mockScreen('FollowContributorList'));
+jest.mock('@/screens/Auth/ForgetPasswordOTPScreen', () => mockScreen('ForgetPasswordOTPScreen'));
+jest.mock('@/screens/Auth/NewPassword', () => mockScreen('NewPassword'));
 
 const Root = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -45,7 +64,7 @@ describe('guest start and sign-in stack', () => {
     Platform.OS = os;
     renderGuestSet();
     fireEvent.press(screen.getByText(label));
-    await screen.findByTestId('placeholder-screen');
+    await screen.findByTestId('stack-screen');
     expect(currentRoute()).toBe(route);
   });
 
@@ -67,7 +86,7 @@ describe('guest start and sign-in stack', () => {
   ])('%s is a route of the stack; back-only header: %s', async (route, header) => {
     renderGuestSet();
     act(() => navigation.navigate('Auth-Screens', { screen: route }));
-    await screen.findByTestId('placeholder-screen');
+    await screen.findByTestId('stack-screen');
     expect(currentRoute()).toBe(route);
     expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(header);
   });
@@ -75,10 +94,10 @@ describe('guest start and sign-in stack', () => {
   test('the back button of the first stack screen returns to the guest start', async () => {
     renderGuestSet();
     fireEvent.press(screen.getByText('Create Account'));
-    await screen.findByTestId('placeholder-screen');
+    await screen.findByTestId('stack-screen');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByTestId('guest-start')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId('stack-screen')).toBeNull();
   });
 
   test.each([
