@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import IconGallery from './IconGallery';
+import KitGallery from './KitGallery';
 
 const pages: Record<string, () => React.JSX.Element> = {
   icons: IconGallery,
+  kit: KitGallery,
 };
 
 export const devPageNames = Object.keys(pages);
