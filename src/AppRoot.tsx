@@ -1,0 +1,56 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AppUpdate } from '@/components/AppUpdate/AppUpdate';
+import { toastConfig } from '@/components/common/toastConfig';
+import { Application } from '@/navigation/Application';
+import { AlertHost } from '@/platform/AlertHost';
+import { queryClient } from '@/services/queryClient';
+import { useAppStore } from '@/store/useAppStore';
+import { ThemeManager } from '@/theme/ThemeManager';
+import { useAppFonts } from '@/theme/fonts';
+import { log } from '@/util/log';
+import { useCachedResources } from '@/util/useCachedResources';
+import { usePushHandlers } from '@/util/usePushHandlers';
+import { useShareIntake } from '@/util/useShareIntake';
+
+log('log', 'App', 'Tidewell App Started!');
+
+/** The root: providers, the navigator, the update prompt, toasts and alerts. */
+export function AppRoot() {
+  // Mount steps run in this order: start-up loader, push, then shares.
+  const ready = useCachedResources();
+  usePushHandlers();
+  useShareIntake();
+  // Text draws in the system font until the faces arrive, so nothing waits for them.
+  useAppFonts();
+  const isAppUpdateAvailable = useAppStore((state) => state.isAppUpdateAvailable);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        {/* Known insets at start, so the first frame is not drawn blank. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ThemeManager>
+            <MenuProvider>
+              <Application />
+              <AppUpdate openThemeModal={isAppUpdateAvailable} />
+              <Toast config={toastConfig} />
+              <AlertHost />
+            </MenuProvider>
+          </ThemeManager>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default AppRoot;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
