@@ -83,6 +83,7 @@ export function ThemedTabBar({ state, descriptors, navigation }: BottomTabBarPro
             onLongPress={onLongPress}
             accessibilityRole="button"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             style={styles.cell}

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: '35%', textAlign: 'center' },
+  logo: { textAlign: 'center' },
   about: { marginTop: ms(12) },
   learnMore: {
     marginTop: ms(12),
