@@ -1,7 +1,102 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
+import { AuthPage } from '@/components/Auth/AuthPage';
+import { useAuthRouteParams } from '@/components/Auth/authRoute';
+import { AuthScroll } from '@/components/Auth/AuthScroll';
+import { AuthTitle } from '@/components/Auth/AuthTitle';
+import { PasswordField } from '@/components/Auth/PasswordField';
+import { Button } from '@/components/common/Button';
+import { ThemeText } from '@/components/common/ThemeText';
+import {
+  newPasswordSchema,
+  useLoginReplyHandler,
+  useResetPasswordMutation,
+  type NewPasswordForm,
+  type ResetPasswordFields,
+} from '@/services/auth';
+import { StyleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
+
+/** "New-Password-Screen": sets the new password, then signs in like a password sign-in. */
 export function NewPassword() {
-  return <PlaceholderScreen title="New Password" />;
+  const { colors } = useTheme();
+  const { authType, authValue = '' } = useAuthRouteParams<'New-Password-Screen'>();
+  const handleReply = useLoginReplyHandler();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid },
+  } = useForm<NewPasswordForm>({
+    resolver: yupResolver(newPasswordSchema),
+    mode: 'onChange',
+    defaultValues: { newPassword: '', confirmPassword: '' },
+  });
+
+  const reset = useResetPasswordMutation({ onSuccess: (reply) => handleReply(reply) });
+
+  const submit = handleSubmit(({ newPassword }) => {
+    if (reset.isPending) return;
+    const address: ResetPasswordFields =
+      authType === 'email'
+        ? { email: authValue, password: newPassword }
+        : { phone: authValue, password: newPassword };
+    reset.mutate(address);
+  });
+
+  return (
+    <AuthPage>
+      <AuthScroll>
+        <AuthTitle title="New Password" />
+        <Controller
+          control={control}
+          name="newPassword"
+          render={({ field }) => (
+            <PasswordField
+              label="Create Password"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              errorText={errors.newPassword?.message}
+            />
+          )}
+        />
+        <View style={styles.gap} />
+        <Controller
+          control={control}
+          name="confirmPassword"
+          render={({ field }) => (
+            <PasswordField
+              label="Repeat Password"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              onSubmitEditing={isValid ? submit : undefined}
+              errorText={errors.confirmPassword?.message}
+            />
+          )}
+        />
+        <View style={styles.button}>
+          <Button
+            onPress={submit}
+            disabled={!isValid}
+            loading={reset.isPending}
+            accessibilityLabel="Update"
+          >
+            <ThemeText fontStyle="ButtonBold" color={colors.blueGrey}>
+              Update
+            </ThemeText>
+          </Button>
+        </View>
+      </AuthScroll>
+    </AuthPage>
+  );
 }
 
 export default NewPassword;
+
+const styles = StyleSheet.create({
+  gap: { height: StyleConstants.Spacing.M },
+  button: { marginTop: StyleConstants.Spacing.XL },
+});

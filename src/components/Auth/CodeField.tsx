@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ThemeText } from '@/components/common/ThemeText';
+import { ms } from '@/theme/scale';
+import { useTheme } from '@/theme/ThemeContext';
+
+export const CODE_LENGTH = 4;
+const BLINK_MS = 500;
+
+export interface CodeFieldProps {
+  value: string;
+  onChangeText: (code: string) => void;
+  cellCount?: number;
+}
+
+/** Only digits, at most one per cell. */
+export function cleanCode(text: string, cellCount: number = CODE_LENGTH): string {
+  return text.replace(/\D/g, '').slice(0, cellCount);
+}
+
+function Cursor({ color }: { color: string }) {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const timer = setInterval(() => setShown((value) => !value), BLINK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <ThemeText fontStyle="HeadingThree" color={color} style={{ opacity: shown ? 1 : 0 }}>
+      |
+    </ThemeText>
+  );
+}
+
+/**
+ * The one-time-code field: one hidden text input behind a row of cells, so the system's code
+ * autofill and paste fill every cell at once. A tap on a cell clears it and those after it.
+ */
+export function CodeField({ value, onChangeText, cellCount = CODE_LENGTH }: CodeFieldProps) {
+  const { colors } = useTheme();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const code = cleanCode(value, cellCount);
+
+  const change = (text: string) => {
+    const next = cleanCode(text, cellCount);
+    onChangeText(next);
+    // A full code closes the keyboard.
+    if (next.length === cellCount) input.current?.blur();
+  };
+
+  const pressCell = (index: number) => {
+    if (index < code.length) onChangeText(code.slice(0, index));
+    input.current?.focus();
+  };
+
+  const activeIndex = Math.min(code.length, cellCount - 1);
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={input}
+        value={code}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        maxLength={cellCount}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        caretHidden
+        accessibilityLabel="Verification code"
+        testID="code-field-input"
+        style={styles.hiddenInput}
+      />
+      {Array.from({ length: cellCount }, (_, index) => {
+        const char = code[index] ?? '';
+        const isActive = focused && index === activeIndex;
+        return (
+          <Pressable
+            key={index}
+            onPress={() => pressCell(index)}
+            accessibilityLabel={`Code digit ${index + 1}`}
+            testID={`code-cell-${index}`}
+            style={[
+              styles.cell,
+              { backgroundColor: colors.inputBackground },
+              isActive
+                ? { borderBottomWidth: ms(2), borderBottomColor: colors.primary }
+                : undefined,
+            ]}
+          >
+            {char !== '' ? (
+              <ThemeText fontStyle="HeadingThree" color={colors.textColor}>
+                {char}
+              </ThemeText>
+            ) : isActive ? (
+              <Cursor color={colors.textColor} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: ms(14) },
+  cell: {
+    width: ms(56),
+    height: ms(56),
+    borderRadius: ms(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Kept on screen and focusable (the browser and autofill need that), but out of sight.
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    opacity: 0,
+  },
+});

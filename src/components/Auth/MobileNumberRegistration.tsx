@@ -1,0 +1,76 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  mobileNumberRegistationSchema,
+  useRegisterPhoneNumberMutation,
+  type MobileNumberRegistrationForm,
+} from '@/services/auth';
+import { StyleConstants } from '@/theme/styleConstants';
+
+import { AccountFields, type AccountFieldValues } from './AccountFields';
+import { AuthScroll } from './AuthScroll';
+import { useAuthNavigation } from './authNavigation';
+import { CreateAccountButton } from './CreateAccountButton';
+import { PhoneNumberField } from './PhoneNumberField';
+import { showRegistrationFailure } from './registrationFailure';
+import { SignInFooter } from './SignInFooter';
+import { composePhone, useCountryChoice } from './useCountryChoice';
+
+/** Sign-up with a phone number; the code then goes to that number. */
+export function MobileNumberRegistration() {
+  const navigation = useAuthNavigation();
+  const choice = useCountryChoice();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<MobileNumberRegistrationForm>({
+    resolver: yupResolver(mobileNumberRegistationSchema),
+    defaultValues: { mobileNumber: '', username: '', password: '', confirmPassword: '' },
+  });
+
+  const register = useRegisterPhoneNumberMutation({
+    onSuccess: (user, { phone }) => {
+      // The reply names the created account by its id; a phone account has no e-mail.
+      const id = user?.id;
+      if (id !== undefined && id !== null && id !== '')
+        navigation.navigate('OTP-Screen', { authType: 'mobile', authValue: phone, userId: id });
+    },
+    onError: showRegistrationFailure,
+  });
+
+  const submit = handleSubmit(({ mobileNumber, ...account }) => {
+    if (register.isPending) return;
+    register.mutate({ phone: composePhone(choice.selected, mobileNumber ?? ''), ...account });
+  });
+
+  return (
+    <AuthScroll>
+      <Controller
+        control={control}
+        name="mobileNumber"
+        render={({ field }) => (
+          <PhoneNumberField
+            choice={choice}
+            keyboardType="default"
+            maxLength={15}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errorText={errors.mobileNumber?.message}
+          />
+        )}
+      />
+      <View style={styles.gap} />
+      <AccountFields control={control as unknown as Control<AccountFieldValues>} errors={errors} />
+      <CreateAccountButton onPress={submit} loading={register.isPending} ready={false} />
+      <SignInFooter />
+    </AuthScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: StyleConstants.Spacing.M },
+});

@@ -1,0 +1,73 @@
+import { showAlert } from '@/platform/alert';
+import type { ApiError } from '@/services/api';
+
+import { loginFailureAlert, showLoginFailure, type LoginForm } from './loginFailure';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+describe('the alert of a failed password sign-in', () => {
+  test.each<[string, ApiError, LoginForm, string | null, boolean]>([
+    [
+      'unverified, e-mail form',
+      { status: 400, message: 'OTP not verified' },
+      'email',
+      "This account doesn't exist",
+      true,
+    ],
+    [
+      'unverified, phone form',
+      { status: 400, message: 'OTP not verified' },
+      'mobile',
+      'OTP not verified',
+      true,
+    ],
+    [
+      'deactivated',
+      { status: 400, message: 'account deactivated' },
+      'email',
+      'This account is deactivated',
+      false,
+    ],
+    [
+      'wrong password',
+      { status: 400, message: 'invalid_grant' },
+      'mobile',
+      'Invalid login credentials',
+      false,
+    ],
+    [
+      'server failure',
+      { status: 500, message: 'Unknown error' },
+      'email',
+      'Something went wrong',
+      false,
+    ],
+    ['another 400 message', { status: 400, message: 'invalid_request' }, 'email', null, false],
+    ['401', { status: 401, message: 'invalid_grant' }, 'email', null, false],
+    ['422', { status: 422, message: 'OTP not verified' }, 'mobile', null, false],
+    ['no answer', { message: 'Unknown error' }, 'email', null, false],
+  ])('%s', (_, error, form, message, offerRegistration) => {
+    const alert = loginFailureAlert(error, form);
+    expect(alert).toEqual(message === null ? null : { message, offerRegistration });
+  });
+
+  test('"Register" leads to sign-up; the other alerts have the single OK', () => {
+    const onRegister = jest.fn();
+    showLoginFailure({ status: 400, message: 'OTP not verified' }, 'email', onRegister);
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe('Error');
+    expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'Register']);
+    buttons?.[1].onPress?.();
+    expect(onRegister).toHaveBeenCalledTimes(1);
+
+    showLoginFailure({ status: 400, message: 'invalid_grant' }, 'email', onRegister);
+    expect(jest.mocked(showAlert).mock.calls[1]).toEqual([
+      'Error',
+      'Invalid login credentials',
+      undefined,
+    ]);
+
+    showLoginFailure({ status: 403, message: 'nope' }, 'email', onRegister);
+    expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,46 @@
+import type { AlertButton } from 'react-native';
+
+import { HTTP_ERROR_MESSAGE, type ApiError } from '@/services/api';
+import { showAlert } from '@/platform/alert';
+
+export type LoginForm = 'email' | 'mobile';
+
+export interface LoginFailureAlert {
+  message: string;
+  /** Offers "Cancel" and "Register" in place of the single OK. */
+  offerRegistration: boolean;
+}
+
+/** The alert a failed password grant shows, or null for a failure that shows nothing. */
+export function loginFailureAlert(error: ApiError, form: LoginForm): LoginFailureAlert | null {
+  if (error.status === 400) {
+    switch (error.message) {
+      case HTTP_ERROR_MESSAGE.OTP_NOT_VERIFIED:
+        return {
+          message: form === 'email' ? "This account doesn't exist" : error.message,
+          offerRegistration: true,
+        };
+      case HTTP_ERROR_MESSAGE.ACCOUNT_DEACTIVATED:
+        return { message: 'This account is deactivated', offerRegistration: false };
+      case HTTP_ERROR_MESSAGE.INVALID_GRANT:
+        return { message: 'Invalid login credentials', offerRegistration: false };
+      default:
+        return null;
+    }
+  }
+  if (error.status === 500) return { message: 'Something went wrong', offerRegistration: false };
+  return null;
+}
+
+/** Shows the failure's alert, if it has one; "Register" calls `onRegister`. */
+export function showLoginFailure(error: ApiError, form: LoginForm, onRegister: () => void): void {
+  const alert = loginFailureAlert(error, form);
+  if (!alert) return;
+  const buttons: AlertButton[] | undefined = alert.offerRegistration
+    ? [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Register', onPress: onRegister },
+      ]
+    : undefined;
+  showAlert('Error', alert.message, buttons);
+}
