@@ -16,8 +16,17 @@ export function signIn({
   useAuthStore.setState({ domain, userId, authToken: 'token' });
 }
 
+/** A cache without collection timers, so test runs end cleanly. */
+export const testClient = () =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
+  });
+
 /** Renders under a navigation object that records routes, and a fresh cache. */
-export function renderCard(ui: ReactElement, client = new QueryClient()) {
+export function renderCard(ui: ReactElement, client = testClient()) {
   const navigate = jest.fn();
   const navigation = { navigate } as unknown as React.ContextType<typeof NavigationContext>;
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { useVoteMutation } from '@/services/statuses';
+import { timelineKey } from '@/services/timeline/timelineKey';
+import type { Poll, Status } from '@/services/types/status';
+
+import { renderCard, signIn, testClient } from '../StatusCard/cardTestHelpers';
+import { samplePoll, sampleStatus } from '../StatusCard/sampleStatuses';
+import { isVotingOpen, optionPercentage } from './pollRules';
+import { TimelinePoll } from './TimelinePoll';
+
+jest.mock('@/services/statuses', () => ({ useVoteMutation: jest.fn() }));
+
+const mutate = jest.fn();
+let voteOptions: Parameters<typeof useVoteMutation>[0];
+beforeEach(() => {
+  mutate.mockReset();
+  jest.mocked(useVoteMutation).mockImplementation((options) => {
+    voteOptions = options;
+    return { mutate, isPending: false } as never;
+  });
+  signIn({ userId: 'me' });
+});
+
+function Harness(props: { status: Status; page?: string; queryKey?: string }) {
+  const [optionIndex, setOptionIndex] = useState<number | null>(null);
+  return (
+    <TimelinePoll
+      queryKeySlug="reefs"
+      {...props}
+      optionIndex={optionIndex}
+      onOptionIndex={setOptionIndex}
+    />
+  );
+}
+
+const withPoll = (poll: Partial<Poll>, by = 'other') =>
+  sampleStatus('s1', {
+    poll: samplePoll(poll),
+    account: { ...sampleStatus('x').account!, id: by },
+  });
+
+describe('which mode a poll is drawn in', () => {
+  test.each([
+    ['open and not voted, by someone else', {}, 'other', true],
+    ['the user’s own poll', {}, 'me', false],
+    ['an expired poll', { expired: true }, 'other', false],
+    ['a poll already voted in', { voted: true, own_votes: [0] }, 'other', false],
+  ])('%s → voting %p', (_name, poll, by, voting) => {
+    renderCard(<Harness status={withPoll(poll, by)} />);
+    expect(screen.queryAllByRole('radio').length > 0).toBe(voting);
+    expect(screen.queryAllByTestId(/^poll-result-/).length > 0).toBe(!voting);
+  });
+
+  test('an author id given as a number still counts as the user’s own', () => {
+    expect(isVotingOpen({ expired: false, voted: false }, 7 as never, '7')).toBe(false);
+  });
+});
+
+describe('results', () => {
+  test('percentages are rounded; the own choice is checked', () => {
+    const status = withPoll({
+      voted: true,
+      own_votes: [1],
+      votes_count: 3,
+      options: [
+        { title: 'a', votes_count: 2 },
+        { title: 'b', votes_count: 1 },
+      ],
+    });
+    renderCard(<Harness status={status} />);
+    expect(screen.getByText('67%')).toBeTruthy();
+    expect(screen.getByText('33%')).toBeTruthy();
+    expect(screen.getByText('3 Votes')).toBeTruthy();
+  });
+
+  test('nobody voted: every option shows 0 %, and a closed poll says so', () => {
+    const status = withPoll({
+      expired: true,
+      expires_at: '2020-01-01T00:00:00Z',
+      votes_count: 0,
+      options: [
+        { title: 'a', votes_count: 0 },
+        { title: 'b', votes_count: null },
+      ],
+    });
+    renderCard(<Harness status={status} />);
+    expect(screen.getAllByText('0%')).toHaveLength(2);
+    expect(screen.getByTestId('poll-time-left')).toHaveTextContent('Closed');
+  });
+
+  test.each([
+    [{ votes_count: 0 }, 5, 0],
+    [{ votes_count: 8 }, undefined, 0],
+    [{ votes_count: 8 }, 1, 13],
+  ])('optionPercentage(%p, %p) = %p', (poll, votes, expected) => {
+    expect(optionPercentage(poll as Poll, votes)).toBe(expected);
+  });
+});
+
+describe('voting', () => {
+  test('a tap selects the option and sends one choice, counted optimistically', () => {
+    const status = withPoll({});
+    renderCard(<Harness status={status} queryKey="Primary" />);
+    fireEvent.press(screen.getByTestId('poll-option-1'));
+    expect(mutate).toHaveBeenCalledWith({ status: status.poll, choices: [1], queryKey: 'Primary' });
+    expect(voteOptions).toMatchObject({ onMutate: true, optionIndex: 1 });
+    expect(screen.getByTestId('poll-option-1')).toBeChecked();
+  });
+
+  test('on the detail page a vote is written into the list it was opened from', async () => {
+    const client = testClient();
+    const key = timelineKey({ type: 'Primary', recommendedCommunitySlug: 'reefs' });
+    const status = withPoll({});
+    client.setQueryData(key, { pages: [{ data: [status, sampleStatus('s2')] }], pageParams: [] });
+    renderCard(<Harness status={status} page="detail" queryKey="Primary" />, client);
+    fireEvent.press(screen.getByTestId('poll-option-0'));
+    const answer = samplePoll({ voted: true, own_votes: [0], votes_count: 5 });
+    await act(async () => voteOptions?.onSuccess?.(answer, {} as never, undefined, {} as never));
+    const list = client.getQueryData<{ pages: { data: Status[] }[] }>(key)!;
+    expect(list.pages[0].data[0].poll).toEqual(answer);
+    expect(list.pages[0].data[1].id).toBe('s2');
+    await waitFor(() => expect(screen.getByTestId('poll-option-0')).not.toBeChecked());
+  });
+
+  test('outside the detail page a vote writes no list', async () => {
+    const client = testClient();
+    const key = timelineKey({ type: 'Primary', recommendedCommunitySlug: 'reefs' });
+    const status = withPoll({});
+    const before = { pages: [{ data: [status] }], pageParams: [] };
+    client.setQueryData(key, before);
+    renderCard(<Harness status={status} page="timeline" queryKey="Primary" />, client);
+    fireEvent.press(screen.getByTestId('poll-option-0'));
+    await act(async () =>
+      voteOptions?.onSuccess?.(samplePoll(), {} as never, undefined, {} as never),
+    );
+    expect(client.getQueryData(key)).toBe(before);
+  });
+});

@@ -1,0 +1,2 @@
+export { isVotingOpen, optionPercentage, ownChoice } from './pollRules';
+export { TimelinePoll, type TimelinePollProps } from './TimelinePoll';

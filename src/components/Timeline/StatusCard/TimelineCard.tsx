@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TimelineMeta } from '@/components/Timeline/LinkCard';
+import { TimelineAttachment, useOptionalNavigation } from '@/components/Timeline/Media';
+import { ParseHTML } from '@/components/Timeline/ParseHTML';
+import { TimelinePoll } from '@/components/Timeline/Poll';
+import type { Status } from '@/services/types/status';
+import { useAuthState } from '@/store/useAuthStore';
+import { StyleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { statusPreview } from './previewRule';
+import { StatusHeader } from './StatusHeader';
+
+export interface TimelineCardProps {
+  item: Status;
+  queryKey?: string | null;
+  queryKeySlug?: string | null;
+  page?: string;
+  isDisplayCommunity?: boolean;
+  /** The post a re-post from this card's action bar quotes. */
+  toRetweetStatus?: Status;
+  cardStyle?: StyleProp<ViewStyle>;
+}
+
+/** The translation state a card hands to its text and, later, its action bar. */
+export interface CardLanguage {
+  isLanguageTranslated: boolean;
+  onToggleLanguage: () => void;
+  isTranslating: boolean;
+  onIsTranslating: () => void;
+}
+
+/**
+ * One post: header, text, poll, link card or media. Keyed by the post's id, so a row that is
+ * given another post drops the translation shown and the option being voted.
+ */
+export function TimelineCard(props: TimelineCardProps) {
+  return <CardBody key={props.item.id} {...props} />;
+}
+
+function CardBody({
+  item,
+  queryKey,
+  queryKeySlug,
+  page,
+  isDisplayCommunity = false,
+  cardStyle,
+}: TimelineCardProps) {
+  const { colors } = useTheme();
+  const navigate = useOptionalNavigation();
+  const serverLogin = !!useAuthState().domain;
+  const [isLanguageTranslated, setLanguageTranslated] = useState(false);
+  const [isTranslating, setTranslating] = useState(false);
+  const [optionIndex, setOptionIndex] = useState<number | null>(null);
+
+  const language: CardLanguage = {
+    isLanguageTranslated,
+    onToggleLanguage: () => setLanguageTranslated((v) => !v),
+    isTranslating,
+    onIsTranslating: () => setTranslating((v) => !v),
+  };
+
+  const hasText = typeof item.content === 'string' && item.content !== '';
+  const openDetail = () =>
+    navigate('Timeline-Detail', {
+      queryKey,
+      queryKeySlug,
+      id: item.id,
+      page,
+      timelineType: isDisplayCommunity,
+    });
+  const preview = statusPreview(item, { serverLogin, queryKey });
+
+  return (
+    <View
+      style={[
+        styles.card,
+        page === 'detail' ? { backgroundColor: colors.inputBackground } : undefined,
+        cardStyle,
+      ]}
+      testID={`status-card-${item.id}`}
+    >
+      <StatusHeader
+        status={item}
+        page={page}
+        isDisplayCommunity={isDisplayCommunity}
+        queryKey={queryKey}
+        queryKeySlug={queryKeySlug}
+        onOpenDetail={hasText ? openDetail : undefined}
+      />
+      {hasText ? (
+        <Pressable onPress={openDetail} style={styles.text} testID="status-text">
+          <ParseHTML
+            status={item}
+            numberOfLines={10}
+            isMainStatus={page === 'detail'}
+            isRssContent={item.is_rss_content === true}
+            language={language}
+          />
+        </Pressable>
+      ) : null}
+      {item.poll ? (
+        <TimelinePoll
+          status={item}
+          queryKey={queryKey}
+          queryKeySlug={queryKeySlug}
+          page={page}
+          optionIndex={optionIndex}
+          onOptionIndex={setOptionIndex}
+        />
+      ) : null}
+      {preview?.kind === 'link' ? (
+        <TimelineMeta meta={preview.meta} overrideStyle={styles.linkCard} />
+      ) : null}
+      {preview?.kind === 'media' ? (
+        <TimelineAttachment media_attachments={item.media_attachments} sensitive={item.sensitive} />
+      ) : null}
+      {/* The action bar goes here, given the card's status, page, list key, toRetweetStatus
+          and `language`. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: StyleConstants.Spacing.M, paddingVertical: StyleConstants.Spacing.M },
+  text: { marginTop: StyleConstants.Spacing.S },
+  linkCard: {
+    marginTop: StyleConstants.Spacing.M,
+    marginHorizontal: StyleConstants.Spacing.M,
+  },
+});
