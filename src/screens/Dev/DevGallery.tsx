@@ -2,10 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import IconGallery from './IconGallery';
 import KitGallery from './KitGallery';
+import PostGallery from './PostGallery';
 
 const pages: Record<string, () => React.JSX.Element> = {
   icons: IconGallery,
   kit: KitGallery,
+  posts: PostGallery,
 };
 
 export const devPageNames = Object.keys(pages);
