@@ -1,0 +1,6 @@
+export { CommunityAmplifyRoot, type CommunityAmplifyRootProps } from './CommunityAmplifyRoot';
+export {
+  CommunityAmplifierBoard,
+  type CommunityAmplifierBoardProps,
+} from './CommunityAmplifierBoard';
+export { resetCommunityFeeds } from './communityFeedReset';
