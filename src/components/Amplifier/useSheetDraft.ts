@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { AmplifierDraft } from './amplifierDraft';
 
@@ -13,8 +13,11 @@ export function useSheetDraft<T>(
   const [draft, setDraft] = useState<AmplifierDraft | null>(() =>
     setting === undefined ? null : toDraft(setting),
   );
-  useEffect(() => {
-    if (draft === null && setting !== undefined) setDraft(toDraft(setting));
-  }, [draft, setting, toDraft]);
+  // Taken during the render in which the setting first arrives, so no frame shows defaults.
+  if (draft === null && setting !== undefined) {
+    const first = toDraft(setting);
+    setDraft(first);
+    return [first, setDraft];
+  }
   return [draft, setDraft];
 }
