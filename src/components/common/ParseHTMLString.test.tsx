@@ -90,6 +90,20 @@ describe('ParseHTMLString', () => {
     });
   });
 
+  test.each([
+    [
+      '<p><span class="h-card"><a class="u-url mention" account-id="1">@river</a></span> <a class="hashtag">#sailing</a> crew</p>',
+      '@river #sailing crew',
+    ],
+    ['<a href="https://x.example">@river</a> and   friends', '@river and friends'],
+  ])('words and links keep one blank between them: %s', (content, expected) => {
+    render(<ParseHTMLString content={content} />);
+    const [outer] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.numberOfLines !== undefined,
+    );
+    expect(outer).toHaveTextContent(expected, { exact: true, normalizer: (text) => text });
+  });
+
   test('text nodes go through the emoji renderer', () => {
     render(
       <ParseHTMLString

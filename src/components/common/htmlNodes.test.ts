@@ -1,4 +1,25 @@
-import { htmlPieces } from './htmlNodes';
+import { htmlPieces, type HtmlPiece } from './htmlNodes';
+
+// What the pieces draw, as one string: words as they are, "\n\n" for a break or after a paragraph.
+const drawn = (pieces: HtmlPiece[]): string =>
+  pieces
+    .map((piece) => {
+      switch (piece.kind) {
+        case 'break':
+          return '\n\n';
+        case 'paragraph':
+          return drawn(piece.children) + (piece.breakAfter ? '\n\n' : '');
+        case 'element':
+          return drawn(piece.children);
+        default:
+          return piece.text;
+      }
+    })
+    .join('');
+
+const MENTION =
+  '<span class="h-card"><a class="u-url mention" account-id="1">@<span>river</span></a></span>';
+const HASHTAG = '<a href="/tags/sailing" class="mention hashtag">#<span>sailing</span></a>';
 
 // How Mastodon servers write long links, hashtags and mentions.
 const LONG_LINK =
@@ -46,8 +67,32 @@ describe('htmlPieces', () => {
 
   test('an anchor with any other class draws nothing; text nodes lose leading blanks only', () => {
     expect(htmlPieces('<a class="u-url" href="https://x.example">x</a>  hello  ')).toEqual([
-      { kind: 'text', text: 'hello  ' },
+      { kind: 'text', text: 'hello ' },
     ]);
+  });
+
+  test.each([
+    ['a mention and a hashtag', `<p>${MENTION} ${HASHTAG}</p>`, '@river #sailing '],
+    [
+      'a link and the words after it',
+      '<p><a href="https://x.example">@river</a> and friends</p>',
+      '@river and friends',
+    ],
+    ['two mentions at the top level', `${MENTION}\n${MENTION}`, '@river @river'],
+    ['words in a nested element', '<p>Hi<em> there</em> <em>you</em></p>', 'Hi there you'],
+    ['runs of white space', '<p>sail\n\n  the \t sea</p>', 'sail the sea'],
+    ['a no-break space, which does not collapse', '<p>a&nbsp;&nbsp;b</p>', 'a\u00a0\u00a0b'],
+    ['a hashtag before words', `<p>${HASHTAG}  and more</p>`, '#sailing and more'],
+    ['a hashtag before a hashtag', `${HASHTAG} ${HASHTAG}`, '#sailing #sailing '],
+    ['text at the start of a paragraph', '<p>\n  hello</p>', 'hello'],
+    [
+      'blanks at a paragraph start and end and between paragraphs',
+      `<p> ${MENTION} </p>\n <p>\n two</p>`,
+      '@river\n\ntwo',
+    ],
+    ['blanks around line breaks', `<p>${MENTION} <br> ${MENTION}</p>`, '@river\n\n@river'],
+  ])('white space: %s', (_label, html, expected) => {
+    expect(drawn(htmlPieces(html))).toBe(expected);
   });
 
   test('blank text, comments and line breaks', () => {

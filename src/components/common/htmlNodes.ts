@@ -50,27 +50,102 @@ function anchorPiece(node: HtmlElement): HtmlPiece | null {
   return null;
 }
 
-function toPiece(node: HtmlNode, place: number, lastTopPlace: number): HtmlPiece | null {
+// HTML's collapsible white space; a no-break space is not among it.
+const SPACE_RUN = /[ \t\n\r\f]+/g;
+const isBlank = (text: string) => text.replace(SPACE_RUN, '') === '';
+
+type TextPiece = Extract<HtmlPiece, { kind: 'text' }>;
+
+/**
+ * The drawn pieces in reading order, for collapsing white space across node boundaries:
+ * a text, a piece of inline words (whether it ends with a blank), or a place where a line
+ * ends (a line break, a paragraph's start or end).
+ */
+type Flow =
+  | { kind: 'text'; piece: TextPiece; blank: boolean }
+  | { kind: 'words'; endsBlank: boolean }
+  | { kind: 'lineEnd' };
+
+function toPiece(
+  node: HtmlNode,
+  place: number,
+  lastTopPlace: number,
+  flow: Flow[],
+): HtmlPiece | null {
   if (isText(node)) {
-    if (node.data.trim() === '') return null;
-    return { kind: 'text', text: node.data.trimStart() };
+    const piece: TextPiece = { kind: 'text', text: node.data.replace(SPACE_RUN, ' ') };
+    flow.push({ kind: 'text', piece, blank: isBlank(node.data) });
+    return piece;
   }
   if (!isElement(node)) return null;
-  if (node.name === 'a') return anchorPiece(node);
-  if (node.name === 'br') return { kind: 'break' };
-  const children = toPieces(node.children, lastTopPlace);
-  if (node.name === 'p') return { kind: 'paragraph', children, breakAfter: place < lastTopPlace };
-  return { kind: 'element', children };
+  if (node.name === 'a') {
+    const piece = anchorPiece(node);
+    if (piece && 'text' in piece && piece.text !== '') {
+      flow.push({ kind: 'words', endsBlank: piece.text.endsWith(' ') });
+    }
+    return piece;
+  }
+  if (node.name === 'br') {
+    flow.push({ kind: 'lineEnd' });
+    return { kind: 'break' };
+  }
+  if (node.name === 'p') {
+    flow.push({ kind: 'lineEnd' });
+    const children = toPieces(node.children, lastTopPlace, flow);
+    flow.push({ kind: 'lineEnd' });
+    return { kind: 'paragraph', children, breakAfter: place < lastTopPlace };
+  }
+  return { kind: 'element', children: toPieces(node.children, lastTopPlace, flow) };
 }
 
-function toPieces(nodes: HtmlNode[], lastTopPlace: number): HtmlPiece[] {
+function toPieces(nodes: HtmlNode[], lastTopPlace: number, flow: Flow[]): HtmlPiece[] {
   const pieces: HtmlPiece[] = [];
   nodes.forEach((node, place) => {
-    const piece = toPiece(node, place, lastTopPlace);
+    const piece = toPiece(node, place, lastTopPlace, flow);
     if (piece) pieces.push(piece);
   });
   return pieces;
 }
+
+/**
+ * Collapses white space as a browser would within a line: a blank is dropped at the start of
+ * a line and after another blank (a hashtag ends with one), and white space alone draws one
+ * blank only between words, never just before a line ends.
+ */
+function collapseSpaces(flow: Flow[]): void {
+  let lineStart = true;
+  let afterBlank = false;
+  flow.forEach((item, index) => {
+    if (item.kind === 'lineEnd') {
+      lineStart = true;
+      afterBlank = false;
+      return;
+    }
+    if (item.kind === 'words') {
+      lineStart = false;
+      afterBlank = item.endsBlank;
+      return;
+    }
+    const { piece } = item;
+    if (lineStart || afterBlank) piece.text = piece.text.trimStart();
+    if (item.blank && piece.text !== '') {
+      const next = flow.slice(index + 1).find((later) => !(later.kind === 'text' && later.blank));
+      if (!next || next.kind === 'lineEnd') piece.text = '';
+    }
+    if (piece.text === '') return;
+    lineStart = false;
+    afterBlank = piece.text.endsWith(' ');
+  });
+}
+
+const withoutEmptyTexts = (pieces: HtmlPiece[]): HtmlPiece[] =>
+  pieces.flatMap((piece): HtmlPiece[] => {
+    if (piece.kind === 'text') return piece.text === '' ? [] : [piece];
+    if (piece.kind === 'paragraph' || piece.kind === 'element') {
+      return [{ ...piece, children: withoutEmptyTexts(piece.children) }];
+    }
+    return [piece];
+  });
 
 /**
  * A bio's top-level pieces. A paragraph before the last top-level node is followed by an
@@ -83,8 +158,11 @@ export function htmlPieces(content: string | null | undefined): HtmlPiece[] {
   let lastTopPlace = top.length - 1;
   while (lastTopPlace > 0) {
     const node = top[lastTopPlace];
-    if (!(isText(node) && node.data.trim() === '')) break;
+    if (!(isText(node) && isBlank(node.data))) break;
     lastTopPlace -= 1;
   }
-  return toPieces(top, lastTopPlace);
+  const flow: Flow[] = [];
+  const pieces = toPieces(top, lastTopPlace, flow);
+  collapseSpaces(flow);
+  return withoutEmptyTexts(pieces);
 }
