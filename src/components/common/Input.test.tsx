@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getColors } from '@/theme/colors';
 import { ms, s } from '@/theme/scale';
+import { renderWithTheme } from '@/theme/testUtils';
 
 import { Input } from './Input';
 import { InputAdornment } from './InputAdornment';
@@ -152,6 +153,31 @@ describe('InputAdornment', () => {
     fireEvent.changeText(field(), 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
   });
+
+  // WCAG contrast ratio of two "#rgb" or "#rrggbb" colours.
+  const contrast = (a: string, b: string) => {
+    const luminance = (hex: string) => {
+      const digits = hex.slice(1);
+      const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
+      const [r, g, b] = [0, 2, 4].map((i) => {
+        const c = parseInt(full.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  test.each(['light', 'dark'] as const)(
+    'a disabled field keeps its text readable in the %s theme',
+    (theme) => {
+      renderWithTheme(<InputAdornment label="Email" disabled value="abc" />, theme);
+      const { color, backgroundColor } = StyleSheet.flatten(field().props.style);
+      expect(contrast(String(color), String(backgroundColor))).toBeGreaterThanOrEqual(4.5);
+      expect(backgroundColor).not.toBe(getColors(theme).lightBlue);
+    },
+  );
 
   test('the end slot calls its press handler', () => {
     const onPress = jest.fn();

@@ -63,7 +63,9 @@ export function InputAdornment({
   const own: TextStyle = {
     ...fieldTextStyle(colors, field.hasText, 'Placeholder'),
     height: textarea ? ms(200) : FIELD_HEIGHT,
-    backgroundColor: disabled ? colors.lightGrey : colors.lightBlue,
+    // `topicGrey` is the same grey as `lightGrey` in the light theme, but dark in the dark
+    // one, where `lightGrey` stays near-white under white text.
+    backgroundColor: disabled ? colors.topicGrey : colors.lightBlue,
     borderRadius: ms(5),
     paddingLeft: startAdornment ? ms(40) : ms(16),
     paddingRight: endAdornment ? ms(40) : ms(16),
