@@ -11,6 +11,8 @@ export interface Settings {
   webUrl: string;
   /** Hosts that count as the product's own web site. */
   webHosts: string[];
+  /** The second host of the maker's web site, which serves the donation and about pages. */
+  siteAltUrl: string;
   /** The maker's own Mastodon server, used to complete backend handles. */
   ownServerDomain: string;
   appStoreUrl: string;
@@ -40,6 +42,9 @@ export function readSettings(env: Env): Settings {
     anonymousToken: pick(env, 'TIDEWELL_ANONYMOUS_TOKEN', sandboxDefaults.anonymousToken),
     webUrl: withoutTrailingSlash(pick(env, 'TIDEWELL_WEB_URL', sandboxDefaults.webUrl)),
     webHosts: hosts?.length ? hosts : [...sandboxDefaults.webHosts],
+    siteAltUrl: withoutTrailingSlash(
+      pick(env, 'TIDEWELL_SITE_ALT_URL', sandboxDefaults.siteAltUrl),
+    ),
     ownServerDomain: pick(env, 'TIDEWELL_OWN_SERVER_DOMAIN', sandboxDefaults.ownServerDomain),
     appStoreUrl: pick(env, 'TIDEWELL_APP_STORE_URL', sandboxDefaults.appStoreUrl),
     playStoreUrl: pick(env, 'TIDEWELL_PLAY_STORE_URL', sandboxDefaults.playStoreUrl),

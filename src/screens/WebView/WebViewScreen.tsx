@@ -24,10 +24,14 @@ export interface WebViewParams {
   name?: string;
 }
 
+// These pages live on the site's second host.
+const ALT_HOST_PAGES: ReadonlySet<string> = new Set(['support_us', 'learn_more']);
+
 /** The address of a page key on the maker's web site; null for a key not in the table. */
 export function webPageUrl(key: string): string | null {
   if (!Object.prototype.hasOwnProperty.call(WEB_PAGE_PATHS, key)) return null;
-  return `${settings.webUrl}${WEB_PAGE_PATHS[key as WebPageKey]}`;
+  const base = ALT_HOST_PAGES.has(key) ? settings.siteAltUrl : settings.webUrl;
+  return `${base}${WEB_PAGE_PATHS[key as WebPageKey]}`;
 }
 
 /** Route "Web-View": one of the maker's pages, chosen by key when the screen opens. */

@@ -17,16 +17,24 @@ jest.mock('@/platform/WebFrame', () => ({
 const frameUrl = () => screen.getByTestId('frame').props.children;
 
 describe('WebViewScreen', () => {
+  const altBefore = settings.siteAltUrl;
+  beforeAll(() => {
+    settings.siteAltUrl = 'https://alt.example.test';
+  });
+  afterAll(() => {
+    settings.siteAltUrl = altBefore;
+  });
+
   test.each([
-    [undefined, '/terms-conditions/'],
-    [{}, '/terms-conditions/'],
-    [{ webSourceType: 'policy', name: 'Privacy Policy' }, '/privacy-policy/'],
-    [{ webSourceType: 'join_us' }, '/join-us'],
-    [{ webSourceType: 'support_us' }, '/donate/?form=monthly-donation'],
-    [{ webSourceType: 'learn_more' }, '/about-us/'],
-  ])('params %p load the page %s of the web site', (params, path) => {
+    [undefined, 'webUrl', '/terms-conditions/'],
+    [{}, 'webUrl', '/terms-conditions/'],
+    [{ webSourceType: 'policy', name: 'Privacy Policy' }, 'webUrl', '/privacy-policy/'],
+    [{ webSourceType: 'join_us' }, 'webUrl', '/join-us'],
+    [{ webSourceType: 'support_us' }, 'siteAltUrl', '/donate/?form=monthly-donation'],
+    [{ webSourceType: 'learn_more' }, 'siteAltUrl', '/about-us/'],
+  ] as const)('params %p load from %s the page %s', (params, host, path) => {
     render(<WebViewScreen route={{ params }} />);
-    expect(frameUrl()).toBe(`${settings.webUrl}${path}`);
+    expect(frameUrl()).toBe(`${settings[host]}${path}`);
   });
 
   test.each(['unknown', 'toString', '__proto__'])('the key %p loads no page', (key) => {
