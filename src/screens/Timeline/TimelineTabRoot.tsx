@@ -1,28 +1,158 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
 
-import { Avatar } from '@/components/common/Avatar';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-import { useVerifyAccountCredentialQuery } from '@/services/account';
-import { ms } from '@/theme/scale';
+import { Loading } from '@/components/common/Loading';
+import { HomeAmplifierHost } from '@/components/Timeline/Home/HomeAmplifierHost';
+import { HomeColumnsPager } from '@/components/Timeline/Home/HomeColumnsPager';
+import { HomeHeader } from '@/components/Timeline/Home/HomeHeader';
+import { useAmplifierSync } from '@/components/Timeline/Home/useAmplifierSync';
+import { useHomeTabPress } from '@/components/Timeline/Home/useHomeTabPress';
+import { usePushTokenRegistration } from '@/components/Timeline/Home/usePushTokenRegistration';
+import { homeColumns, sameColumns } from '@/components/Timeline/TimelineList/homeColumns';
+import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';
+import { useAccountInfoQuery, useVerifyAccountCredentialQuery } from '@/services/account';
+import { useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import { usePinnedColumnQuery } from '@/services/pins';
+import { useTimelineSettingQuery } from '@/services/timeline';
+import { useAuthStore } from '@/store/useAuthStore';
+import { useTimelineAmplifyStore, useTimlineAmplifyActions } from '@/store/useTimelineAmplifyStore';
+import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 import { useTheme } from '@/theme/ThemeContext';
 
-/** The home tab's first screen; its avatar opens the side drawer. */
+const ignore = () => undefined;
+
+/** The signed-in account, kept as the user id; asked again only when the id points elsewhere. */
+function useSignedInAccount() {
+  const { domain, userId, setUserId } = useAuthStore(
+    useShallow((state) => ({
+      domain: state.domain,
+      userId: state.userId,
+      setUserId: state.setUserId,
+    })),
+  );
+  const account = useVerifyAccountCredentialQuery();
+  const accountId = account.data?.id === undefined ? undefined : String(account.data.id);
+  const { refetch } = account;
+
+  useEffect(() => {
+    if (accountId !== undefined) setUserId({ userId: accountId }).catch(ignore);
+  }, [accountId, setUserId]);
+
+  // The shell has already asked for the account at start; a stored id of someone else (a new
+  // sign-in) asks again.
+  useEffect(() => {
+    if (userId && accountId !== undefined && userId !== accountId) void refetch();
+  }, [userId, accountId, refetch]);
+
+  const info = useAccountInfoQuery({
+    accountId,
+    domain,
+    options: { enabled: accountId !== undefined },
+  });
+  return { account, info };
+}
+
+/** The pins are asked again each time the home comes back into view, not at its first showing. */
+function usePinsOnFocus(refetch: () => unknown) {
+  const first = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (first.current) {
+        first.current = false;
+        return;
+      }
+      void refetch();
+    }, [refetch]),
+  );
+}
+
+/** The home: header, swipeable timeline columns and the amplifier sheet. */
 export function TimelineTabRoot() {
   const navigation = useNavigation();
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const { data: account } = useVerifyAccountCredentialQuery();
-  return (
-    <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}>
-      <View style={[styles.bar, { paddingTop: insets.top + ms(8) }]}>
-        <Avatar
-          src={account?.avatar}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        />
+  usePushTokenRegistration();
+  useHomeTabPress();
+
+  const setting = useTimelineSettingQuery();
+  useAmplifierSync(setting.data);
+  const { account, info } = useSignedInAccount();
+  const communities = useLocalInstanceCommunitiesQuery({ is_virtual: true });
+  const pins = usePinnedColumnQuery();
+  usePinsOnFocus(pins.refetch);
+
+  const { onUpdateTotalTimelineTab, onToggleAmplifyModal, onToggleSetTimelineAmplifyTurning } =
+    useTimlineAmplifyActions();
+  const amplifierOn = useTimelineAmplifyStore((state) => state.isTimelineAmplifyTurnOn);
+
+  const columns = useMemo(
+    () => homeColumns(communities.data, pins.data),
+    [communities.data, pins.data],
+  );
+  // The columns reach the store before any column mounts, since a community column's turn is
+  // read from the store's list; until then the stored list may be a former session's.
+  useLayoutEffect(() => {
+    onUpdateTotalTimelineTab(columns);
+  }, [columns, onUpdateTotalTimelineTab]);
+  const storedColumns = useTimelineAmplifyStore((state) => state.totalTimelineTab);
+  const synced = sameColumns(storedColumns, columns);
+
+  const openDrawer = useCallback(
+    () => navigation.dispatch(DrawerActions.openDrawer()),
+    [navigation],
+  );
+  const refresh = useCallback(
+    () => useTimelineRefreshStore.getState().onSetTimelineRefreshFromHeader(true),
+    [],
+  );
+  const { refetch: refetchSetting } = setting;
+  const onAmplifierPress = useCallback(() => {
+    void refetchSetting().finally(() => {
+      if (useTimelineAmplifyStore.getState().isAlreadyAmplifyTurnOn) {
+        onToggleSetTimelineAmplifyTurning(true);
+      } else {
+        onToggleAmplifyModal();
+      }
+    });
+  }, [refetchSetting, onToggleAmplifyModal, onToggleSetTimelineAmplifyTurning]);
+  const onAmplifierSettingsPress = useCallback(() => {
+    onToggleAmplifyModal();
+    void refetchSetting();
+  }, [refetchSetting, onToggleAmplifyModal]);
+  const retryAccount = useCallback(() => {
+    void account.refetch();
+    if (pins.isError) void pins.refetch();
+  }, [account, pins]);
+
+  const accountFailed = account.isError && account.data === undefined;
+  if (accountFailed) {
+    // Without the account nothing further can load: offer a retry rather than a spinner.
+    return (
+      <View
+        style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}
+        testID="home-account-failed"
+      >
+        <TimelineEmpty canReload reloadFunction={retryAccount} />
       </View>
-      <PlaceholderScreen title="Home" />
+    );
+  }
+  const waiting = account.data === undefined || info.isPending || pins.isPending || !synced;
+  if (waiting) return <Loading />;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]} testID="home-screen">
+      <HomeHeader
+        avatar={info.data?.avatar}
+        onOpenDrawer={openDrawer}
+        onRefresh={refresh}
+        showAmplifier={setting.data?.is_amplifier_allowed === true}
+        amplifierOn={amplifierOn}
+        onAmplifierPress={onAmplifierPress}
+        onAmplifierSettingsPress={onAmplifierSettingsPress}
+      />
+      <HomeColumnsPager columns={storedColumns} amplifierSettings={setting.data} />
+      <HomeAmplifierHost />
     </View>
   );
 }
@@ -31,5 +161,4 @@ export default TimelineTabRoot;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { paddingHorizontal: ms(16), paddingBottom: ms(8) },
 });

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { MemorizedTabWrapper } from '@/components/Timeline/TimelineList/MemorizedTabWrapper';
+import { columnTimeline } from '@/components/Timeline/TimelineList/homeColumns';
+import type { AmplifierSetting } from '@/services/types/timeline';
+import { useTimlineAmplifyActions, type TimelineColumn } from '@/store/useTimelineAmplifyStore';
+
+import { HomeTabBar } from './HomeTabBar';
+
+export interface HomeColumnsPagerProps {
+  columns: readonly TimelineColumn[];
+  /** The cached setting; only the "Following" column hands it to its cards. */
+  amplifierSettings?: AmplifierSetting | null;
+}
+
+// Waits for the scroll to settle, so a swipe or an animated jump reports one column, not each
+// column it passes over.
+const SETTLE_MS = 120;
+
+interface PageSize {
+  width: number;
+  height: number;
+}
+
+/** The home's columns side by side, swiped one page at a time or chosen in the tab bar. */
+export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPagerProps) {
+  const { onActiveTimelineTabChange } = useTimlineAmplifyActions();
+  const [size, setSize] = useState<PageSize>(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const pager = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const columnsRef = useRef(columns);
+  useLayoutEffect(() => {
+    columnsRef.current = columns;
+  }, [columns]);
+
+  const select = useCallback(
+    (place: number) => {
+      indexRef.current = place;
+      setIndex(place);
+      onActiveTimelineTabChange(place, columnsRef.current[place]?.title ?? '');
+    },
+    [onActiveTimelineTabChange],
+  );
+
+  // A column list that shrinks (an unpinned column) keeps the selection on a column that exists.
+  useEffect(() => {
+    if (indexRef.current > columns.length - 1) select(Math.max(0, columns.length - 1));
+  }, [columns.length, select]);
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const onTabSelect = useCallback(
+    (place: number) => {
+      pager.current?.scrollTo({ x: place * size.width, y: 0, animated: true });
+      select(place);
+    },
+    [select, size.width],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (settle.current) clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        settle.current = null;
+        if (size.width <= 0) return;
+        const place = Math.min(
+          columnsRef.current.length - 1,
+          Math.max(0, Math.round(x / size.width)),
+        );
+        if (place !== indexRef.current) select(place);
+      }, SETTLE_MS);
+    },
+    [select, size.width],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    setSize((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
+    // Keeps the selected column in view after the window changes size.
+    pager.current?.scrollTo({ x: indexRef.current * width, y: 0, animated: false });
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <HomeTabBar columns={columns} index={index} onSelect={onTabSelect} />
+      <View style={styles.fill} onLayout={onLayout}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          keyboardShouldPersistTaps="handled"
+          style={styles.fill}
+          testID="home-columns"
+        >
+          {columns.map((column) => {
+            const timeline = columnTimeline(column);
+            return (
+              <View
+                key={column.key}
+                style={{ width: size.width, height: size.height }}
+                testID={`home-column-${column.key}`}
+              >
+                <MemorizedTabWrapper
+                  queryKey={timeline.queryKey}
+                  querySlug={timeline.querySlug}
+                  amplifierSettings={timeline.passesAmplifier ? amplifierSettings : undefined}
+                  testID={`timeline-list-${column.key}`}
+                />
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

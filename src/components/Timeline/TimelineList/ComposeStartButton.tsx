@@ -1,0 +1,47 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '@/navigation/types';
+import { ComposeStartIcon } from '@/icons/ComposeIcons';
+import { useComposeAudienceActions } from '@/store/useAudienceStore';
+import { usePollActions } from '@/store/usePollStore';
+import { ms } from '@/theme/scale';
+import { useTheme } from '@/theme/ThemeContext';
+
+/** The floating button over a timeline that starts a new post from a clean composer. */
+export function ComposeStartButton() {
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { clearSelectedAudience } = useComposeAudienceActions();
+  const { clearPoll } = usePollActions();
+  const onPress = useCallback(() => {
+    clearSelectedAudience();
+    clearPoll();
+    navigation.navigate('Compose-Root', { type: 'create' });
+  }, [clearSelectedAudience, clearPoll, navigation]);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="New post"
+      testID="compose-start-button"
+      style={[styles.button, { backgroundColor: colors.orange }]}
+    >
+      <ComposeStartIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: ms(16),
+    bottom: ms(16),
+    width: ms(56),
+    height: ms(56),
+    borderRadius: ms(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

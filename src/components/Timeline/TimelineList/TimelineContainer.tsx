@@ -1,0 +1,218 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { TimelineAmplify } from '@/components/Amplifier/TimelineAmplify';
+import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
+import { useTimelineQuery, useTimelineSettingQuery } from '@/services/timeline';
+import type { Status } from '@/services/types/status';
+import type { AmplifierSetting, TimelineType } from '@/services/types/timeline';
+import { useTimelineAmplifyStore } from '@/store/useTimelineAmplifyStore';
+import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
+import { useTheme } from '@/theme/ThemeContext';
+import { flattenPages } from '@/util/paging';
+
+import { useColumnTurn } from './columnTurn';
+import { ComposeStartButton } from './ComposeStartButton';
+import { TimelineEmpty } from './TimelineEmpty';
+import { TimelineLoading } from './TimelineLoading';
+
+export interface TimelineContainerProps {
+  queryKey: TimelineType;
+  /** "" for "Following" and "Primary"; absent only for a primary column without a slug. */
+  querySlug?: string;
+  /** Handed to every card; only the home "Following" column has it. */
+  amplifierSettings?: AmplifierSetting | null;
+  /** Names the list for tests and measurements. */
+  testID?: string;
+}
+
+const RETRIES = 2;
+const END_REACHED_THRESHOLD = 0.15;
+const SKELETONS = [true, false, true];
+
+/** The first copy of each post: overlapping pages must not give two rows one key. */
+export function uniqueStatuses(rows: readonly Status[]): Status[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const id = String(row?.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+const keyOfStatus = (status: Status) => String(status.id);
+
+interface RowProps {
+  status: Status;
+  queryKey: TimelineType;
+  querySlug?: string;
+  amplifierSettings?: AmplifierSetting | null;
+}
+
+// Rows re-render only when their own record (or the column's fixed props) change.
+const TimelineRow = memo(function TimelineRow({
+  status,
+  queryKey,
+  querySlug,
+  amplifierSettings,
+}: RowProps) {
+  return (
+    <TimelineStatusLayout
+      status={status}
+      queryKey={queryKey}
+      queryKeySlug={querySlug}
+      amplifierSettings={amplifierSettings}
+      page="timeline"
+      isDisplayCommunity={queryKey !== 'Community-All'}
+    />
+  );
+});
+
+function RowSeparator() {
+  const { colors } = useTheme();
+  return <ComponentSeparator color={colors.divider} />;
+}
+
+function ColumnSkeletons() {
+  return (
+    <View testID="timeline-skeletons">
+      {SKELETONS.map((media, index) => (
+        <TimelineLoading key={index} isMediaPlaceholder={media} borderLineVisible />
+      ))}
+    </View>
+  );
+}
+
+/** Scrolls up on the home's requests made while this list is shown; older ones are not replayed. */
+function useHomeRequests(list: RefObject<FlatList<Status> | null>, refetch: () => unknown) {
+  const refreshRequest = useTimelineRefreshStore((state) => state.refreshRequest);
+  const scrollTopRequest = useTimelineRefreshStore((state) => state.scrollTopRequest);
+  const seenRefresh = useRef(refreshRequest);
+  const seenScrollTop = useRef(scrollTopRequest);
+  const refetchRef = useRef(refetch);
+  useLayoutEffect(() => {
+    refetchRef.current = refetch;
+  }, [refetch]);
+
+  useEffect(() => {
+    if (refreshRequest === seenRefresh.current) return;
+    seenRefresh.current = refreshRequest;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    void refetchRef.current();
+    useTimelineRefreshStore.getState().onSetTimelineRefreshFromHeader(false);
+  }, [list, refreshRequest]);
+
+  useEffect(() => {
+    if (scrollTopRequest === seenScrollTop.current) return;
+    seenScrollTop.current = scrollTopRequest;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [list, scrollTopRequest]);
+}
+
+/** One timeline as an endless list of posts, with its loading, empty and failure states. */
+export function TimelineContainer({
+  queryKey,
+  querySlug,
+  amplifierSettings,
+  testID = 'timeline-list',
+}: TimelineContainerProps) {
+  const { colors } = useTheme();
+  const turn = useColumnTurn(queryKey, querySlug);
+  const { data, error, refetch, fetchNextPage, hasNextPage, isFetching, isLoading } =
+    useTimelineQuery({
+      type: queryKey,
+      recommendedCommunitySlug: querySlug,
+      options: { enabled: turn, retry: RETRIES },
+    });
+  const amplifierOn = useTimelineAmplifyStore((state) => state.isTimelineAmplifyTurnOn);
+  // Reads the cached setting without asking for it again.
+  const { data: setting } = useTimelineSettingQuery({ enabled: false });
+  const list = useRef<FlatList<Status>>(null);
+  const reload = useCallback(() => void refetch(), [refetch]);
+  useHomeRequests(list, refetch);
+
+  const rows = useMemo(() => (data ? uniqueStatuses(flattenPages(data)) : []), [data]);
+  const renderItem = useCallback<ListRenderItem<Status>>(
+    ({ item }) => (
+      <TimelineRow
+        status={item}
+        queryKey={queryKey}
+        querySlug={querySlug}
+        amplifierSettings={amplifierSettings}
+      />
+    ),
+    [queryKey, querySlug, amplifierSettings],
+  );
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
+  const banner = amplifierOn && setting?.is_amplifier_allowed === true ? <TimelineAmplify /> : null;
+  const footer = isFetching ? <TimelineLoading isMediaPlaceholder /> : null;
+  const empty = <TimelineEmpty canReload isHomeTimeline reloadFunction={reload} />;
+
+  let content;
+  if (data === undefined && !error) content = <ColumnSkeletons />;
+  else if (data === undefined) content = empty;
+  else {
+    content = (
+      <FlatList
+        ref={list}
+        testID={testID}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOfStatus}
+        ItemSeparatorComponent={RowSeparator}
+        ListHeaderComponent={banner}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching || isLoading}
+            onRefresh={reload}
+            tintColor={colors.orange}
+            colors={[colors.orange]}
+          />
+        }
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={4}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={50}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.column, { backgroundColor: colors.backgroundPrimary }]}>
+      {content}
+      <ComposeStartButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

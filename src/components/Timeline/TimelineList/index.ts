@@ -1,0 +1,16 @@
+export { previousCommunitySlug, useColumnTurn } from './columnTurn';
+export { ComposeStartButton } from './ComposeStartButton';
+export * from './homeColumns';
+export { MemorizedTabWrapper } from './MemorizedTabWrapper';
+export {
+  TimelineContainer,
+  uniqueStatuses,
+  type TimelineContainerProps,
+} from './TimelineContainer';
+export {
+  AMPLIFIER_EMPTY_MESSAGE,
+  EMPTY_TIMELINE_MESSAGE,
+  TimelineEmpty,
+  type TimelineEmptyProps,
+} from './TimelineEmpty';
+export { TimelineLoading, type TimelineLoadingProps } from './TimelineLoading';
