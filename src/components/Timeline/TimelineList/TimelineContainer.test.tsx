@@ -1,0 +1,225 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { apiGeneral, type ApiGeneralArgs } from '@/services/api';
+import { timelineSettingKey } from '@/services/timeline';
+import type { AmplifierSetting } from '@/services/types/timeline';
+import {
+  initialTimelineAmplifyFields,
+  useTimelineAmplifyStore,
+} from '@/store/useTimelineAmplifyStore';
+import { useAudienceStore } from '@/store/useAudienceStore';
+import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
+
+import { AMPLIFIER_EMPTY_MESSAGE, EMPTY_TIMELINE_MESSAGE } from './TimelineEmpty';
+import { TimelineContainer } from './TimelineContainer';
+import { columnTestClient, columnWrapper, deferred, page } from './testHelpers';
+
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  apiGeneral: jest.fn(),
+}));
+jest.mock('@/components/Timeline/StatusCard', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return {
+    TimelineStatusLayout: ({ status }: { status: { id: string } }) => (
+      <RNText testID={`row-${status.id}`}>{status.id}</RNText>
+    ),
+  };
+});
+jest.mock('@/components/Amplifier/TimelineAmplify', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return { TimelineAmplify: () => <RNText>amplifier banner</RNText> };
+});
+const api = jest.mocked(apiGeneral);
+
+let client: QueryClient;
+const slugOf = (call: [ApiGeneralArgs]) => (call[0].params as { slug?: string })?.slug;
+const requestedSlugs = () => api.mock.calls.map((call) => slugOf(call as [ApiGeneralArgs]));
+const renderColumn = (ui: React.ReactElement) => render(ui, { wrapper: columnWrapper(client) });
+
+const column = (key: string, querySlug?: string | null) => ({
+  key,
+  title: key,
+  queryKey: 'Community-All' as const,
+  ...(querySlug === undefined ? {} : { querySlug }),
+});
+
+beforeEach(() => {
+  client = columnTestClient();
+  api.mockReset();
+  useTimelineAmplifyStore.setState(initialTimelineAmplifyFields());
+  useTimelineRefreshStore.setState({ isRefresh: false, refreshRequest: 0, scrollTopRequest: 0 });
+});
+afterEach(() => client.clear());
+
+describe('turn-taking of community columns', () => {
+  const answers: Record<string, ReturnType<typeof deferred<ReturnType<typeof page>>>[]> = {};
+  beforeEach(() => {
+    for (const key of Object.keys(answers)) delete answers[key];
+    api.mockImplementation((args) => {
+      const slug = slugOf([args]) ?? '';
+      const answer = deferred<ReturnType<typeof page>>();
+      (answers[slug] ??= []).push(answer);
+      return answer.promise as never;
+    });
+    useTimelineAmplifyStore.setState({
+      totalTimelineTab: [
+        { key: 'first', title: 'Following', queryKey: 'Following', querySlug: null },
+        column('third', 'reef'),
+        column('1', 'kelp'),
+        column('2', 'harbour'),
+      ],
+    });
+  });
+  const renderThree = () =>
+    renderColumn(
+      <>
+        <TimelineContainer queryKey="Community-All" querySlug="reef" />
+        <TimelineContainer queryKey="Community-All" querySlug="kelp" />
+        <TimelineContainer queryKey="Community-All" querySlug="harbour" />
+      </>,
+    );
+
+  test('each column waits for the one to its left to have its first page', async () => {
+    renderThree();
+    await waitFor(() => expect(requestedSlugs()).toEqual(['reef']));
+    expect(screen.getAllByTestId('timeline-skeletons')).toHaveLength(3);
+
+    await act(async () => answers.reef[0].resolve(page(['r1'])));
+    await waitFor(() => expect(requestedSlugs()).toEqual(['reef', 'kelp']));
+    await act(async () => answers.kelp[0].resolve(page(['k1'])));
+    await waitFor(() => expect(requestedSlugs()).toEqual(['reef', 'kelp', 'harbour']));
+    expect(screen.getByTestId('row-r1')).toBeTruthy();
+  });
+
+  test('a primary column that fails for good hands the turn on after its retries', async () => {
+    renderThree();
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await waitFor(() => expect(answers.reef).toHaveLength(attempt + 1));
+      expect(answers.kelp).toBeUndefined();
+      await act(async () => answers.reef[attempt].reject({ status: 500, message: 'down' }));
+    }
+    await waitFor(() => expect(answers.kelp).toHaveLength(1));
+    expect(screen.getByTestId('timeline-empty-refresh')).toBeTruthy();
+  });
+
+  test('columns that are no community column, or the first one, load at once', async () => {
+    renderColumn(
+      <>
+        <TimelineContainer queryKey="Following" querySlug="" />
+        <TimelineContainer queryKey="Primary" querySlug="" />
+        <TimelineContainer queryKey="Community-All" querySlug="reef" />
+      </>,
+    );
+    await waitFor(() => expect(api).toHaveBeenCalledTimes(3));
+  });
+});
+
+describe('what a column shows', () => {
+  test('a failed first load offers Refresh, which loads again', async () => {
+    api.mockRejectedValue({ status: 500, message: 'down' });
+    renderColumn(<TimelineContainer queryKey="Following" querySlug="" />);
+    const refresh = await screen.findByTestId('timeline-empty-refresh');
+    expect(api).toHaveBeenCalledTimes(3);
+
+    api.mockResolvedValue(page(['1']));
+    fireEvent.press(refresh);
+    expect(await screen.findByTestId('row-1')).toBeTruthy();
+  });
+
+  test.each([
+    { amplified: false, message: EMPTY_TIMELINE_MESSAGE, refresh: true },
+    { amplified: true, message: AMPLIFIER_EMPTY_MESSAGE, refresh: false },
+  ])(
+    'an empty first page with the amplifier on: $amplified',
+    async ({ amplified, message, refresh }) => {
+      api.mockResolvedValue(page([]));
+      useTimelineAmplifyStore.setState({ isTimelineAmplifyTurnOn: amplified });
+      renderColumn(<TimelineContainer queryKey="Following" querySlug="" />);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('timeline-empty-refresh') !== null).toBe(refresh);
+    },
+  );
+
+  test.each([
+    { allowed: true, banner: true },
+    { allowed: false, banner: false },
+  ])(
+    'the banner shows when the amplifier is on and allowed: $allowed',
+    async ({ allowed, banner }) => {
+      client.setQueryData<AmplifierSetting>(timelineSettingKey, {
+        is_filter_turn_on: true,
+        is_amplifier_allowed: allowed,
+        home: {
+          shows: { post: true, reblog: true, reply: true, local_only: false, remote_only: false },
+        },
+      });
+      useTimelineAmplifyStore.setState({ isTimelineAmplifyTurnOn: true });
+      api.mockResolvedValue(page(['1']));
+      renderColumn(<TimelineContainer queryKey="Primary" querySlug="" />);
+      await screen.findByTestId('row-1');
+      expect(screen.queryByText('amplifier banner') !== null).toBe(banner);
+    },
+  );
+
+  test('the end of the list loads the next page by its cursor, with a skeleton meanwhile', async () => {
+    const next = deferred<ReturnType<typeof page>>();
+    api.mockResolvedValueOnce(page(['1', '2'], '2')).mockReturnValueOnce(next.promise as never);
+    renderColumn(<TimelineContainer queryKey="Primary" querySlug="" />);
+    const list = await screen.findByTestId('timeline-list');
+
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(api).toHaveBeenCalledTimes(2));
+    expect(api.mock.calls[1][0].params).toMatchObject({ max_id: '2' });
+    expect(screen.getByTestId('timeline-loading')).toBeTruthy();
+    // A second end-of-list signal while the page loads asks for nothing more.
+    fireEvent(list, 'onEndReached');
+
+    await act(async () => next.resolve(page(['2', '3'])));
+    expect(await screen.findByTestId('row-3')).toBeTruthy();
+    expect(screen.getAllByText('2')).toHaveLength(1);
+    expect(api).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('timeline-loading')).toBeNull();
+  });
+});
+
+describe('refresh from the header', () => {
+  test('a column showing its list refetches and lowers the flag', async () => {
+    api.mockResolvedValue(page(['1']));
+    renderColumn(<TimelineContainer queryKey="Primary" querySlug="" />);
+    await screen.findByTestId('row-1');
+    api.mockResolvedValue(page(['0', '1']));
+    act(() => useTimelineRefreshStore.getState().onSetTimelineRefreshFromHeader(true));
+    expect(await screen.findByTestId('row-0')).toBeTruthy();
+    expect(useTimelineRefreshStore.getState().isRefresh).toBe(false);
+  });
+
+  test('a request that no column could take does not block the next one', async () => {
+    const first = deferred<ReturnType<typeof page>>();
+    api.mockReturnValueOnce(first.promise as never);
+    renderColumn(<TimelineContainer queryKey="Primary" querySlug="" />);
+    // Still loading: the request stays unhandled, and is not replayed when the list appears.
+    act(() => useTimelineRefreshStore.getState().onSetTimelineRefreshFromHeader(true));
+    await act(async () => first.resolve(page(['1'])));
+    await screen.findByTestId('row-1');
+    expect(api).toHaveBeenCalledTimes(1);
+
+    api.mockResolvedValue(page(['0', '1']));
+    act(() => useTimelineRefreshStore.getState().onSetTimelineRefreshFromHeader(true));
+    expect(await screen.findByTestId('row-0')).toBeTruthy();
+    expect(api).toHaveBeenCalledTimes(2);
+  });
+});
+
+test('the compose button starts a fresh post, also while the column loads', () => {
+  api.mockReturnValue(new Promise(() => undefined) as never);
+  useAudienceStore.setState({ selectedAudience: [{ slug: 'reef', name: 'Reef' }] as never });
+  const navigate = jest.fn();
+  render(<TimelineContainer queryKey="Primary" querySlug="" />, {
+    wrapper: columnWrapper(client, navigate),
+  });
+  fireEvent.press(screen.getByTestId('compose-start-button'));
+  expect(navigate).toHaveBeenCalledWith('Compose-Root', { type: 'create' });
+  expect(useAudienceStore.getState().selectedAudience).toEqual([]);
+});
