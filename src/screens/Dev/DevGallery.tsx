@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import AmplifierGallery from './AmplifierGallery';
 import IconGallery from './IconGallery';
 import KitGallery from './KitGallery';
 import PostGallery from './PostGallery';
 
 const pages: Record<string, () => React.JSX.Element> = {
+  amplifier: AmplifierGallery,
   icons: IconGallery,
   kit: KitGallery,
   posts: PostGallery,
