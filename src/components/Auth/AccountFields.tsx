@@ -1,10 +1,9 @@
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Controller, type Control } from 'react-hook-form';
 
 import { Input } from '@/components/common/Input';
-import { StyleConstants } from '@/theme/styleConstants';
 
-import { PasswordField } from './PasswordField';
+import { FieldGap } from './FieldGap';
+import { NewPasswordFields } from './NewPasswordFields';
 import { TermsAgreement } from './TermsAgreement';
 import { USERNAME_KEYBOARD } from './usernameKeyboard';
 
@@ -18,17 +17,16 @@ export interface AccountFieldValues {
 
 export interface AccountFieldsProps {
   control: Control<AccountFieldValues>;
-  errors: FieldErrors<AccountFieldValues>;
 }
 
 /** User name, the password and its repeat, and the agreement row. */
-export function AccountFields({ control, errors }: AccountFieldsProps) {
+export function AccountFields({ control }: AccountFieldsProps) {
   return (
     <>
       <Controller
         control={control}
         name="username"
-        render={({ field }) => (
+        render={({ field, fieldState }) => (
           <Input
             label="Username"
             keyboardType={USERNAME_KEYBOARD}
@@ -38,53 +36,23 @@ export function AccountFields({ control, errors }: AccountFieldsProps) {
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
-            errorText={errors.username?.message}
+            errorText={fieldState.error?.message}
           />
         )}
       />
-      <View style={styles.gap} />
-      <Controller
-        control={control}
-        name="password"
-        render={({ field }) => (
-          <PasswordField
-            label="Create Password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorText={errors.password?.message}
-          />
-        )}
-      />
-      <View style={styles.gap} />
-      <Controller
-        control={control}
-        name="confirmPassword"
-        render={({ field }) => (
-          <PasswordField
-            label="Repeat Password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorText={errors.confirmPassword?.message}
-          />
-        )}
-      />
+      <FieldGap />
+      <NewPasswordFields control={control} name="password" repeatName="confirmPassword" />
       <Controller
         control={control}
         name="termsOfService"
-        render={({ field }) => (
+        render={({ field, fieldState }) => (
           <TermsAgreement
             value={field.value}
             onChange={field.onChange}
-            errorText={errors.termsOfService?.message}
+            errorText={fieldState.error?.message}
           />
         )}
       />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: StyleConstants.Spacing.M },
-});

@@ -1,19 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm, type Control } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useForm, type Control } from 'react-hook-form';
 
-import { Input } from '@/components/common/Input';
 import {
   emailRegistrationSchema,
   useRegisterEmailMutation,
   type EmailRegistrationForm,
 } from '@/services/auth';
-import { StyleConstants } from '@/theme/styleConstants';
 
 import { AccountFields, type AccountFieldValues } from './AccountFields';
 import { AuthScroll } from './AuthScroll';
 import { useAuthNavigation } from './authNavigation';
 import { CreateAccountButton } from './CreateAccountButton';
+import { FieldGap } from './FieldGap';
+import { FormEmailField } from './FormEmailField';
 import { showRegistrationFailure } from './registrationFailure';
 import { SignInFooter } from './SignInFooter';
 
@@ -23,7 +22,7 @@ export function EmailRegistration() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<EmailRegistrationForm>({
     resolver: yupResolver(emailRegistrationSchema),
     defaultValues: { email: '', username: '', password: '', confirmPassword: '' },
@@ -49,30 +48,11 @@ export function EmailRegistration() {
 
   return (
     <AuthScroll>
-      <Controller
-        control={control}
-        name="email"
-        render={({ field }) => (
-          <Input
-            label="Email"
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorText={errors.email?.message}
-          />
-        )}
-      />
-      <View style={styles.gap} />
-      <AccountFields control={control as unknown as Control<AccountFieldValues>} errors={errors} />
+      <FormEmailField control={control} />
+      <FieldGap />
+      <AccountFields control={control as unknown as Control<AccountFieldValues>} />
       <CreateAccountButton onPress={submit} loading={register.isPending} ready={isValid} />
       <SignInFooter />
     </AuthScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: StyleConstants.Spacing.M },
-});

@@ -1,46 +1,30 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 
-import { Button } from '@/components/common/Button';
-import { ThemeText } from '@/components/common/ThemeText';
 import {
   mobileNumberLoginSchema,
   useLoginMobileNumberMutation,
-  useLoginReplyHandler,
   type MobileNumberLoginForm,
 } from '@/services/auth';
-import { StyleConstants } from '@/theme/styleConstants';
-import { useTheme } from '@/theme/ThemeContext';
 
-import { AuthScroll } from './AuthScroll';
-import { useAuthNavigation } from './authNavigation';
-import { ForgotPasswordLink } from './ForgotPasswordLink';
-import { showLoginFailure } from './loginFailure';
-import { PasswordField } from './PasswordField';
-import { PhoneNumberField } from './PhoneNumberField';
+import { FormPhoneField } from './FormPhoneField';
+import { PasswordLoginForm } from './PasswordLoginForm';
 import { composePhone, useCountryChoice } from './useCountryChoice';
+import { useLoginCallbacks } from './useLoginCallbacks';
 
 /** Password sign-in by phone number, the dialling code picked from the country list. */
 export function MobileNumberLogin() {
-  const { colors } = useTheme();
-  const navigation = useAuthNavigation();
-  const handleReply = useLoginReplyHandler();
   const choice = useCountryChoice();
   const {
     control,
     handleSubmit,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<MobileNumberLoginForm>({
     resolver: yupResolver(mobileNumberLoginSchema),
     defaultValues: { mobileNumber: '', password: '' },
   });
 
-  const login = useLoginMobileNumberMutation({
-    onSuccess: (reply) => handleReply(reply),
-    onError: (error) =>
-      showLoginFailure(error, 'mobile', () => navigation.navigate('Registration-Screen')),
-  });
+  const login = useLoginMobileNumberMutation(useLoginCallbacks('mobile'));
 
   const submit = handleSubmit(({ mobileNumber, password }) => {
     if (login.isPending) return;
@@ -49,49 +33,12 @@ export function MobileNumberLogin() {
   });
 
   return (
-    <AuthScroll>
-      <Controller
-        control={control}
-        name="mobileNumber"
-        render={({ field }) => (
-          <PhoneNumberField
-            choice={choice}
-            maxLength={15}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorText={errors.mobileNumber?.message}
-          />
-        )}
-      />
-      <View style={styles.gap} />
-      <Controller
-        control={control}
-        name="password"
-        render={({ field }) => (
-          <PasswordField
-            label="Password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            onSubmitEditing={submit}
-            errorText={errors.password?.message}
-          />
-        )}
-      />
-      <ForgotPasswordLink />
-      <Button onPress={submit} loading={login.isPending} accessibilityLabel="Login">
-        <ThemeText
-          fontStyle="ButtonBold"
-          color={isValid ? colors.backgroundPrimary : colors.blueGrey}
-        >
-          Login
-        </ThemeText>
-      </Button>
-    </AuthScroll>
+    <PasswordLoginForm
+      control={control}
+      identifier={<FormPhoneField control={control} choice={choice} />}
+      onSubmit={submit}
+      loading={login.isPending}
+      ready={isValid}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: StyleConstants.Spacing.M },
-});

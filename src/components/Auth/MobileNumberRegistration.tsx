@@ -1,19 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm, type Control } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useForm, type Control } from 'react-hook-form';
 
 import {
   mobileNumberRegistationSchema,
   useRegisterPhoneNumberMutation,
   type MobileNumberRegistrationForm,
 } from '@/services/auth';
-import { StyleConstants } from '@/theme/styleConstants';
 
 import { AccountFields, type AccountFieldValues } from './AccountFields';
 import { AuthScroll } from './AuthScroll';
 import { useAuthNavigation } from './authNavigation';
 import { CreateAccountButton } from './CreateAccountButton';
-import { PhoneNumberField } from './PhoneNumberField';
+import { FieldGap } from './FieldGap';
+import { FormPhoneField } from './FormPhoneField';
 import { showRegistrationFailure } from './registrationFailure';
 import { SignInFooter } from './SignInFooter';
 import { composePhone, useCountryChoice } from './useCountryChoice';
@@ -22,11 +21,7 @@ import { composePhone, useCountryChoice } from './useCountryChoice';
 export function MobileNumberRegistration() {
   const navigation = useAuthNavigation();
   const choice = useCountryChoice();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<MobileNumberRegistrationForm>({
+  const { control, handleSubmit } = useForm<MobileNumberRegistrationForm>({
     resolver: yupResolver(mobileNumberRegistationSchema),
     defaultValues: { mobileNumber: '', username: '', password: '', confirmPassword: '' },
   });
@@ -48,29 +43,11 @@ export function MobileNumberRegistration() {
 
   return (
     <AuthScroll>
-      <Controller
-        control={control}
-        name="mobileNumber"
-        render={({ field }) => (
-          <PhoneNumberField
-            choice={choice}
-            keyboardType="default"
-            maxLength={15}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorText={errors.mobileNumber?.message}
-          />
-        )}
-      />
-      <View style={styles.gap} />
-      <AccountFields control={control as unknown as Control<AccountFieldValues>} errors={errors} />
+      <FormPhoneField control={control} choice={choice} keyboardType="default" />
+      <FieldGap />
+      <AccountFields control={control as unknown as Control<AccountFieldValues>} />
       <CreateAccountButton onPress={submit} loading={register.isPending} ready={false} />
       <SignInFooter />
     </AuthScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: StyleConstants.Spacing.M },
-});

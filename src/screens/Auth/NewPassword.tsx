@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthPage } from '@/components/Auth/AuthPage';
 import { useAuthRouteParams } from '@/components/Auth/authRoute';
 import { AuthScroll } from '@/components/Auth/AuthScroll';
 import { AuthTitle } from '@/components/Auth/AuthTitle';
-import { PasswordField } from '@/components/Auth/PasswordField';
+import { NewPasswordFields } from '@/components/Auth/NewPasswordFields';
 import { Button } from '@/components/common/Button';
 import { ThemeText } from '@/components/common/ThemeText';
 import {
@@ -27,7 +27,7 @@ export function NewPassword() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isValid },
+    formState: { isValid },
   } = useForm<NewPasswordForm>({
     resolver: yupResolver(newPasswordSchema),
     mode: 'onChange',
@@ -49,33 +49,11 @@ export function NewPassword() {
     <AuthPage>
       <AuthScroll>
         <AuthTitle title="New Password" />
-        <Controller
+        <NewPasswordFields
           control={control}
           name="newPassword"
-          render={({ field }) => (
-            <PasswordField
-              label="Create Password"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorText={errors.newPassword?.message}
-            />
-          )}
-        />
-        <View style={styles.gap} />
-        <Controller
-          control={control}
-          name="confirmPassword"
-          render={({ field }) => (
-            <PasswordField
-              label="Repeat Password"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={isValid ? submit : undefined}
-              errorText={errors.confirmPassword?.message}
-            />
-          )}
+          repeatName="confirmPassword"
+          onSubmitEditing={isValid ? submit : undefined}
         />
         <View style={styles.button}>
           <Button
@@ -97,6 +75,5 @@ export function NewPassword() {
 export default NewPassword;
 
 const styles = StyleSheet.create({
-  gap: { height: StyleConstants.Spacing.M },
   button: { marginTop: StyleConstants.Spacing.XL },
 });
