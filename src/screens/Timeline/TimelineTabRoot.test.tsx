@@ -1,0 +1,193 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { columnTestClient } from '@/components/Timeline/TimelineList/testHelpers';
+import { useAccountInfoQuery, useVerifyAccountCredentialQuery } from '@/services/account';
+import { useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import { usePinnedColumnQuery } from '@/services/pins';
+import { useTimelineSettingQuery } from '@/services/timeline';
+import type { AmplifierSetting } from '@/services/types/timeline';
+import { useAuthStore } from '@/store/useAuthStore';
+import {
+  initialTimelineAmplifyFields,
+  useTimelineAmplifyStore,
+} from '@/store/useTimelineAmplifyStore';
+import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
+
+import { TimelineTabRoot } from './TimelineTabRoot';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn() }),
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('@/services/account', () => ({
+  useVerifyAccountCredentialQuery: jest.fn(),
+  useAccountInfoQuery: jest.fn(),
+}));
+jest.mock('@/services/communities', () => ({ useLocalInstanceCommunitiesQuery: jest.fn() }));
+jest.mock('@/services/pins', () => ({ usePinnedColumnQuery: jest.fn() }));
+jest.mock('@/services/timeline', () => ({
+  ...jest.requireActual('@/services/timeline'),
+  useTimelineSettingQuery: jest.fn(),
+}));
+jest.mock('@/components/Timeline/Home/usePushTokenRegistration', () => ({
+  usePushTokenRegistration: jest.fn(),
+}));
+jest.mock('@/components/Timeline/Home/useAmplifierSync', () => ({ useAmplifierSync: jest.fn() }));
+jest.mock('@/components/Timeline/Home/HomeAmplifierHost', () => ({
+  HomeAmplifierHost: () => null,
+}));
+jest.mock('@/components/Timeline/TimelineList/MemorizedTabWrapper', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MemorizedTabWrapper: ({ queryKey, querySlug }: { queryKey: string; querySlug?: string }) => (
+      <Text>{`${queryKey}:${querySlug === undefined ? 'absent' : JSON.stringify(querySlug)}`}</Text>
+    ),
+  };
+});
+
+const mocked = {
+  account: jest.mocked(useVerifyAccountCredentialQuery),
+  info: jest.mocked(useAccountInfoQuery),
+  communities: jest.mocked(useLocalInstanceCommunitiesQuery),
+  pins: jest.mocked(usePinnedColumnQuery),
+  setting: jest.mocked(useTimelineSettingQuery),
+};
+const query = (fields: Record<string, unknown>) =>
+  ({ isPending: false, isError: false, refetch: jest.fn(async () => ({})), ...fields }) as never;
+
+const SETTING_ON: AmplifierSetting = {
+  is_filter_turn_on: true,
+  is_amplifier_allowed: true,
+  home: { shows: { post: true, reblog: true, reply: true, local_only: false, remote_only: false } },
+};
+
+function standHome({
+  communities = [{ slug: 'reef', name: 'Reef Life', is_primary: true }] as unknown,
+  setting = undefined as AmplifierSetting | undefined,
+} = {}) {
+  mocked.account.mockReturnValue(query({ data: { id: 'me' } }));
+  mocked.info.mockReturnValue(query({ data: { id: 'me', avatar: '' } }));
+  mocked.communities.mockReturnValue(query({ data: communities }));
+  mocked.pins.mockReturnValue(
+    query({ data: [{ id: 7, pin_type: 'community', pinned_obj: { slug: 'kelp', name: 'Kelp' } }] }),
+  );
+  mocked.setting.mockReturnValue(query({ data: setting }));
+}
+
+const client = columnTestClient();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useTimelineAmplifyStore.setState(initialTimelineAmplifyFields());
+  useAuthStore.setState({ authToken: 'token', userId: 'me', domain: null });
+});
+
+test('the columns take the store, and a tab press selects a column by place and name', () => {
+  standHome();
+  render(<TimelineTabRoot />, { wrapper });
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Following',
+    'My Communities',
+    'Reef Life',
+    'Kelp',
+  ]);
+  expect(screen.getByText('Following:""')).toBeTruthy();
+  expect(screen.getByText('Primary:""')).toBeTruthy();
+  expect(useTimelineAmplifyStore.getState().totalTimelineTab.map((c) => c.key)).toEqual([
+    'first',
+    'second',
+    'third',
+    '7',
+  ]);
+
+  fireEvent.press(screen.getByTestId('home-tab-third'));
+  expect(useTimelineAmplifyStore.getState()).toMatchObject({
+    activeTimelineIndex: 2,
+    activeTimelineName: 'Reef Life',
+  });
+});
+
+test('a column without a title still draws the tab bar', () => {
+  standHome({ communities: [{ slug: 'reef', name: 'Reef Life' }] });
+  render(<TimelineTabRoot />, { wrapper });
+  expect(screen.getByTestId('home-tab-third').props.accessibilityLabel).toBe('');
+  expect(screen.getByText('Community-All:absent')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home-tab-third'));
+  expect(useTimelineAmplifyStore.getState().activeTimelineName).toBe('');
+});
+
+test('a failed account shows the failure state, whose Refresh asks again', async () => {
+  standHome();
+  const refetch = jest.fn(async () => ({}));
+  mocked.account.mockReturnValue(query({ isError: true, data: undefined, refetch }));
+  const { rerender } = render(<TimelineTabRoot />, { wrapper });
+  expect(screen.queryByTestId('loading')).toBeNull();
+  fireEvent.press(screen.getByTestId('timeline-empty-refresh'));
+  expect(refetch).toHaveBeenCalled();
+
+  mocked.account.mockReturnValue(query({ data: { id: 'me' } }));
+  rerender(<TimelineTabRoot />);
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
+});
+
+test.each([
+  { name: 'the account', fields: { account: query({ data: undefined, isPending: true }) } },
+  { name: 'the account information', fields: { info: query({ isPending: true }) } },
+  { name: 'the pins', fields: { pins: query({ isPending: true }) } },
+])('waiting for $name shows only the spinner', ({ fields }) => {
+  standHome();
+  if ('account' in fields) mocked.account.mockReturnValue(fields.account);
+  if ('info' in fields) mocked.info.mockReturnValue(fields.info);
+  if ('pins' in fields) mocked.pins.mockReturnValue(fields.pins);
+  render(<TimelineTabRoot />, { wrapper });
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  expect(screen.queryByTestId('header')).toBeNull();
+});
+
+describe('amplifier controls', () => {
+  test('are left out until the setting allows the amplifier', () => {
+    standHome({ setting: { ...SETTING_ON, is_amplifier_allowed: false } });
+    render(<TimelineTabRoot />, { wrapper });
+    expect(screen.queryByTestId('home-amplifier')).toBeNull();
+  });
+
+  test('with the amplifier already on, its icon turns the filter on instead of opening the sheet', async () => {
+    standHome({ setting: SETTING_ON });
+    useTimelineAmplifyStore.setState({ isAlreadyAmplifyTurnOn: true });
+    render(<TimelineTabRoot />, { wrapper });
+    expect(screen.queryByTestId('home-amplifier-settings')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('home-amplifier')));
+    await waitFor(() =>
+      expect(useTimelineAmplifyStore.getState().isTimelineAmplifyTurnOn).toBe(true),
+    );
+    expect(useTimelineAmplifyStore.getState().amplifyModal).toBe(false);
+
+    fireEvent.press(screen.getByTestId('home-amplifier-settings'));
+    expect(useTimelineAmplifyStore.getState().amplifyModal).toBe(true);
+  });
+
+  test('with the amplifier off, its icon opens the sheet after refetching the setting', async () => {
+    standHome({ setting: { ...SETTING_ON, is_filter_turn_on: false } });
+    render(<TimelineTabRoot />, { wrapper });
+    await act(async () => fireEvent.press(screen.getByTestId('home-amplifier')));
+    await waitFor(() => expect(useTimelineAmplifyStore.getState().amplifyModal).toBe(true));
+    expect(mocked.setting.mock.results[0].value.refetch).toHaveBeenCalled();
+  });
+});
+
+test('the logo asks the columns to refresh', () => {
+  standHome();
+  render(<TimelineTabRoot />, { wrapper });
+  const before = useTimelineRefreshStore.getState().refreshRequest;
+  fireEvent.press(screen.getByTestId('home-logo-button'));
+  expect(useTimelineRefreshStore.getState()).toMatchObject({
+    isRefresh: true,
+    refreshRequest: before + 1,
+  });
+});
