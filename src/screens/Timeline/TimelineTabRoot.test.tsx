@@ -137,14 +137,12 @@ test('a failed account shows the failure state, whose Refresh asks again', async
 });
 
 test.each([
-  { name: 'the account', fields: { account: query({ data: undefined, isPending: true }) } },
-  { name: 'the account information', fields: { info: query({ isPending: true }) } },
-  { name: 'the pins', fields: { pins: query({ isPending: true }) } },
-])('waiting for $name shows only the spinner', ({ fields }) => {
+  { name: 'the account', which: 'account' as const, fields: { data: undefined, isPending: true } },
+  { name: 'the account information', which: 'info' as const, fields: { isPending: true } },
+  { name: 'the pins', which: 'pins' as const, fields: { isPending: true } },
+])('waiting for $name shows only the spinner', ({ which, fields }) => {
   standHome();
-  if ('account' in fields) mocked.account.mockReturnValue(fields.account);
-  if ('info' in fields) mocked.info.mockReturnValue(fields.info);
-  if ('pins' in fields) mocked.pins.mockReturnValue(fields.pins);
+  mocked[which].mockReturnValue(query(fields));
   render(<TimelineTabRoot />, { wrapper });
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(screen.queryByTestId('header')).toBeNull();

@@ -114,10 +114,13 @@ describe('useAmplifierSync', () => {
   );
   const puts = () => api.mock.calls.filter(([args]) => (args as ApiGeneralArgs).method === 'put');
   const renderSync = (setting: unknown) =>
-    renderHook(({ value }) => useAmplifierSync(value as AmplifierSetting), {
-      wrapper,
-      initialProps: { value: setting },
-    });
+    renderHook<void, { value: unknown }>(
+      ({ value }) => useAmplifierSync(value as AmplifierSetting),
+      {
+        wrapper,
+        initialProps: { value: setting },
+      },
+    );
 
   beforeEach(async () => {
     client = columnTestClient();
