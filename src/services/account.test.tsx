@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 import { flattenPages } from '@/util/paging';
 
@@ -28,29 +27,21 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const api = `${settings.backendUrl}/api/v1`;
-const transport = fakeTransport();
+const transport = fakeTransportOn(generalClient);
 const json = (body: unknown, headers?: Record<string, string>) =>
   transport.reply({ body: JSON.stringify(body), headers });
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-
-beforeAll(() => {
-  generalClient.defaults.adapter = transport.adapter;
+const cache = queryClientPerTest({
+  defaultOptions: { queries: { retry: false, notifyOnChangeProps: 'all' } },
 });
+const { wrapper } = cache;
+
 beforeEach(() => {
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, notifyOnChangeProps: 'all' } },
-  });
   mockStored.token = 'usr';
   mockStored.domain = null;
   useAuthStore.setState({ authToken: 'usr' });
-  transport.sent.length = 0;
   json({});
 });
-afterEach(() => client.clear());
 
 const settle = async <T extends { isFetching: boolean; isPending: boolean }>(result: {
   current: T;
@@ -90,7 +81,9 @@ describe('account detail', () => {
     });
     expect((await settle(result)).data).toEqual(account);
     expect(transport.last().url).toBe(url);
-    expect(client.getQueryData(['Account-Info', { accountId: '7', domain }])).toEqual(account);
+    expect(cache.client.getQueryData(['Account-Info', { accountId: '7', domain }])).toEqual(
+      account,
+    );
   });
 
   test('an id is one path segment', async () => {
@@ -150,7 +143,7 @@ describe('account statuses', () => {
     );
     await settle(result);
     expect(transport.last().url).toBe(url);
-    expect(client.getQueryData(key)).toBeDefined();
+    expect(cache.client.getQueryData(key)).toBeDefined();
   });
 
   test('a server list pages by the Link header', async () => {
@@ -233,7 +226,9 @@ describe('following and follower lists', () => {
       );
       expect(flattenPages(done.data)).toHaveLength(26);
       expect(done.hasNextPage).toBe(false);
-      expect(client.getQueryData([name, { accountId: '7', isLocalInstance: false }])).toBeDefined();
+      expect(
+        cache.client.getQueryData([name, { accountId: '7', isLocalInstance: false }]),
+      ).toBeDefined();
     },
   );
 
@@ -281,7 +276,7 @@ describe('relationships', () => {
     expect(transport.last().url).toBe(
       'https://home.example/api/v1/accounts/relationships?id[]=1&id[]=2',
     );
-    expect(client.getQueryData(['Relationship', { id: ['1', '2'] }])).toEqual(reply);
+    expect(cache.client.getQueryData(['Relationship', { id: ['1', '2'] }])).toEqual(reply);
   });
 
   test.each([
@@ -346,7 +341,7 @@ describe('signed-in account and own followers', () => {
     expect((await settle(result)).data).toEqual([alice]);
     expect(transport.last().url).toBe(`${api}/accounts/7/followers`);
     expect(
-      client
+      cache.client
         .getQueryCache()
         .findAll()
         .map((query) => query.queryKey),

@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { testQueryClient } from '@/services/testQueryClient';
 import { log } from '@/util/log';
 
 import {
@@ -23,26 +23,20 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.4' }));
 
-const transport = fakeTransport();
+const transport = fakeTransportOn(backendClient);
 const args = { current_app_version: '1.0.0', os_type: 'ios' } as const;
 
-beforeAll(() => {
-  backendClient.defaults.adapter = transport.adapter;
-});
 beforeEach(() => {
   jest.clearAllMocks();
-  transport.sent.length = 0;
 });
 
 let client: QueryClient;
 afterEach(() => client.clear());
 
 function renderCheck() {
-  client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useAppVersionUpdateMutation(), { wrapper }).result;
+  const harness = testQueryClient({ defaultOptions: { mutations: { retry: false } } });
+  client = harness.client;
+  return renderHook(() => useAppVersionUpdateMutation(), { wrapper: harness.wrapper }).result;
 }
 
 describe('useAppVersionUpdateMutation', () => {

@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import {
@@ -24,30 +23,22 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const api = `${settings.backendUrl}/api/v1`;
-const transport = fakeTransport();
+const transport = fakeTransportOn(backendClient);
 const sailing = { slug: 'sailing', name: 'Sailing', is_virtual: false, followers: 3 };
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
+const { wrapper } = cache;
 
 const signIn = (token: string | null) => {
   mockStored.token = token;
   useAuthStore.setState({ authToken: token });
 };
 
-beforeAll(() => {
-  backendClient.defaults.adapter = transport.adapter;
-});
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  transport.sent.length = 0;
   transport.reply({ body: JSON.stringify([sailing]) });
   mockStored.temp = null;
   signIn('usr');
 });
-afterEach(() => client.clear());
 
 const settled = async <T extends { isPending: boolean; isFetching: boolean }>(result: {
   current: T;
@@ -84,7 +75,7 @@ describe('useLocalInstanceCommunitiesQuery', () => {
     expect((await settled(result)).data).toEqual([sailing]);
     expect(transport.last().url).toBe(`${api}/user_communities${query}`);
     expect(transport.last().headers.get('Authorization')).toBe('Bearer usr');
-    expect(client.getQueryData(key)).toEqual([sailing]);
+    expect(cache.client.getQueryData(key)).toEqual([sailing]);
   });
 
   test('no communities: the error record comes through and reads as an empty list', async () => {
@@ -157,7 +148,7 @@ describe('useCollectionQuery', () => {
     const { result } = renderHook(() => useCollectionQuery({ is_virtual: flag }), { wrapper });
     await settled(result);
     expect(transport.last().url).toBe(`${api}/collections?is_virtual=${flag}`);
-    expect(client.getQueryData(['Collections', { is_virtual: flag }])).toEqual([sailing]);
+    expect(cache.client.getQueryData(['Collections', { is_virtual: flag }])).toEqual([sailing]);
   });
 
   test('an answer that is not a list is an ApiError', async () => {

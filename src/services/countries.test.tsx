@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { backendClient, handleError } from '@/services/api';
+import { queryClientPerTest } from '@/services/testQueryClient';
 import { getAppToken, getTempAuthToken } from '@/util/storage';
 
 import { useCountriesQuery } from './countries';
@@ -28,16 +27,12 @@ const tokens = (token: string | null, tempAuthToken: string | null) => {
 const norway = { alpha2: 'NO', common_name: 'Norway', country_code: '47', emoji_flag: '🇳🇴' };
 const chile = { alpha2: 'CL', common_name: 'Chile', country_code: '56', emoji_flag: '🇨🇱' };
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const cache = queryClientPerTest();
+const { wrapper } = cache;
 
 beforeEach(() => {
-  client = new QueryClient();
   jest.clearAllMocks();
 });
-afterEach(() => client.clear());
 
 const run = async () => {
   const hook = renderHook(() => useCountriesQuery(), { wrapper });
@@ -58,7 +53,7 @@ describe('useCountriesQuery', () => {
       const result = await run();
       expect(get).toHaveBeenCalledWith(path);
       expect(result.data).toEqual([norway, chile]);
-      expect(client.getQueryData(['Countries'])).toEqual([norway, chile]);
+      expect(cache.client.getQueryData(['Countries'])).toEqual([norway, chile]);
     },
   );
 

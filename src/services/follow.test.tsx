@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
 import type { Account } from '@/services/types/account';
 import type { Relationship } from '@/services/types/relationship';
 import type { CursorPage } from '@/util/paging';
@@ -27,24 +27,16 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const api = `${settings.backendUrl}/api/v1`;
-const transport = fakeTransport();
+const transport = fakeTransportOn(generalClient);
 const followed: Relationship = { id: '5', following: true, requested: false };
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const cache = queryClientPerTest();
+const { wrapper } = cache;
 
-beforeAll(() => {
-  generalClient.defaults.adapter = transport.adapter;
-});
 beforeEach(() => {
-  client = new QueryClient();
   mockStored.domain = null;
-  transport.sent.length = 0;
   transport.reply({ body: JSON.stringify(followed) });
 });
-afterEach(() => client.clear());
 
 describe('where a follow goes', () => {
   test.each<[string, RelationshipChange, string | null, string]>([
@@ -119,7 +111,9 @@ describe('useUserRelationshipMutation', () => {
 
   test('a caller can undo its optimistic patch when the request fails', async () => {
     const key = ['Relationship', { id: '5' }];
-    client.setQueryData<Relationship[]>(key, [{ id: '5', following: false, requested: false }]);
+    cache.client.setQueryData<Relationship[]>(key, [
+      { id: '5', following: false, requested: false },
+    ]);
     transport.reply({ status: 500, body: '{}' });
     const { result } = renderHook(
       () =>
@@ -128,16 +122,16 @@ describe('useUserRelationshipMutation', () => {
             patchQueryData<Relationship[]>(
               key,
               (old) => withRelationship(old, { id: '5', following: to, requested: false }),
-              client,
+              cache.client,
             ),
           onError: (_error, _change, undo) => undo?.(),
         }),
       { wrapper },
     );
     act(() => result.current.mutate({ accountId: '5', to: true }));
-    expect(client.getQueryData<Relationship[]>(key)?.[0].following).toBe(true);
+    expect(cache.client.getQueryData<Relationship[]>(key)?.[0].following).toBe(true);
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(client.getQueryData<Relationship[]>(key)?.[0].following).toBe(false);
+    expect(cache.client.getQueryData<Relationship[]>(key)?.[0].following).toBe(false);
   });
 
   test('presses for an account whose request is running are ignored', async () => {
@@ -191,9 +185,9 @@ describe('cache patch pieces', () => {
 
   test('the undo of a patch on an entry that held nothing marks it for reloading', () => {
     const key = ['Relationship', { id: ['1', '2'] }];
-    const undo = patchQueryData<Relationship[]>(key, () => [followed], client);
-    expect(client.getQueryData(key)).toEqual([followed]);
+    const undo = patchQueryData<Relationship[]>(key, () => [followed], cache.client);
+    expect(cache.client.getQueryData(key)).toEqual([followed]);
     undo();
-    expect(client.getQueryState(key)?.isInvalidated).toBe(true);
+    expect(cache.client.getQueryState(key)?.isInvalidated).toBe(true);
   });
 });

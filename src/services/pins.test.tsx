@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
 import type { Pin } from '@/services/types/community';
 import { useAuthStore } from '@/store/useAuthStore';
 
@@ -35,7 +34,7 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const api = `${settings.backendUrl}/api/v1`;
-const transport = fakeTransport();
+const transport = fakeTransportOn(backendClient, generalClient);
 
 const pin = (id: number, slug: string, pin_type = 'community'): Pin => ({
   id,
@@ -46,27 +45,18 @@ const A = pin(1, 'a');
 const B = pin(2, 'b');
 const C = pin(3, 'c', 'following');
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
+const { wrapper } = cache;
 
 const signIn = (token: string | null) => {
   mockStored.token = token;
   useAuthStore.setState({ authToken: token });
 };
 
-beforeAll(() => {
-  backendClient.defaults.adapter = transport.adapter;
-  generalClient.defaults.adapter = transport.adapter;
-});
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  transport.sent.length = 0;
   transport.reply({ body: '{}' });
   signIn('usr');
 });
-afterEach(() => client.clear());
 
 describe('usePinnedColumnQuery', () => {
   test('lists the pins in column order, dropping rows that pin nothing', async () => {
@@ -75,7 +65,7 @@ describe('usePinnedColumnQuery', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([B, A]);
     expect(transport.last().url).toBe(`${api}/my_pins`);
-    expect(client.getQueryData(['Pinned-Timeline'])).toEqual([B, A]);
+    expect(cache.client.getQueryData(['Pinned-Timeline'])).toEqual([B, A]);
   });
 
   test.each([
@@ -196,41 +186,43 @@ describe('pin cache helpers', () => {
   const detail = { community_slug: 'c', is_pinned: false };
 
   beforeEach(() => {
-    client.setQueryData(pinnedColumnQueryKey, [A, B]);
-    client.setQueryData(communityDetailProfileKey('c'), detail);
+    cache.client.setQueryData(pinnedColumnQueryKey, [A, B]);
+    cache.client.setQueryData(communityDetailProfileKey('c'), detail);
   });
 
   test('a new pin is appended and marks the community pinned', () => {
-    addPinToCache(client, pin(3, 'c'));
-    expect(client.getQueryData<Pin[]>(pinnedColumnQueryKey)?.map((p) => p.id)).toEqual([1, 2, 3]);
-    expect(client.getQueryData(communityDetailProfileKey('c'))).toEqual({
+    addPinToCache(cache.client, pin(3, 'c'));
+    expect(cache.client.getQueryData<Pin[]>(pinnedColumnQueryKey)?.map((p) => p.id)).toEqual([
+      1, 2, 3,
+    ]);
+    expect(cache.client.getQueryData(communityDetailProfileKey('c'))).toEqual({
       ...detail,
       is_pinned: true,
     });
   });
 
   test('pinning a community already listed leaves the list unchanged', () => {
-    const before = client.getQueryData(pinnedColumnQueryKey);
-    addPinToCache(client, pin(99, 'a'));
-    expect(client.getQueryData(pinnedColumnQueryKey)).toBe(before);
+    const before = cache.client.getQueryData(pinnedColumnQueryKey);
+    addPinToCache(cache.client, pin(99, 'a'));
+    expect(cache.client.getQueryData(pinnedColumnQueryKey)).toBe(before);
   });
 
   test('removal drops every pin of the slug', () => {
-    client.setQueryData(pinnedColumnQueryKey, [A, B, pin(5, 'a')]);
-    removePinFromCache(client, 'a');
-    expect(client.getQueryData(pinnedColumnQueryKey)).toEqual([B]);
+    cache.client.setQueryData(pinnedColumnQueryKey, [A, B, pin(5, 'a')]);
+    removePinFromCache(cache.client, 'a');
+    expect(cache.client.getQueryData(pinnedColumnQueryKey)).toEqual([B]);
   });
 
   test('a failed request is undone to the state before the tap', () => {
-    const snapshot = snapshotPinCache(client, 'c');
-    addPinToCache(client, pin(3, 'c'));
-    restorePinCache(client, snapshot);
-    expect(client.getQueryData(pinnedColumnQueryKey)).toEqual([A, B]);
-    expect(client.getQueryData(communityDetailProfileKey('c'))).toEqual(detail);
+    const snapshot = snapshotPinCache(cache.client, 'c');
+    addPinToCache(cache.client, pin(3, 'c'));
+    restorePinCache(cache.client, snapshot);
+    expect(cache.client.getQueryData(pinnedColumnQueryKey)).toEqual([A, B]);
+    expect(cache.client.getQueryData(communityDetailProfileKey('c'))).toEqual(detail);
   });
 
   test('a detail profile that is not cached stays absent', () => {
-    addPinToCache(client, pin(4, 'd'));
-    expect(client.getQueryData(communityDetailProfileKey('d'))).toBeUndefined();
+    addPinToCache(cache.client, pin(4, 'd'));
+    expect(cache.client.getQueryData(communityDetailProfileKey('d'))).toBeUndefined();
   });
 });

@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 import { flattenPages } from '@/util/paging';
 
@@ -19,29 +18,21 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const api = `${settings.backendUrl}/api/v1`;
-const transport = fakeTransport();
+const transport = fakeTransportOn(generalClient);
 const json = (body: unknown, headers?: Record<string, string>) =>
   transport.reply({ body: JSON.stringify(body), headers });
 const bob = { id: '9', username: 'bob', acct: 'bob', display_name: 'Bob', avatar: '' };
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-
-beforeAll(() => {
-  generalClient.defaults.adapter = transport.adapter;
+const cache = queryClientPerTest({
+  defaultOptions: { queries: { retry: false, notifyOnChangeProps: 'all' } },
 });
+const { wrapper } = cache;
+
 beforeEach(() => {
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false, notifyOnChangeProps: 'all' } },
-  });
   mockStored.domain = null;
   useAuthStore.setState({ authToken: 'usr' });
-  transport.sent.length = 0;
   json({});
 });
-afterEach(() => client.clear());
 
 const idle = async (result: { current: { isFetching: boolean } }) => {
   await waitFor(() => expect(result.current.isFetching).toBe(false));
@@ -55,7 +46,7 @@ describe('useProfileInfo', () => {
     await idle(result);
     expect(result.current.data).toEqual(profile);
     expect(transport.last().url).toBe(`${api}/users/show_details`);
-    expect(client.getQueryData(['Profile'])).toEqual(profile);
+    expect(cache.client.getQueryData(['Profile'])).toEqual(profile);
   });
 
   test.each([
@@ -117,7 +108,7 @@ describe('useFollowedAccounts', () => {
     expect(transport.last().url).toBe('https://home.example/api/v1/accounts/7/following?max_id=41');
     expect(flattenPages(result.current.data).map((row) => row.id)).toEqual(['9', '8']);
     expect(result.current.hasNextPage).toBe(false);
-    expect(client.getQueryData(['Followed-Accounts', { accountId: '7' }])).toBeDefined();
+    expect(cache.client.getQueryData(['Followed-Accounts', { accountId: '7' }])).toBeDefined();
   });
 });
 
@@ -133,6 +124,8 @@ describe('useFediTagComuCountQuery', () => {
     rerender({ domain: 'home.example' });
     await waitFor(() => expect(result.current.data).toEqual({ community_count: 3 }));
     expect(transport.last().url).toBe(`${api}/accounts/fedi_tag_commu_count`);
-    expect(client.getQueryData(['FediTagCommuCount', { domain: 'home.example' }])).toBeDefined();
+    expect(
+      cache.client.getQueryData(['FediTagCommuCount', { domain: 'home.example' }]),
+    ).toBeDefined();
   });
 });

@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { canFetchPushToken, getDevicePushToken, requestPushPermission } from '@/platform/push';
 import { backendClient } from '@/services/api';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
 import { settings } from '@/config/settings';
 
 import {
@@ -32,18 +31,14 @@ jest.mock('@/util/log', () => ({ log: jest.fn() }));
 const permission = jest.mocked(requestPushPermission);
 const allowed = jest.mocked(canFetchPushToken);
 const fetchToken = jest.mocked(getDevicePushToken);
-const transport = fakeTransport();
+const transport = fakeTransportOn(backendClient);
 
-beforeAll(() => {
-  backendClient.defaults.adapter = transport.adapter;
-});
 beforeEach(() => {
   jest.clearAllMocks();
   mockPush.platform = 'android';
   permission.mockResolvedValue(true);
   allowed.mockReturnValue(true);
   fetchToken.mockResolvedValue('device-token');
-  transport.sent.length = 0;
   transport.reply({ body: '{"ok":true}' });
 });
 
@@ -88,14 +83,7 @@ describe('usePushNotificationToken', () => {
 });
 
 describe('usePushNotificationToSave', () => {
-  let client: QueryClient;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  beforeEach(() => {
-    client = new QueryClient();
-  });
-  afterEach(() => client.clear());
+  const { wrapper } = queryClientPerTest();
 
   const record = { notification_token: 'device-token', platform_type: 'android' as const };
 

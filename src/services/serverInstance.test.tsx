@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
 
 import { instanceClient, useServerInstanceQuery } from './serverInstance';
 
@@ -12,7 +11,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => 'home.example'),
 }));
 
-const transport = fakeTransport();
+const transport = fakeTransportOn(instanceClient);
 const instance = {
   domain: 'home.example',
   title: 'Home',
@@ -20,20 +19,12 @@ const instance = {
   usage: { users: { active_month: 12 } },
 };
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
+const { wrapper } = cache;
 
-beforeAll(() => {
-  instanceClient.defaults.adapter = transport.adapter;
-});
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
-  transport.sent.length = 0;
   transport.reply({ body: JSON.stringify(instance) });
 });
-afterEach(() => client.clear());
 
 const run = async (domain: string | null | undefined, onError?: jest.Mock) => {
   const hook = renderHook(
@@ -53,7 +44,7 @@ describe('useServerInstanceQuery', () => {
     expect(result.current.data).toEqual(instance);
     expect(transport.last().url).toBe(url);
     expect(transport.last().headers.has('Authorization')).toBe(false);
-    expect(client.getQueryData(['Instance', { domain }])).toEqual(instance);
+    expect(cache.client.getQueryData(['Instance', { domain }])).toEqual(instance);
   });
 
   test('a server asked twice in one run is asked once, even after no screen shows it', async () => {
@@ -68,7 +59,7 @@ describe('useServerInstanceQuery', () => {
   test('without a domain the key is ["Instance"] and nothing is sent', async () => {
     await run(undefined);
     expect(
-      client
+      cache.client
         .getQueryCache()
         .findAll()
         .map((q) => q.queryKey),

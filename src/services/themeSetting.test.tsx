@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { backendClient } from '@/services/api';
+import { queryClientPerTest } from '@/services/testQueryClient';
 import { useAuthState } from '@/store/useAuthStore';
 
 import { useThemeSettingQuery, useToggleThemeSettingMutation } from './themeSetting';
@@ -18,18 +17,14 @@ const get = backendClient.get as jest.Mock;
 const post = backendClient.post as jest.Mock;
 const signIn = (token: string | null) => (useAuthState as jest.Mock).mockReturnValue({ token });
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
+const { wrapper } = cache;
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   get.mockReset();
   post.mockReset();
   signIn('token-1');
 });
-afterEach(() => client.clear());
 
 describe('useThemeSettingQuery', () => {
   test.each([

@@ -4,6 +4,7 @@ import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
+  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -48,4 +49,16 @@ export function fakeTransport() {
       next = reply;
     },
   };
+}
+
+/** A fake transport behind these clients for the whole file, its record emptied before each test. */
+export function fakeTransportOn(...clients: AxiosInstance[]) {
+  const transport = fakeTransport();
+  beforeAll(() => {
+    for (const client of clients) client.defaults.adapter = transport.adapter;
+  });
+  beforeEach(() => {
+    transport.sent.length = 0;
+  });
+  return transport;
 }

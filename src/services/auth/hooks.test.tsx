@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { backendClient } from '@/services/api';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
 
 import { useLoginEmailMutation } from './hooks';
 
@@ -14,19 +13,9 @@ jest.mock('@/util/storage', () => ({
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
-const transport = fakeTransport();
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-
-beforeAll(() => {
-  backendClient.defaults.adapter = transport.adapter;
-});
-beforeEach(() => {
-  client = new QueryClient();
-});
-afterEach(() => client.clear());
+const transport = fakeTransportOn(backendClient);
+const cache = queryClientPerTest();
+const { wrapper } = cache;
 
 test('the caller’s callbacks get the reply with the variables, or the ApiError', async () => {
   const onSuccess = jest.fn();
@@ -43,5 +32,5 @@ test('the caller’s callbacks get the reply with the variables, or the ApiError
   act(() => result.current.mutate(variables));
   await waitFor(() => expect(onError).toHaveBeenCalled());
   expect(onError.mock.calls[0][0]).toEqual({ status: 400, message: 'invalid_grant' });
-  expect(client.getQueryCache().getAll()).toHaveLength(0);
+  expect(cache.client.getQueryCache().getAll()).toHaveLength(0);
 });

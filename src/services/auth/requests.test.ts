@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
 
 import {
   loginWithEmail,
@@ -23,16 +23,12 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const host = settings.backendUrl;
-const transport = fakeTransport();
+const transport = fakeTransportOn(backendClient);
 const finished = { access_token: 'tok', is_account_setup_finished: true, step: null };
 
-beforeAll(() => {
-  backendClient.defaults.adapter = transport.adapter;
-});
 beforeEach(() => {
   mockStored.token = null;
   mockStored.temp = null;
-  transport.sent.length = 0;
   transport.reply({ body: JSON.stringify(finished) });
 });
 
