@@ -1,31 +1,14 @@
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { moderateScale as ms } from 'react-native-size-matters';
 
-import type { IconProps } from './createIcon';
 import * as Icons from './AccountIcons';
+import { iconDrawer, itChecksTheIconTable, type IconRow } from './iconTestHelpers';
 
-const registry: Record<string, ComponentType<IconProps>> = { ...Icons };
-
-function draw(name: string, props: IconProps = {}) {
-  const Icon = registry[name];
-  const ui = render(<Icon {...props} />);
-  const shapes = ui.UNSAFE_root.findAll(
-    (n) => n.type === Path || n.type === Circle || n.type === Rect,
-  );
-  return {
-    surface: ui.UNSAFE_getByType(Svg).props,
-    shapes: shapes.map((n) => n.props),
-    colours: shapes.flatMap((n) => [n.props.stroke, n.props.fill]).filter(Boolean),
-  };
-}
+const draw = iconDrawer(Icons);
 
 const m = ms(22.5);
 const navy = '#364663';
 
-// name, default width and height, viewBox, colour prop (null: fixed; 'own': tested below), default
-const TABLE: [string, number, number, string | undefined, 'stroke' | null | 'own', string][] = [
+const TABLE: IconRow[] = [
   ['AccountPersonIcon', ms(24), ms(24), '0 0 24 24', 'stroke', '#96A6C2'],
   ['AccountBookmarkIcon', m, m, '0 0 24 24', 'stroke', '#96A6C2'],
   ['AccountListIcon', ms(24), ms(24), '0 0 24 24', 'stroke', '#96A6C2'],
@@ -37,40 +20,10 @@ const TABLE: [string, number, number, string | undefined, 'stroke' | null | 'own
   ['ProfileStatusUnpinIcon', m, m, '0 0 24 24', 'own', navy],
   ['TimelineStatusDeleteIcon', m, m, '0 0 24 24', 'stroke', navy],
 ];
-const withProp = TABLE.filter((row) => row[4] === 'stroke');
 const fixed = TABLE.filter((row) => row[4] === null);
 
 describe('AccountIcons', () => {
-  it('exports exactly the icons of the set', () => {
-    expect(Object.keys(Icons).sort()).toEqual(TABLE.map(([name]) => name).sort());
-  });
-
-  it.each(TABLE)(
-    '%s draws at %p x %p in its viewBox and default colour',
-    (name, w, h, vb, _p, c) => {
-      const { surface, colours } = draw(name);
-      expect(surface).toMatchObject({ width: w, height: h });
-      expect(surface.viewBox).toBe(vb);
-      expect(colours).toContain(c);
-    },
-  );
-
-  it.each(TABLE)("%s takes a caller's width, style and press handler", (name, _w, h) => {
-    const onPress = jest.fn();
-    const style = { marginLeft: 8 };
-    const { surface } = draw(name, { width: 99, style, onPress });
-    expect(surface).toMatchObject({ width: 99, height: h, style, onPress });
-  });
-
-  it.each(withProp)(
-    '%s draws in a given stroke and keeps its default for an empty one',
-    (name, _w, _h, _vb, _p, c) => {
-      const given = draw(name, { stroke: '#123456' }).colours;
-      expect(given).toContain('#123456');
-      expect(given).not.toContain(c);
-      expect(draw(name, { stroke: '' }).colours).toContain(c);
-    },
-  );
+  itChecksTheIconTable({ icons: Icons, table: TABLE, draw });
 
   it.each(fixed)(
     '%s keeps its fixed colour whatever colour is given',

@@ -1,30 +1,13 @@
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { moderateScale as ms, scale as s } from 'react-native-size-matters';
 
-import type { IconProps } from './createIcon';
 import * as Icons from './ComposeIcons';
+import { iconDrawer, itChecksTheIconTable, type IconRow } from './iconTestHelpers';
 
-const registry: Record<string, ComponentType<IconProps>> = { ...Icons };
-
-function draw(name: string, props: IconProps = {}) {
-  const Icon = registry[name];
-  const ui = render(<Icon {...props} />);
-  const shapes = ui.UNSAFE_root.findAll(
-    (n) => n.type === Path || n.type === Circle || n.type === Rect,
-  );
-  return {
-    surface: ui.UNSAFE_getByType(Svg).props,
-    shapes: shapes.map((n) => n.props),
-    colours: shapes.flatMap((n) => [n.props.stroke, n.props.fill]).filter(Boolean),
-  };
-}
+const draw = iconDrawer(Icons);
 
 const m = ms(24);
 
-// name, default width and height, viewBox, colour prop (null: fixed; 'own': tested below), default
-const TABLE: [string, number, number, string, 'stroke' | 'fill' | null | 'own', string][] = [
+const TABLE: IconRow[] = [
   ['DraftIcon', s(14), s(14), '0 0 14 14', 'stroke', '#000'],
   ['GalleryIcon', m, m, '0 0 24 24', 'stroke', 'black'],
   ['PollIcon', m, m, '0 0 24 24', 'stroke', 'black'],
@@ -40,39 +23,15 @@ const TABLE: [string, number, number, string, 'stroke' | 'fill' | null | 'own', 
   ['PeopleMentionOnlyIcon', m, m, '0 0 24 24', 'fill', '#000'],
   ['ScheduleIcon', ms(23), ms(23), '0 0 64 64', 'own', '#000'],
 ];
-const withProp = TABLE.filter((row) => row[4] === 'stroke' || row[4] === 'fill');
 const fixed = TABLE.filter((row) => row[4] === null);
 
 describe('ComposeIcons', () => {
-  it('exports exactly the icons of the set', () => {
-    expect(Object.keys(Icons).sort()).toEqual(TABLE.map(([name]) => name).sort());
+  itChecksTheIconTable({
+    icons: Icons,
+    table: TABLE,
+    draw,
+    shownColours: ({ colours, surface }) => [...colours, surface.stroke],
   });
-
-  it.each(TABLE)(
-    '%s draws at %p x %p in its viewBox and default colour',
-    (name, w, h, vb, _p, c) => {
-      const { surface, colours } = draw(name);
-      expect(surface).toMatchObject({ width: w, height: h, viewBox: vb });
-      expect([...colours, surface.stroke]).toContain(c);
-    },
-  );
-
-  it.each(TABLE)("%s takes a caller's width, style and press handler", (name, _w, h) => {
-    const onPress = jest.fn();
-    const style = { opacity: 0.5 };
-    const { surface } = draw(name, { width: 99, style, onPress });
-    expect(surface).toMatchObject({ width: 99, height: h, style, onPress });
-  });
-
-  it.each(withProp)(
-    '%s draws in a given colour and keeps its default for an empty one',
-    (name, _w, _h, _vb, prop, c) => {
-      const given = draw(name, { [prop!]: '#123456' }).colours;
-      expect(given).toContain('#123456');
-      expect(given).not.toContain(c);
-      expect(draw(name, { [prop!]: '' }).colours).toContain(c);
-    },
-  );
 
   it.each(fixed)('%s keeps its fixed colours whatever colour is given', (name) => {
     const plain = draw(name).colours;

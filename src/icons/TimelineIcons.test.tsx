@@ -1,10 +1,7 @@
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { moderateScale as ms, scale as s } from 'react-native-size-matters';
 
-import type { IconProps } from './createIcon';
 import * as Icons from './TimelineIcons';
+import { iconDrawer, itChecksTheIconTable, type IconRow } from './iconTestHelpers';
 
 let mockTablet = false;
 jest.mock('@/platform/isTablet', () => ({
@@ -13,26 +10,12 @@ jest.mock('@/platform/isTablet', () => ({
   },
 }));
 
-const registry: Record<string, ComponentType<IconProps>> = { ...Icons };
-
-function draw(name: string, props: IconProps = {}) {
-  const Icon = registry[name];
-  const ui = render(<Icon {...props} />);
-  const shapes = ui.UNSAFE_root.findAll(
-    (n) => n.type === Path || n.type === Circle || n.type === Rect,
-  );
-  return {
-    surface: ui.UNSAFE_getByType(Svg).props,
-    shapes: shapes.map((n) => n.props),
-    colours: shapes.flatMap((n) => [n.props.stroke, n.props.fill]).filter(Boolean),
-  };
-}
+const draw = iconDrawer(Icons);
 
 const bar = s(21);
 const m = ms(22.5);
 
-// name, default width and height, viewBox, colour prop (null: fixed), default colour
-const TABLE: [string, number, number, string | undefined, 'stroke' | 'fill' | null, string][] = [
+const TABLE: IconRow[] = [
   ['TimelineEmptyIcon', ms(60), ms(60), '0 0 60 60', 'fill', '#000'],
   ['TimelineCommentIcon', bar, bar, '0 0 24 24', null, '#96A6C2'],
   ['TimelineRetweetIcon', bar, bar, '0 0 24 24', 'stroke', '#96A6C2'],
@@ -55,7 +38,6 @@ const TABLE: [string, number, number, string | undefined, 'stroke' | 'fill' | nu
   ['AmplifierBlockIcon', ms(14), ms(14), '0 0 14 14', 'stroke', '#364663'],
   ['AmplifierUnblockIcon', ms(12), ms(12), '0 0 12 12', 'stroke', '#364663'],
 ];
-const withProp = TABLE.filter((row) => row[4] !== null);
 const fixed = TABLE.filter((row) => row[4] === null);
 
 afterEach(() => {
@@ -63,39 +45,12 @@ afterEach(() => {
 });
 
 describe('TimelineIcons', () => {
-  it('exports exactly the icons of the set', () => {
-    expect(Object.keys(Icons).sort()).toEqual(TABLE.map(([name]) => name).sort());
+  itChecksTheIconTable({
+    icons: Icons,
+    table: TABLE,
+    draw,
+    resizable: TABLE.filter(([name]) => name !== 'TimelineFavoruitedIcon'),
   });
-
-  it.each(TABLE)(
-    '%s draws at %p x %p in its viewBox and default colour',
-    (name, w, h, vb, _p, c) => {
-      const { surface, colours } = draw(name);
-      expect(surface).toMatchObject({ width: w, height: h });
-      expect(surface.viewBox).toBe(vb);
-      expect(colours).toContain(c);
-    },
-  );
-
-  it.each(TABLE.filter(([name]) => name !== 'TimelineFavoruitedIcon'))(
-    "%s takes a caller's width, style and press handler on its surface",
-    (name, _w, h) => {
-      const onPress = jest.fn();
-      const style = { marginLeft: 3 };
-      const { surface } = draw(name, { width: 99, style, onPress });
-      expect(surface).toMatchObject({ width: 99, height: h, style, onPress });
-    },
-  );
-
-  it.each(withProp)(
-    '%s draws in a given colour and keeps its default for an empty one',
-    (name, _w, _h, _vb, prop, c) => {
-      const given = draw(name, { [prop!]: '#123456' }).colours;
-      expect(given).toContain('#123456');
-      expect(given).not.toContain(c);
-      expect(draw(name, { [prop!]: '' }).colours).toContain(c);
-    },
-  );
 
   it.each(fixed)(
     '%s keeps its fixed colour whatever colour is given',
