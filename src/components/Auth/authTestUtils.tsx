@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { Country } from '@/services/countries';
+import { useCountriesQuery, type Country } from '@/services/countries';
 import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
 
@@ -33,6 +33,18 @@ export const COUNTRIES: Country[] = [
   { alpha2: 'US', common_name: 'United States', country_code: '1', emoji_flag: '🇺🇸' },
   { alpha2: 'GB', common_name: 'United Kingdom', country_code: '44', emoji_flag: '🇬🇧' },
 ];
+
+/** What the country list answers (`COUNTRIES` unless told); the test file mocks `@/services/countries`. */
+export function answerCountries(
+  answer: { data: Country[] | undefined; isPending: boolean } = {
+    data: COUNTRIES,
+    isPending: false,
+  },
+) {
+  jest
+    .mocked(useCountriesQuery)
+    .mockReturnValue(answer as unknown as ReturnType<typeof useCountriesQuery>);
+}
 
 /** The text field with this accessible label (a tab may carry the same name). */
 export function field(label: string) {

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  COUNTRIES,
+  answerCountries,
   mockNavigation,
   pressButton,
   renderAuth,
   typeInto,
 } from '@/components/Auth/authTestUtils';
 import { requestCode } from '@/services/auth/requests';
-import { useCountriesQuery } from '@/services/countries';
 
 import { ForgetPassword } from './ForgetPassword';
 
@@ -19,10 +18,7 @@ jest.mock('@/services/auth/requests');
 jest.mock('@/services/countries', () => ({ useCountriesQuery: jest.fn() }));
 
 beforeEach(() => {
-  jest.mocked(useCountriesQuery).mockReturnValue({
-    data: COUNTRIES,
-    isPending: false,
-  } as unknown as ReturnType<typeof useCountriesQuery>);
+  answerCountries();
 });
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

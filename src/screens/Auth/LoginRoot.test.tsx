@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  COUNTRIES,
+  answerCountries,
   mockNavigation,
   navigationModuleMock,
   pressButton,
@@ -10,7 +10,6 @@ import {
 } from '@/components/Auth/authTestUtils';
 import { showAlert } from '@/platform/alert';
 import { loginWithEmail, loginWithMobileNumber } from '@/services/auth/requests';
-import { useCountriesQuery } from '@/services/countries';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getTempAuthToken, saveTempAuthToken } from '@/util/storage';
 
@@ -26,10 +25,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 void navigationModuleMock;
 
 beforeEach(() => {
-  jest.mocked(useCountriesQuery).mockReturnValue({
-    data: COUNTRIES,
-    isPending: false,
-  } as unknown as ReturnType<typeof useCountriesQuery>);
+  answerCountries();
   useAuthStore.setState({ authToken: null });
 });
 
@@ -184,10 +180,7 @@ describe('phone sign-in', () => {
   });
 
   test('while the list loads the country button is disabled with a spinner', () => {
-    jest.mocked(useCountriesQuery).mockReturnValue({
-      data: undefined,
-      isPending: true,
-    } as unknown as ReturnType<typeof useCountriesQuery>);
+    answerCountries({ data: undefined, isPending: true });
     renderAuth(<LoginRoot />);
     openPhoneTab();
     expect(screen.getByTestId('country-spinner')).toBeTruthy();

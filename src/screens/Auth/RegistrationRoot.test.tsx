@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  answerCountries,
   COUNTRIES,
   field,
   mockNavigation,
@@ -11,7 +12,6 @@ import {
 } from '@/components/Auth/authTestUtils';
 import { showAlert } from '@/platform/alert';
 import { registerWithEmail, registerWithPhoneNumber } from '@/services/auth/requests';
-import { useCountriesQuery } from '@/services/countries';
 
 import { RegistrationRoot } from './RegistrationRoot';
 
@@ -23,10 +23,7 @@ jest.mock('@/services/countries', () => ({ useCountriesQuery: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => {
-  jest.mocked(useCountriesQuery).mockReturnValue({
-    data: COUNTRIES,
-    isPending: false,
-  } as unknown as ReturnType<typeof useCountriesQuery>);
+  answerCountries();
 });
 
 const checkbox = () => screen.getByRole('checkbox');
@@ -199,10 +196,7 @@ describe('sign-up by phone', () => {
     fireEvent.press(screen.getByTestId('country-code-button'));
     fireEvent.press(screen.getByLabelText('United Kingdom +44'));
     expect(screen.getByText('🇬🇧 +44')).toBeTruthy();
-    jest.mocked(useCountriesQuery).mockReturnValue({
-      data: [...COUNTRIES],
-      isPending: false,
-    } as unknown as ReturnType<typeof useCountriesQuery>);
+    answerCountries({ data: [...COUNTRIES], isPending: false });
     rerender(<RegistrationRoot />);
     expect(screen.getByText('🇺🇸 +1')).toBeTruthy();
   });
