@@ -1,10 +1,10 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { backendClient, handleError, type ApiError } from '@/services/api';
+import { backendClient, handleError, type ApiError, type ApiMutationOptions } from '@/services/api';
 import { log } from '@/util/log';
 
 export interface AppVersionCheck {
@@ -64,10 +64,7 @@ export async function checkAppVersion(args: AppVersionCheck): Promise<AppVersion
 }
 
 export function useAppVersionUpdateMutation<TContext = unknown>(
-  options: Omit<
-    UseMutationOptions<AppVersionAnswer, ApiError, AppVersionCheck, TContext>,
-    'mutationFn'
-  > = {},
+  options: ApiMutationOptions<AppVersionAnswer, AppVersionCheck, TContext> = {},
 ) {
   return useMutation<AppVersionAnswer, ApiError, AppVersionCheck, TContext>({
     ...options,

@@ -4,11 +4,10 @@ import {
   type MutateOptions,
   type QueryClient,
   type QueryKey,
-  type UseMutationOptions,
 } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import type { ApiError } from '@/services/api';
+import type { ApiError, ApiMutationOptions } from '@/services/api';
 import { queryClient as appQueryClient } from '@/services/queryClient';
 import type { Account, TidewellFollowState } from '@/services/types/account';
 import type { Relationship } from '@/services/types/relationship';
@@ -59,9 +58,10 @@ export async function changeRelationship(change: RelationshipChange): Promise<Re
   return data as Relationship;
 }
 
-export type RelationshipMutationOptions<TContext = unknown> = Omit<
-  UseMutationOptions<Relationship, ApiError, RelationshipChange, TContext>,
-  'mutationFn'
+export type RelationshipMutationOptions<TContext = unknown> = ApiMutationOptions<
+  Relationship,
+  RelationshipChange,
+  TContext
 >;
 
 type CallOptions<TContext> = MutateOptions<Relationship, ApiError, RelationshipChange, TContext>;

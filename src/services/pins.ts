@@ -1,9 +1,4 @@
-import {
-  useMutation,
-  useQuery,
-  type QueryClient,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import {
   apiGeneral,
@@ -11,6 +6,7 @@ import {
   handleError,
   UNKNOWN_ERROR_MESSAGE,
   type ApiError,
+  type ApiMutationOptions,
   type ApiGeneralArgs,
 } from '@/services/api';
 import type { Pin, PinSortEntry } from '@/services/types/community';
@@ -33,9 +29,10 @@ export interface PinBySlugArgs {
 export type SortPinArgs =
   readonly (Pin | PinSortEntry)[] | { my_pins: readonly (Pin | PinSortEntry)[] };
 
-export type PinMutationOptions<TData, TVariables, TContext = unknown> = Omit<
-  UseMutationOptions<TData, ApiError, TVariables, TContext>,
-  'mutationFn'
+export type PinMutationOptions<TData, TVariables, TContext = unknown> = ApiMutationOptions<
+  TData,
+  TVariables,
+  TContext
 >;
 
 export const SIGNED_OUT_ERROR: ApiError = { message: 'Please sign in to change your pins.' };

@@ -1,4 +1,4 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import {
@@ -7,7 +7,7 @@ import {
   pushPlatformType,
   requestPushPermission,
 } from '@/platform/push';
-import { backendClient, handleError, type ApiError } from '@/services/api';
+import { backendClient, handleError, type ApiError, type ApiMutationOptions } from '@/services/api';
 
 /** What the backend needs to send push messages to this device. */
 export interface PushTokenRegistration {
@@ -69,10 +69,7 @@ export async function savePushNotificationToken(record: PushTokenRegistration): 
 }
 
 export function usePushNotificationToSave<TContext = unknown>(
-  options: Omit<
-    UseMutationOptions<unknown, ApiError, PushTokenRegistration, TContext>,
-    'mutationFn'
-  > = {},
+  options: ApiMutationOptions<unknown, PushTokenRegistration, TContext> = {},
 ) {
   return useMutation<unknown, ApiError, PushTokenRegistration, TContext>({
     ...options,

@@ -1,6 +1,6 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
-import type { ApiError } from '@/services/api';
+import type { ApiMutationOptions } from '@/services/api';
 
 import {
   loginWithEmail,
@@ -26,9 +26,10 @@ import type {
 } from './types';
 
 /** The caller's mutation options; every failure reaches `onError` as an `ApiError`. */
-export type AuthMutationOptions<TData, TVariables, TContext = unknown> = Omit<
-  UseMutationOptions<TData, ApiError, TVariables, TContext>,
-  'mutationFn'
+export type AuthMutationOptions<TData, TVariables, TContext = unknown> = ApiMutationOptions<
+  TData,
+  TVariables,
+  TContext
 >;
 
 /** Password grant by e-mail ({username, password}); resolves with the `LoginReply`. */
