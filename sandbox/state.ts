@@ -1,5 +1,6 @@
 import { SANDBOX_BACKEND_PORT, SANDBOX_MASTODON_PORT } from '../src/config/sandboxDefaults';
 import { seedAccounts } from './seed/accounts';
+import { benchPostCount, seedBenchPosts } from './seed/benchPosts';
 import { seedCollections, seedCommunities, seedMemberships, seedPins } from './seed/communities';
 import { seedCountries, type CountryRow } from './seed/countries';
 import { seedEmojis, seedFollows, seedThemeSettings } from './seed/social';
@@ -90,14 +91,16 @@ export function defaultHosts(
 export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
   const serverSlug = hosts.backend.domain;
   const backlog = seedTimelineBacklog();
+  // Empty unless a performance run asks for a deeper "Following" timeline.
+  const bench = seedBenchPosts(benchPostCount());
   return {
     hosts,
     requests: [],
     accounts: seedAccounts(),
-    statuses: [...seedStatuses(), ...backlog.statuses],
-    polls: backlog.polls,
+    statuses: [...seedStatuses(), ...backlog.statuses, ...bench.statuses],
+    polls: { ...backlog.polls, ...bench.polls },
     votes: {},
-    cards: backlog.cards,
+    cards: { ...backlog.cards, ...bench.cards },
     quotes: backlog.quotes,
     edits: {},
     follows: seedFollows(),

@@ -1,0 +1,95 @@
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { runCommand } from './processes';
+
+// The bench's own copy of the web export, built to talk to the bench's sandbox ports so a run
+// never reaches the servers other people keep on the default ports.
+
+export interface BenchPorts {
+  backend: number;
+  mastodon: number;
+  web: number;
+}
+
+export interface BundleSize {
+  files: number;
+  rawBytes: number;
+  gzipBytes: number;
+  /** The size script's own summary line. */
+  summary: string;
+}
+
+const STAMP = 'bench-build.json';
+
+export function readStamp(distDir: string): BenchPorts | null {
+  const path = join(distDir, STAMP);
+  if (!existsSync(path) || !existsSync(join(distDir, 'index.html'))) return null;
+  const stamp = JSON.parse(readFileSync(path, 'utf8')) as { ports?: BenchPorts };
+  return stamp.ports ?? null;
+}
+
+function buildEnv(ports: BenchPorts): NodeJS.ProcessEnv {
+  const backend = `http://127.0.0.1:${ports.backend}`;
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    TIDEWELL_BACKEND_URL: backend,
+    TIDEWELL_OWN_SERVER_DOMAIN: `localhost:${ports.backend}`,
+    TIDEWELL_WEB_URL: `http://localhost:${ports.web}`,
+    TIDEWELL_APP_STORE_URL: `${backend}/store/ios`,
+    TIDEWELL_PLAY_STORE_URL: `${backend}/store/android`,
+  };
+  // Measure what users get, without the development pages.
+  delete env.TIDEWELL_DEV_TOOLS;
+  return env;
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+const bakedIn = (distDir: string, ports: BenchPorts) =>
+  jsFiles(distDir).some((file) =>
+    readFileSync(file, 'utf8').includes(`127.0.0.1:${ports.backend}`),
+  );
+
+export async function buildBenchExport(
+  root: string,
+  distDir: string,
+  ports: BenchPorts,
+): Promise<void> {
+  const expo = join(root, 'node_modules/.bin/expo');
+  const args = ['export', '--platform', 'web', '--output-dir', distDir];
+  const env = buildEnv(ports);
+  await runCommand(expo, args, { cwd: root, env });
+  // A warm transform cache could keep the default backend address; build it again from cold.
+  if (!bakedIn(distDir, ports)) await runCommand(expo, [...args, '--clear'], { cwd: root, env });
+  if (!bakedIn(distDir, ports)) {
+    throw new Error(`the bench export does not point at 127.0.0.1:${ports.backend}`);
+  }
+  writeFileSync(join(distDir, STAMP), JSON.stringify({ ports, builtAt: new Date().toISOString() }));
+}
+
+const KB = /([\d.]+) KB raw, ([\d.]+) KB gzipped \((\d+) files\)/;
+
+/** Runs the project's size script against the bench export (it reads "dist" from its cwd). */
+export async function bundleSize(root: string, benchDir: string): Promise<BundleSize> {
+  const out = await runCommand(process.execPath, [join(root, 'scripts/bundle-size.mjs')], {
+    cwd: benchDir,
+    env: process.env,
+  });
+  const summary = out.trim().split('\n').pop() ?? '';
+  const match = KB.exec(summary);
+  if (!match) throw new Error(`unexpected size script output:\n${out}`);
+  return {
+    rawBytes: Math.round(Number(match[1]) * 1024),
+    gzipBytes: Math.round(Number(match[2]) * 1024),
+    files: Number(match[3]),
+    summary,
+  };
+}

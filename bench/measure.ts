@@ -1,0 +1,222 @@
+import type { Browser, Page, Request } from '@playwright/test';
+
+import { storeSignIn } from '../e2e/session';
+import { PAGE_PROBE, type ProbeSnapshot, type ScrollResult } from './pageProbe';
+
+// One cold load of the home timeline in a fresh browser context, then a scroll through it.
+
+export interface MeasureOptions {
+  webUrl: string;
+  /** Origins of the sandbox servers: their requests are the app's API calls. */
+  apiOrigins: string[];
+  token: string;
+  scrollPosts: number;
+  scrollStepPx: number;
+  /** How long the column's cards must stay unchanged to count as drawn. */
+  settleMs: number;
+  /** Saves a picture of the drawn column and of the scrolled one under this path prefix. */
+  screenshotPrefix?: string;
+}
+
+export interface RequestSeen {
+  method: string;
+  url: string;
+  /** Milliseconds after navigation start. */
+  at: number;
+}
+
+export interface RunResult {
+  firstCardMs: number | null;
+  firstColumnMs: number | null;
+  columnCards: number;
+  columnFilled: boolean;
+  columnFoundBy: string | null;
+  coldStartRequests: number;
+  coldStartApiRequests: number;
+  repeatedRequests: { method: string; url: string; count: number }[];
+  scroll: {
+    done: boolean;
+    posts: number;
+    ms: number | null;
+    frames: number;
+    framesOver50ms: number;
+    longestFrameMs: number;
+    longAnimationFrames: number | null;
+    longTasks: number;
+    stalledFrames: number;
+    blankFrames: number;
+  } | null;
+  heapUsedBytes: number | null;
+  heapAfterGcBytes: number | null;
+  requestsTotal: number;
+  /** API calls made more than once over the whole load and scroll. */
+  repeatedApiRequests: { method: string; url: string; count: number }[];
+  pageErrors: string[];
+  notes: string[];
+}
+
+const FIRST_CARD_TIMEOUT_MS = 45_000;
+const COLUMN_TIMEOUT_MS = 60_000;
+const SCROLL_TIMEOUT_MS = 240_000;
+/** A scroll with no progress this long has reached the end of what the app will load. */
+const SCROLL_IDLE_MS = 20_000;
+const LONG_FRAME_MS = 50;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function repeats(requests: RequestSeen[]) {
+  const counts = new Map<string, number>();
+  for (const r of requests)
+    counts.set(`${r.method} ${r.url}`, (counts.get(`${r.method} ${r.url}`) ?? 0) + 1);
+  return [...counts]
+    .filter(([, count]) => count > 1)
+    .map(([key, count]) => {
+      const [method, ...url] = key.split(' ');
+      return { method, url: url.join(' '), count };
+    });
+}
+
+async function heap(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Performance.enable');
+    const used = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? null;
+    };
+    const before = await used();
+    await cdp.send('HeapProfiler.collectGarbage');
+    return { before, after: await used() };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+export async function measureColdLoad(
+  browser: Browser,
+  options: MeasureOptions,
+): Promise<RunResult> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const notes: string[] = [];
+  const pageErrors: string[] = [];
+  try {
+    const page = await context.newPage();
+    await storeSignIn(page, options.token);
+    await page.addInitScript({ content: PAGE_PROBE });
+    page.on('pageerror', (err) => pageErrors.push(err.message));
+
+    // Request start times in wall-clock milliseconds; turned into page time once it is known.
+    const seen: { method: string; url: string; wall: number; request: Request }[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.startsWith('data:') || url.startsWith('blob:')) return;
+      seen.push({ method: request.method(), url, wall: Date.now(), request });
+    });
+
+    await page.goto(options.webUrl, { waitUntil: 'commit' });
+    const timeOrigin = (await page.evaluate('performance.timeOrigin')) as number;
+    const snapshot = () => page.evaluate('window.__bench.snapshot()') as Promise<ProbeSnapshot>;
+
+    let snap = await snapshot();
+    const started = Date.now();
+    while (snap.firstCard === null && Date.now() - started < FIRST_CARD_TIMEOUT_MS) {
+      await sleep(100);
+      snap = await snapshot();
+    }
+    if (snap.firstCard === null) notes.push('no post card was drawn');
+    else {
+      while (
+        Date.now() - started < COLUMN_TIMEOUT_MS &&
+        (snap.skeletons ||
+          snap.columnLastChange === null ||
+          snap.now - snap.columnLastChange < options.settleMs)
+      ) {
+        await sleep(100);
+        snap = await snapshot();
+      }
+      if (snap.now - (snap.columnLastChange ?? 0) < options.settleMs) {
+        notes.push('the first column kept changing');
+      }
+      if (!snap.columnFilled) notes.push('the first column did not fill the screen');
+      if (snap.columnFoundBy !== 'testID') notes.push('column found as the scrolling ancestor');
+    }
+    const firstColumnMs = snap.firstCard === null ? null : snap.columnLastChange;
+    if (options.screenshotPrefix)
+      await page.screenshot({ path: `${options.screenshotPrefix}-loaded.png` });
+
+    const at = (entry: (typeof seen)[number]) => {
+      const timing = entry.request.timing();
+      const wall = timing.startTime > 0 ? timing.startTime : entry.wall;
+      return wall - timeOrigin;
+    };
+    const requests: RequestSeen[] = seen.map((entry) => ({
+      method: entry.method,
+      url: entry.url,
+      at: at(entry),
+    }));
+    const cutoff = firstColumnMs ?? snap.now;
+    const coldStart = requests.filter((r) => r.at <= cutoff);
+    // Calls to the servers' APIs, not the pictures they also serve.
+    const isApi = (r: RequestSeen) =>
+      options.apiOrigins.some((o) => r.url.startsWith(o)) &&
+      /^\/(api|oauth)\//.test(new URL(r.url).pathname);
+
+    let scroll: RunResult['scroll'] = null;
+    if (snap.firstCard !== null) {
+      await page.evaluate(
+        `window.__bench.startScroll(${options.scrollPosts}, ${options.scrollStepPx})`,
+      );
+      const scrollStart = Date.now();
+      let progress = { passed: 0, at: Date.now() };
+      let result = (await page.evaluate('window.__bench.scrollResult()')) as ScrollResult;
+      while (!result.done && Date.now() - scrollStart < SCROLL_TIMEOUT_MS) {
+        if (result.passed > progress.passed) progress = { passed: result.passed, at: Date.now() };
+        else if (Date.now() - progress.at > SCROLL_IDLE_MS) break;
+        await sleep(250);
+        result = (await page.evaluate('window.__bench.scrollResult()')) as ScrollResult;
+      }
+      if (!result.done) notes.push(`the scroll stopped after ${result.passed} posts`);
+      const gaps = result.frames.slice(1).map((t, i) => t - result.frames[i]);
+      scroll = {
+        done: result.done,
+        posts: result.passed,
+        ms: result.done ? result.end - result.start : null,
+        frames: result.frames.length,
+        framesOver50ms: gaps.filter((gap) => gap > LONG_FRAME_MS).length,
+        longestFrameMs: gaps.length ? Math.max(...gaps) : 0,
+        longAnimationFrames: result.supportsLoaf
+          ? result.longAnimationFrames.filter((f) => f.duration > LONG_FRAME_MS).length
+          : null,
+        longTasks: result.longTasks.length,
+        stalledFrames: result.stalledFrames,
+        blankFrames: result.blankFrames,
+      };
+    }
+
+    if (options.screenshotPrefix && scroll) {
+      await page.screenshot({ path: `${options.screenshotPrefix}-scrolled.png` });
+    }
+    const memory = await heap(page);
+    return {
+      firstCardMs: snap.firstCard,
+      firstColumnMs,
+      columnCards: snap.columnCards,
+      columnFilled: snap.columnFilled,
+      columnFoundBy: snap.columnFoundBy,
+      coldStartRequests: coldStart.length,
+      coldStartApiRequests: coldStart.filter(isApi).length,
+      repeatedRequests: repeats(coldStart),
+      scroll,
+      heapUsedBytes: memory.before,
+      heapAfterGcBytes: memory.after,
+      requestsTotal: seen.length,
+      repeatedApiRequests: repeats(
+        seen.map((e) => ({ method: e.method, url: e.url, at: 0 })).filter(isApi),
+      ),
+      pageErrors,
+      notes,
+    };
+  } finally {
+    await context.close();
+  }
+}

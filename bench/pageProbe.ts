@@ -1,0 +1,163 @@
+// The recorder injected into the page before its first script. It is a plain string, not a
+// function: the runner's transpiler adds name helpers that do not exist inside the page.
+//
+// Once per animation frame it looks for the first post card drawn, follows the column holding
+// it until its cards stop changing, and, while a scroll is running, moves the column on and
+// keeps every frame's time. Long animation frames and long tasks are observed as well.
+
+export const CARD_SELECTOR = '[data-testid^="status-card-"]';
+/** Each home column's list is "timeline-list-<column key>"; a bare list has no suffix. */
+export const COLUMN_SELECTOR = '[data-testid^="timeline-list"]';
+export const SKELETON_SELECTOR = '[data-testid="timeline-skeletons"]';
+
+export interface ProbeSnapshot {
+  firstCard: number | null;
+  firstCardId: string | null;
+  /** How the column was found: by its test id, or as the card's scrolling ancestor. */
+  columnFoundBy: 'testID' | 'scroll-parent' | null;
+  columnLastChange: number | null;
+  columnCards: number;
+  columnFilled: boolean;
+  skeletons: boolean;
+  now: number;
+}
+
+export interface ScrollResult {
+  done: boolean;
+  passed: number;
+  start: number;
+  end: number;
+  frames: number[];
+  longAnimationFrames: { start: number; duration: number; blocking: number }[];
+  longTasks: { start: number; duration: number }[];
+  supportsLoaf: boolean;
+  stalledFrames: number;
+  /** Frames in which the middle of the column showed no post (rows not drawn in time). */
+  blankFrames: number;
+}
+
+export const PAGE_PROBE = String.raw`(() => {
+  if (window.__bench) return;
+  const CARD = ${JSON.stringify(CARD_SELECTOR)};
+  const COLUMN = ${JSON.stringify(COLUMN_SELECTOR)};
+  const SKELETON = ${JSON.stringify(SKELETON_SELECTOR)};
+  const b = {
+    firstCard: null, firstCardId: null, column: null, columnFoundBy: null,
+    columnLastChange: null, columnCards: 0, columnFilled: false, signature: '',
+    scroll: null, loaf: [], longTasks: [], supportsLoaf: false,
+  };
+  window.__bench = b;
+  try { performance.setResourceTimingBufferSize(20000); } catch (e) {}
+  const observe = (type, push) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(push))
+        .observe({ type, buffered: true });
+      return true;
+    } catch (e) { return false; }
+  };
+  b.supportsLoaf = observe('long-animation-frame', (e) =>
+    b.loaf.push({ start: e.startTime, duration: e.duration, blocking: e.blockingDuration || 0 }));
+  observe('longtask', (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
+
+  const outer = (root) =>
+    Array.from(root.querySelectorAll(CARD)).filter((el) => !el.parentElement.closest(CARD));
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight &&
+      r.right > 0 && r.left < innerWidth;
+  };
+  const scrollParent = (el) => {
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const s = getComputedStyle(p);
+      if (/(auto|scroll)/.test(s.overflowY) && p.scrollHeight > p.clientHeight) return p;
+    }
+    return null;
+  };
+  const scroller = (column) => {
+    const s = getComputedStyle(column);
+    if (/(auto|scroll)/.test(s.overflowY)) return column;
+    const inner = Array.from(column.querySelectorAll('*')).find((el) =>
+      /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+    return inner || column;
+  };
+  const idOf = (el) => el.getAttribute('data-testid').slice('status-card-'.length);
+
+  const watchLoad = (t) => {
+    if (b.firstCard === null) {
+      const card = outer(document).find(onScreen);
+      if (!card) return;
+      b.firstCard = t;
+      b.firstCardId = idOf(card);
+      const byId = card.closest(COLUMN);
+      b.column = byId || scrollParent(card) || card.parentElement;
+      b.columnFoundBy = byId ? 'testID' : 'scroll-parent';
+    }
+    if (!b.column.isConnected) return;
+    const cards = outer(b.column);
+    const signature = cards.map((el) => idOf(el) + ':' + Math.round(el.offsetHeight)).join(',');
+    if (signature !== b.signature) {
+      b.signature = signature;
+      b.columnLastChange = t;
+      b.columnCards = cards.length;
+      const box = b.column.getBoundingClientRect();
+      const last = cards[cards.length - 1];
+      b.columnFilled = !!last && last.getBoundingClientRect().bottom >= Math.min(box.bottom, innerHeight) - 1;
+    }
+  };
+
+  const stepScroll = (t) => {
+    const s = b.scroll;
+    s.frames.push(t);
+    const box = s.el.getBoundingClientRect();
+    for (const card of outer(s.el)) {
+      const r = card.getBoundingClientRect();
+      if (r.height > 0) s.lastBottom.set(idOf(card), r.bottom - box.top);
+    }
+    const probeX = box.left + box.width / 2;
+    const hit = (y) => {
+      const el = document.elementFromPoint(probeX, box.top + box.height * y);
+      return !!(el && el.closest(CARD));
+    };
+    if (!hit(0.35) && !hit(0.65)) s.blankFrames += 1;
+    let passed = 0;
+    for (const bottom of s.lastBottom.values()) if (bottom <= 0) passed += 1;
+    s.passed = passed;
+    if (passed >= s.target) { s.done = true; s.end = t; return; }
+    const before = s.el.scrollTop;
+    s.el.scrollTop = before + s.step;
+    if (s.el.scrollTop === before) s.stalledFrames += 1;
+  };
+
+  const tick = () => {
+    const t = performance.now();
+    try {
+      if (b.scroll && !b.scroll.done) stepScroll(t);
+      else if (!b.scroll) watchLoad(t);
+    } catch (e) { b.error = String(e); }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+
+  b.snapshot = () => ({
+    firstCard: b.firstCard, firstCardId: b.firstCardId, columnFoundBy: b.columnFoundBy,
+    columnLastChange: b.columnLastChange, columnCards: b.columnCards,
+    columnFilled: b.columnFilled,
+    skeletons: !!(b.column && b.column.isConnected && b.column.querySelector(SKELETON)) ||
+      (!b.column && !!document.querySelector(SKELETON)),
+    now: performance.now(),
+  });
+  b.startScroll = (target, step) => {
+    const el = scroller(b.column);
+    b.scroll = { el, target, step, done: false, passed: 0, start: performance.now(), end: 0,
+      frames: [], lastBottom: new Map(), stalledFrames: 0, blankFrames: 0 };
+  };
+  b.scrollResult = () => {
+    const s = b.scroll;
+    const end = s.done ? s.end : performance.now();
+    const within = (e) => e.start >= s.start && e.start <= end;
+    return { done: s.done, passed: s.passed, start: s.start, end, frames: s.frames,
+      longAnimationFrames: b.loaf.filter(within), longTasks: b.longTasks.filter(within),
+      supportsLoaf: b.supportsLoaf, stalledFrames: s.stalledFrames,
+      blankFrames: s.blankFrames };
+  };
+})();`;
