@@ -6,6 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'playwright-report/*', 'test-results/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
+      'coverage/*',
+      'bench/dist/*',
+      'bench/results/*',
+    ],
   },
 ]);
