@@ -1,15 +1,32 @@
-import { expect, SANDBOX_TOKENS, test, sandboxRequests } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
 import { storeSignIn } from './session';
 
-const firstCard = (page: import('@playwright/test').Page, column: string) =>
-  page.getByTestId(`timeline-list-${column}`).locator('[data-testid^="status-card-"]').first();
+const list = (page: Page, column: string) => page.getByTestId(`timeline-list-${column}`);
+const cards = (page: Page, column: string) =>
+  list(page, column).locator('[data-testid^="status-card-"]');
+
+/** Scrolls a list by wheel until `done` holds or the tries run out. */
+async function scrollUntil(page: Page, target: Locator, done: () => Promise<boolean>, tries = 40) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('list not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < tries && !(await done()); i += 1) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+  }
+}
 
 test.describe('home timeline', () => {
   test.beforeEach(async ({ page }) => {
     await storeSignIn(page, SANDBOX_TOKENS.demo);
   });
 
-  test('shows its columns and draws the first posts of "Following"', async ({ page, request }) => {
+  test('shows its columns, draws the first posts and asks for each thing once', async ({
+    page,
+    request,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
     await page.goto('/');
@@ -17,15 +34,79 @@ test.describe('home timeline', () => {
     const tabs = page.getByTestId('home-tab-bar').getByRole('tab');
     await expect(tabs).toHaveText(['Following', 'My Communities', 'Marine Biology', 'Sailing']);
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
-    await expect(firstCard(page, 'first')).toBeVisible();
+    await expect(cards(page, 'first').first()).toBeVisible();
+    // The pinned column waits for the primary one, then loads too.
+    await expect(cards(page, '1').first()).toBeAttached();
 
-    // One request per timeline and per supporting record on a cold start.
     const seen = await sandboxRequests(request);
     const count = (part: string) => seen.filter((r) => r.url.includes(part)).length;
-    expect(count('/timelines/tidewell/home/following')).toBe(1);
-    expect(count('/accounts/verify_credentials')).toBe(1);
-    expect(count('/amplifier_settings')).toBe(1);
-    expect(count('/my_pins')).toBe(1);
+    for (const part of [
+      '/timelines/tidewell/home/following',
+      '/timelines/tidewell/my_community',
+      'pinned_community?with_replies=false&slug=marine-biology',
+      'pinned_community?with_replies=false&slug=sailing',
+      '/accounts/verify_credentials',
+      '/amplifier_settings',
+      '/my_pins',
+      '/user_communities',
+    ]) {
+      expect(count(part), part).toBe(1);
+    }
     expect(errors).toEqual([]);
+  });
+
+  test('scrolling to the end of a column loads its next page', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(cards(page, 'first').first()).toBeVisible();
+    const first = await cards(page, 'first').count();
+    await scrollUntil(page, list(page, 'first'), async () => {
+      const seen = await sandboxRequests(request);
+      return seen.some((r) => r.url.includes('/home/following?max_id='));
+    });
+    await expect.poll(() => cards(page, 'first').count()).toBeGreaterThan(first);
+  });
+
+  test('a tab press and a swipe switch the column', async ({ page }) => {
+    await page.goto('/');
+    await expect(cards(page, 'first').first()).toBeVisible();
+    await page.getByTestId('home-tab-second').click();
+    await expect(page.getByTestId('home-tab-second')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page, 'second').first()).toBeInViewport();
+
+    // A swipe: the pager scrolls sideways by two pages.
+    await page.getByTestId('home-columns').evaluate((node) => {
+      node.scrollLeft = node.clientWidth * 2;
+    });
+    await expect(page.getByTestId('home-tab-third')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page, 'third').first()).toBeInViewport();
+  });
+
+  test('the amplifier sheet hides re-posts in "Following"', async ({ page, request }) => {
+    const followingPages = async () =>
+      (await sandboxRequests(request)).filter((r) => r.url.includes('/home/following')).length;
+    await page.goto('/');
+    const reposts = list(page, 'first').getByTestId('reblog-layout');
+    await expect(cards(page, 'first').first()).toBeVisible();
+    await scrollUntil(page, list(page, 'first'), async () => (await reposts.count()) > 0);
+    expect(await reposts.count()).toBeGreaterThan(0);
+
+    await page.getByTestId('home-amplifier').click();
+    await expect(page.getByTestId('amplifier-sheet')).toBeVisible();
+    await page.getByTestId('amplifier-switch-reblog').click();
+    const before = await followingPages();
+    await page.getByTestId('amplifier-apply').click();
+    await expect(page.getByTestId('amplifier-sheet')).toHaveCount(0);
+    await expect(page.getByText('Amplifier is applied').first()).toBeVisible();
+
+    // The column starts again from its first page and keeps re-posts out while it pages on.
+    await expect.poll(followingPages).toBeGreaterThan(before);
+    await expect(cards(page, 'first').first()).toBeVisible();
+    let seenReposts = 0;
+    await scrollUntil(page, list(page, 'first'), async () => {
+      seenReposts += await reposts.count();
+      return (await followingPages()) >= before + 4;
+    });
+    expect(await followingPages()).toBeGreaterThanOrEqual(before + 4);
+    expect(seenReposts).toBe(0);
   });
 });
