@@ -24,7 +24,7 @@ test.describe('signed in', () => {
       .locator('[data-testid^="tab-"]')
       .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
     expect(ids).toEqual(TAB_IDS);
-    await expect(page.getByText('Home', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Home', exact: true }).first()).toBeVisible();
 
     const opened: [string, string][] = [
       ['tab-search', 'Search'],
@@ -45,7 +45,7 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('tab-timeline')).toBeVisible();
     await page.getByLabel('Open menu').first().click();
     await expect(page.getByTestId('drawer-content')).toBeVisible();
-    await expect(page.getByText('@demo')).toBeVisible();
+    await expect(page.getByTestId('drawer-content').getByText('@demo')).toBeVisible();
 
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page).toHaveURL(/\/Setting-Root$/);
