@@ -25,3 +25,15 @@ for (const file of files) {
   console.log(`${relative(root, file)}  ${kb(body.length)} raw, ${kb(zipped)} gzipped`);
 }
 console.log(`JavaScript total: ${kb(raw)} raw, ${kb(gz)} gzipped (${files.length} files)`);
+
+// What the browser downloads before the first screen: the scripts index.html names.
+const html = readFileSync(join(root, 'index.html'), 'utf8');
+const first = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => join(root, m[1]));
+let firstRaw = 0;
+let firstGz = 0;
+for (const file of first) {
+  const body = readFileSync(file);
+  firstRaw += body.length;
+  firstGz += gzipSync(body, { level: 9 }).length;
+}
+console.log(`First load: ${kb(firstRaw)} raw, ${kb(firstGz)} gzipped (${first.length} files)`);
