@@ -16,7 +16,9 @@ export interface BundleSize {
   files: number;
   rawBytes: number;
   gzipBytes: number;
-  /** The size script's own summary line. */
+  /** The scripts the page loads before its first screen. */
+  firstLoad: { files: number; rawBytes: number; gzipBytes: number };
+  /** The size script's own summary lines. */
   summary: string;
 }
 
@@ -77,19 +79,27 @@ export async function buildBenchExport(
 
 const KB = /([\d.]+) KB raw, ([\d.]+) KB gzipped \((\d+) files\)/;
 
+function sizeLine(out: string, prefix: string) {
+  const line = out.split('\n').find((l) => l.startsWith(prefix));
+  const match = line ? KB.exec(line) : null;
+  if (!line || !match) throw new Error(`unexpected size script output:\n${out}`);
+  return {
+    line,
+    size: {
+      rawBytes: Math.round(Number(match[1]) * 1024),
+      gzipBytes: Math.round(Number(match[2]) * 1024),
+      files: Number(match[3]),
+    },
+  };
+}
+
 /** Runs the project's size script against the bench export (it reads "dist" from its cwd). */
 export async function bundleSize(root: string, benchDir: string): Promise<BundleSize> {
   const out = await runCommand(process.execPath, [join(root, 'scripts/bundle-size.mjs')], {
     cwd: benchDir,
     env: process.env,
   });
-  const summary = out.trim().split('\n').pop() ?? '';
-  const match = KB.exec(summary);
-  if (!match) throw new Error(`unexpected size script output:\n${out}`);
-  return {
-    rawBytes: Math.round(Number(match[1]) * 1024),
-    gzipBytes: Math.round(Number(match[2]) * 1024),
-    files: Number(match[3]),
-    summary,
-  };
+  const total = sizeLine(out, 'JavaScript total:');
+  const first = sizeLine(out, 'First load:');
+  return { ...total.size, firstLoad: first.size, summary: `${total.line}\n${first.line}` };
 }

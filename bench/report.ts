@@ -61,8 +61,10 @@ export function table(runs: RunResult[], bundle: BundleSize): string {
     ...runs.map((run) => show(row, row.value(run))),
     show(row, median(runs.map(row.value))),
   ]);
-  body.push(['bundle JS raw', ...runs.map(() => ''), kb(bundle.rawBytes)]);
-  body.push(['bundle JS gzipped', ...runs.map(() => ''), kb(bundle.gzipBytes)]);
+  body.push(['first-load JS raw', ...runs.map(() => ''), kb(bundle.firstLoad.rawBytes)]);
+  body.push(['first-load JS gzipped', ...runs.map(() => ''), kb(bundle.firstLoad.gzipBytes)]);
+  body.push(['all JS chunks raw', ...runs.map(() => ''), kb(bundle.rawBytes)]);
+  body.push(['all JS chunks gzipped', ...runs.map(() => ''), kb(bundle.gzipBytes)]);
   const widths = header.map((_, c) => Math.max(...[header, ...body].map((r) => r[c].length)));
   const line = (cells: string[]) =>
     `| ${cells.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join(' | ')} |`;

@@ -170,7 +170,7 @@ async function main() {
     log(`results in ${file.slice(ROOT.length + 1)}`);
   } finally {
     await stopAll();
-    // The repository's linter does not skip bench/dist yet: keep the bundle only when asked.
+    // The export is large and built for this run's ports: keep it only when asked.
     if (!settings.keepBuild) rmSync(DIST, { recursive: true, force: true });
   }
 }
