@@ -44,7 +44,7 @@ describe('createIcon', () => {
     expect(props.stroke).toBeUndefined();
   });
 
-  it('passes on only the props the spec names', () => {
+  it('passes on only the props listed to pass', () => {
     const Narrow = createIcon('Narrow', { width: 8, height: 8, pass: ['width'] }, () => null);
     const ui = render(<Narrow width={99} height={50} />);
     expect(ui.UNSAFE_getByType(Svg).props).toMatchObject({ width: 99, height: 8 });
