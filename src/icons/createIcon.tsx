@@ -44,7 +44,7 @@ function passedProps(props: IconProps, pass: IconSpec['pass']): SvgProps {
 
 /**
  * Builds an icon component: the surface gets the defaults first and the caller's props after
- * them, so a caller's size, style, colour or press handler wins. A spec given as a function is
+ * them, so a caller's size, style, colour or press handler wins. Defaults given as a function are
  * read on every render.
  */
 export function createIcon(
