@@ -7,7 +7,7 @@ import addFormats from 'ajv-formats';
 import { ACCOUNT_IDS } from './seed/accounts';
 import { backlogId } from './seed/timelinePosts';
 import { SANDBOX_TOKENS } from './seed/tokens';
-import { startSandbox, type RunningSandbox, type ServerKey } from './testing';
+import { sandboxPerFile, type ServerKey } from './testing';
 
 // The shared contracts folder sits beside the repository.
 const CONTRACT_PATH = path.resolve(
@@ -41,13 +41,7 @@ function answerValidator(apiPath: string, method = 'get') {
   return ajv.compile(JSON.parse(text));
 }
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox();
-});
-
-afterAll(() => running.close());
+const running = sandboxPerFile(false);
 
 const remoteOnBackend = ACCOUNT_IDS.river;
 const localOnBackend = ACCOUNT_IDS.marina;

@@ -2,20 +2,10 @@ import { sandboxDefaults } from '../src/config/sandboxDefaults';
 import { ACCOUNT_IDS, DEMO_PASSWORD } from './seed/accounts';
 import { SANDBOX_TOKENS } from './seed/tokens';
 import { seedState } from './state';
-import { nextLink, startSandbox, type RunningSandbox, type ServerKey } from './testing';
+import { nextLink, sandboxPerFile, type ServerKey } from './testing';
 
-let running: RunningSandbox;
-const call: RunningSandbox['call'] = (...args) => running.call(...args);
-
-beforeAll(async () => {
-  running = await startSandbox();
-});
-
-afterAll(() => running.close());
-
-beforeEach(async () => {
-  await call('backend', 'POST', '/__sandbox/reset');
-});
+const running = sandboxPerFile();
+const { call } = running;
 
 const ANON = sandboxDefaults.anonymousToken;
 const WRONG = 'notAnIssuedToken000000000000000000000000000';

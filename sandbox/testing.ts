@@ -55,3 +55,32 @@ export function nextLink(link: string | null): string | null {
   const url = new URL(match[1]);
   return url.pathname + url.search;
 }
+
+/**
+ * One sandbox for the whole test file, started before its first test and closed after the last.
+ * Unless `reset` is false, its state goes back to the seed before each test (through that
+ * server's reset route).
+ */
+export function sandboxPerFile(reset: ServerKey | false = 'backend') {
+  let running: RunningSandbox | undefined;
+  const current = () => {
+    if (!running) throw new Error('The sandbox runs only inside the tests');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startSandbox();
+  });
+  afterAll(() => running?.close());
+  if (reset) {
+    beforeEach(async () => {
+      await current().call(reset, 'POST', '/__sandbox/reset');
+    });
+  }
+  const call: RunningSandbox['call'] = (...args) => current().call(...args);
+  return {
+    call,
+    get sandbox(): Sandbox {
+      return current().sandbox;
+    },
+  };
+}

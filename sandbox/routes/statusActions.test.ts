@@ -8,7 +8,7 @@ import { ACCOUNT_IDS } from '../seed/accounts';
 import { statusId } from '../seed/statuses';
 import { backlogId } from '../seed/timelinePosts';
 import { SANDBOX_TOKENS } from '../seed/tokens';
-import { startSandbox, type RunningSandbox } from '../testing';
+import { sandboxPerFile } from '../testing';
 
 const contract = JSON.parse(
   readFileSync(
@@ -30,14 +30,7 @@ function contractErrors(apiPath: string, method: string, body: unknown) {
   return validate(body) ? [] : validate.errors;
 }
 
-let run: RunningSandbox;
-beforeAll(async () => {
-  run = await startSandbox();
-});
-afterAll(() => run.close());
-beforeEach(async () => {
-  await run.call('backend', 'POST', '/__sandbox/reset');
-});
+const run = sandboxPerFile();
 
 const { river, demo } = SANDBOX_TOKENS;
 // A public post by an account river follows, so it stands in river's home timeline.

@@ -1,18 +1,9 @@
 import { ACCOUNT_IDS } from '../../seed/accounts';
 import { SANDBOX_TOKENS } from '../../seed/tokens';
-import { startSandbox, type RunningSandbox } from '../../testing';
+import { sandboxPerFile } from '../../testing';
 
-let running: RunningSandbox;
-const call: RunningSandbox['call'] = (...args) => running.call(...args);
+const { call } = sandboxPerFile();
 const asDemo = (url: string) => call('backend', 'GET', url, SANDBOX_TOKENS.demo);
-
-beforeAll(async () => {
-  running = await startSandbox();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  await call('backend', 'POST', '/__sandbox/reset');
-});
 
 describe('profile detail', () => {
   test('carries the account and the follow state of the caller', async () => {

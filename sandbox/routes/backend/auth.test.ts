@@ -1,9 +1,9 @@
 import { sandboxDefaults } from '../../../src/config/sandboxDefaults';
 import { DEMO_PASSWORD } from '../../seed/accounts';
 import { SANDBOX_TOKENS } from '../../seed/tokens';
-import { startSandbox, type RunningSandbox } from '../../testing';
+import { sandboxPerFile } from '../../testing';
 
-let running: RunningSandbox;
+const running = sandboxPerFile();
 const ANON = sandboxDefaults.anonymousToken;
 const api = (method: 'GET' | 'POST' | 'PUT', path: string, body?: object, token: string = ANON) =>
   running.call('backend', method, `/api/v1/${path}`, token, body);
@@ -35,14 +35,6 @@ const phoneSignUp = {
   termsOfService: true,
   agreement: 'true',
 };
-
-beforeAll(async () => {
-  running = await startSandbox();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  await running.call('backend', 'POST', '/__sandbox/reset');
-});
 
 describe('sign-up', () => {
   test('e-mail: register, sign-in refused until the code is checked, then a temporary token', async () => {

@@ -1,19 +1,11 @@
 import { SANDBOX_TOKENS } from '../../seed/tokens';
-import { startSandbox, type RunningSandbox } from '../../testing';
+import { sandboxPerFile } from '../../testing';
 
-let running: RunningSandbox;
+const running = sandboxPerFile();
 const demo = SANDBOX_TOKENS.demo;
 const get = (url: string) => running.call('backend', 'GET', url, demo);
 const post = (url: string, body?: object) => running.call('backend', 'POST', url, demo, body);
 const put = (url: string, body?: object) => running.call('backend', 'PUT', url, demo, body);
-
-beforeAll(async () => {
-  running = await startSandbox();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  await running.call('backend', 'POST', '/__sandbox/reset');
-});
 
 const profile = async (slug: string) =>
   (await get(`/api/v1/community_statuses/get_community_details_profile?id=${slug}`)).body.data;

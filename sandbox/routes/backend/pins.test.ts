@@ -1,13 +1,7 @@
 import { SANDBOX_TOKENS } from '../../seed/tokens';
-import { startSandbox, type RunningSandbox } from '../../testing';
+import { sandboxPerFile } from '../../testing';
 
-let running: RunningSandbox;
-
-beforeAll(async () => {
-  running = await startSandbox();
-});
-afterAll(() => running.close());
-beforeEach(() => running.call('backend', 'POST', '/__sandbox/reset'));
+const running = sandboxPerFile();
 
 const demo = SANDBOX_TOKENS.demo;
 const call = (method: 'GET' | 'POST' | 'DELETE', url: string, body?: object) =>

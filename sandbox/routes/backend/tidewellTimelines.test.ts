@@ -1,15 +1,10 @@
 import { ACCOUNT_IDS } from '../../seed/accounts';
 import { backlogId } from '../../seed/timelinePosts';
 import { SANDBOX_TOKENS } from '../../seed/tokens';
-import { nextLink, startSandbox, type RunningSandbox, type ServerKey } from '../../testing';
+import { nextLink, sandboxPerFile, type ServerKey } from '../../testing';
 import { castPollVote } from '../statusStore';
 
-let running: RunningSandbox;
-beforeAll(async () => {
-  running = await startSandbox();
-});
-afterAll(() => running.close());
-beforeEach(() => running.call('backend', 'POST', '/__sandbox/reset'));
+const running = sandboxPerFile();
 
 const demo = (url: string) => running.call('backend', 'GET', url, SANDBOX_TOKENS.demo);
 

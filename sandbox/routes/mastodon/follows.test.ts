@@ -1,17 +1,8 @@
 import { ACCOUNT_IDS } from '../../seed/accounts';
 import { SANDBOX_TOKENS } from '../../seed/tokens';
-import { nextLink, startSandbox, type RunningSandbox } from '../../testing';
+import { nextLink, sandboxPerFile } from '../../testing';
 
-let running: RunningSandbox;
-const call: RunningSandbox['call'] = (...args) => running.call(...args);
-
-beforeAll(async () => {
-  running = await startSandbox();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  await call('mastodon', 'POST', '/__sandbox/reset');
-});
+const { call } = sandboxPerFile('mastodon');
 
 const relationshipOf = async (id: string) =>
   (await call('mastodon', 'GET', `/api/v1/accounts/relationships?id[]=${id}`, SANDBOX_TOKENS.river))
