@@ -1,4 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, UseMutationOptions } from '@tanstack/react-query';
+
+import type { ApiError } from '@/services/api';
 
 import type { Poll } from '@/services/types/poll';
 import type { Status } from '@/services/types/status';
@@ -60,6 +62,31 @@ export function applyVote(poll: Poll, optionIndex: number | null | undefined): P
 export interface OptimisticPieces<TVariables> {
   onMutate: (client: QueryClient, variables: TVariables) => StatusPatchSnapshot;
   onError: (client: QueryClient, snapshot: StatusPatchSnapshot | undefined) => void;
+}
+
+/**
+ * The cache callbacks of a toggle: the flip's while `optimistic`, else the caller's own
+ * `onError` alone.
+ */
+export function flipCallbacks<TData, TVariables>(
+  client: QueryClient,
+  flip: OptimisticPieces<TVariables>,
+  optimistic: boolean,
+  onError: UseMutationOptions<
+    TData,
+    ApiError,
+    TVariables,
+    StatusPatchSnapshot | undefined
+  >['onError'],
+): Pick<
+  UseMutationOptions<TData, ApiError, TVariables, StatusPatchSnapshot | undefined>,
+  'onMutate' | 'onError'
+> {
+  if (!optimistic) return { onError };
+  return {
+    onMutate: (vars) => flip.onMutate(client, vars),
+    onError: (_err, _vars, snapshot) => flip.onError(client, snapshot),
+  };
 }
 
 const restore = (client: QueryClient, snapshot: StatusPatchSnapshot | undefined) =>

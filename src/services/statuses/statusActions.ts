@@ -7,7 +7,7 @@ import type { ListKind } from '@/util/serverChoice';
 import { getAppDomain } from '@/util/storage';
 
 import type { OptimisticOptions, StatusMutationOptions } from './mutationOptions';
-import { favouriteFlip } from './optimisticFlips';
+import { favouriteFlip, flipCallbacks } from './optimisticFlips';
 import { sendForRecord, sendRoute } from './request';
 import type { StatusPatchSnapshot } from './statusCachePatch';
 import {
@@ -45,12 +45,7 @@ export function useTimelineStatusMutation(
     {
       ...rest,
       mutationFn: async (vars) => sendForRecord<Status>(await favouriteRoute(vars, optimistic)),
-      ...(optimistic
-        ? {
-            onMutate: (vars) => favouriteFlip.onMutate(client, vars),
-            onError: (_err, _vars, snapshot) => favouriteFlip.onError(client, snapshot),
-          }
-        : { onError }),
+      ...flipCallbacks(client, favouriteFlip, optimistic, onError),
     },
     (vars) => vars.status.id,
   );

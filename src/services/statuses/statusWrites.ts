@@ -8,7 +8,7 @@ import type { ListKind } from '@/util/serverChoice';
 import { getAppDomain } from '@/util/storage';
 
 import type { OptimisticOptions, StatusMutationOptions } from './mutationOptions';
-import { reblogFlip, voteFlip } from './optimisticFlips';
+import { flipCallbacks, reblogFlip, voteFlip } from './optimisticFlips';
 import { sendForRecord } from './request';
 import type { StatusPatchSnapshot } from './statusCachePatch';
 import {
@@ -71,12 +71,7 @@ export function useComposeMastodonReblogMutation(
     {
       ...rest,
       mutationFn: async (vars) => sendForRecord<Status>(await reblogToggleRoute(vars, optimistic)),
-      ...(optimistic
-        ? {
-            onMutate: (vars) => reblogFlip.onMutate(client, vars),
-            onError: (_err, _vars, snapshot) => reblogFlip.onError(client, snapshot),
-          }
-        : { onError }),
+      ...flipCallbacks(client, reblogFlip, optimistic, onError),
     },
     (vars) => vars.status.id,
   );
@@ -97,7 +92,6 @@ export function useVoteMutation(options: VoteOptions = {}) {
   const client = useQueryClient();
   const { onMutate, onError, optionIndex, ...rest } = options;
   const optimistic = Boolean(onMutate);
-  const flip = voteFlip(optionIndex);
   return useSingleFlightMutation<Poll, PollVote, StatusPatchSnapshot | undefined>(
     {
       ...rest,
@@ -106,12 +100,7 @@ export function useVoteMutation(options: VoteOptions = {}) {
           ...voteRoute(vote.status.id, vote.queryKey, await getAppDomain()),
           body: vote,
         }),
-      ...(optimistic
-        ? {
-            onMutate: (vote) => flip.onMutate(client, vote),
-            onError: (_err, _vote, snapshot) => flip.onError(client, snapshot),
-          }
-        : { onError }),
+      ...flipCallbacks(client, voteFlip(optionIndex), optimistic, onError),
     },
     (vote) => vote.status.id,
   );
