@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
 import { generalClient } from '@/services/api/apiGeneral';
+import { queryClientPerTest } from '@/services/testQueryClient';
 import type { Poll } from '@/services/types/poll';
 import type { Status } from '@/services/types/status';
 
@@ -65,24 +65,20 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   return response;
 };
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const cache = queryClientPerTest({
+  defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+});
+const { wrapper } = cache;
 
 beforeAll(() => {
   generalClient.defaults.adapter = adapter;
 });
 beforeEach(() => {
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
   mockStored.domain = null;
   sent.length = 0;
   answers = [];
   gate = Promise.resolve();
 });
-afterEach(() => client.clear());
 
 const poll = (fields: Partial<Poll> = {}): Poll => ({
   id: 'p1',
@@ -121,20 +117,20 @@ function seed(post: Status) {
     pages: [{ data: rows }],
     pageParams: [undefined],
   });
-  client.setQueryData(listKey, pages([post, status('r1', { reblog: post }), status('2')]));
-  client.setQueryData(detailKey, post);
-  client.setQueryData(repliesKey, { ancestors: [], descendants: [post] });
-  client.setQueryData(otherKey, pages([status('3')]));
+  cache.client.setQueryData(listKey, pages([post, status('r1', { reblog: post }), status('2')]));
+  cache.client.setQueryData(detailKey, post);
+  cache.client.setQueryData(repliesKey, { ancestors: [], descendants: [post] });
+  cache.client.setQueryData(otherKey, pages([status('3')]));
 }
 
 /** Every cached view of post "1". */
 function views(): Status[] {
-  const list = client.getQueryData<InfiniteData<{ data: Status[] }>>(listKey)!.pages[0].data;
+  const list = cache.client.getQueryData<InfiniteData<{ data: Status[] }>>(listKey)!.pages[0].data;
   return [
     list[0],
     list[1].reblog!,
-    client.getQueryData<Status>(detailKey)!,
-    client.getQueryData<{ descendants: Status[] }>(repliesKey)!.descendants[0],
+    cache.client.getQueryData<Status>(detailKey)!,
+    cache.client.getQueryData<{ descendants: Status[] }>(repliesKey)!.descendants[0],
   ];
 }
 
@@ -143,7 +139,7 @@ describe('optimistic favourite and re-post', () => {
     mockStored.domain = SERVER;
     const post = status('1', { favourited: true, favourites_count: 5 });
     seed(post);
-    const other = client.getQueryData(otherKey);
+    const other = cache.client.getQueryData(otherKey);
     const onError = jest.fn();
     const { result } = renderHook(() => useTimelineStatusMutation({ onMutate: true, onError }), {
       wrapper,
@@ -163,7 +159,7 @@ describe('optimistic favourite and re-post', () => {
     });
     for (const view of views())
       expect(view).toMatchObject({ favourited: false, favourites_count: 4 });
-    expect(client.getQueryData(otherKey)).toBe(other);
+    expect(cache.client.getQueryData(otherKey)).toBe(other);
 
     await act(async () => openGate());
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -183,11 +179,11 @@ describe('optimistic favourite and re-post', () => {
     act(() => result.current.mutate({ status: post, queryKey: 'Primary' }));
     await waitFor(() => expect(views()[0].favourited).toBe(true));
     // A refetch lands meanwhile with a count from the server.
-    client.setQueryData(detailKey, { ...post, favourited: true, favourites_count: 7 });
+    cache.client.setQueryData(detailKey, { ...post, favourited: true, favourites_count: 7 });
     await act(async () => openGate());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(views()[0]).toMatchObject({ favourited: false, favourites_count: 0 });
-    expect(client.getQueryData(detailKey)).toMatchObject({
+    expect(cache.client.getQueryData(detailKey)).toMatchObject({
       favourited: false,
       favourites_count: 0,
     });
@@ -358,7 +354,7 @@ describe('bookmark', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(false);
 
-    client.clear();
+    cache.client.clear();
     mockStored.domain = null;
     answers = [
       {

@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { apiGeneral } from '@/services/api';
+import { queryClientPerTest } from '@/services/testQueryClient';
 
 import {
   fetchCommunityBio,
@@ -20,15 +19,9 @@ jest.mock('@/services/api', () => ({
 }));
 const api = jest.mocked(apiGeneral);
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  api.mockReset();
-});
-afterEach(() => client.clear());
+const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
+const { wrapper } = cache;
+beforeEach(() => api.mockReset());
 
 const person = (account_id: string) => ({ account_id, is_followed: false });
 
@@ -81,7 +74,7 @@ describe('community about requests', () => {
     ]);
     // The search screens' filter on the suggestion lists reaches the community list too.
     expect(
-      client.getQueriesData({ queryKey: ['Suggestion-Users', { queryType: 'local' }] }),
+      cache.client.getQueriesData({ queryKey: ['Suggestion-Users', { queryType: 'local' }] }),
     ).toHaveLength(1);
   });
 

@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { apiGeneral } from '@/services/api';
+import { queryClientPerTest } from '@/services/testQueryClient';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { deleteAppDomain, saveAppDomain } from '@/util/storage';
@@ -27,18 +26,14 @@ const amplifier = (reblog: boolean, on = true): AmplifierSetting => ({
   },
 });
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
+const { wrapper } = cache;
 const ids = (pages: { data: Status[] }[] | undefined) => pages?.map((p) => p.data.map((s) => s.id));
 
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   api.mockReset();
   await deleteAppDomain();
 });
-afterEach(() => client.clear());
 
 describe('useTimelineQuery', () => {
   test('pages by the Link cursor and stops where a page has none', async () => {
@@ -82,19 +77,21 @@ describe('useTimelineQuery', () => {
     ['Following, amplifier off', 'Following', amplifier(false, false), [['1', '2', '3']]],
     ['Following, no setting cached', 'Following', undefined, [['1', '2', '3']]],
   ] as const)('%s', async (_, type, setting, expected) => {
-    if (setting) client.setQueryData(timelineSettingKey, setting);
+    if (setting) cache.client.setQueryData(timelineSettingKey, setting);
     api.mockResolvedValue({ data: FEED });
     const { result } = renderHook(() => useTimelineQuery({ type }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(ids(result.current.data?.pages)).toEqual(expected);
     // The cache keeps the whole page.
-    const cached = client.getQueryData<{ pages: { data: Status[] }[] }>(timelineKey({ type }));
+    const cached = cache.client.getQueryData<{ pages: { data: Status[] }[] }>(
+      timelineKey({ type }),
+    );
     expect(ids(cached?.pages)).toEqual([['1', '2', '3']]);
   });
 
   test('a page the filter empties still pages on', async () => {
-    client.setQueryData(timelineSettingKey, amplifier(false));
+    cache.client.setQueryData(timelineSettingKey, amplifier(false));
     api
       .mockResolvedValueOnce({ data: [FEED[1]], links: { next: { max_id: '2' } } })
       .mockResolvedValueOnce({ data: [post('5')] });
