@@ -6,29 +6,16 @@ import {
   useTimelineAmplifyStore,
 } from '@/store/useTimelineAmplifyStore';
 
-import { deferred, renderWithClient } from './amplifierTesting';
+import { deferred } from './amplifierTesting';
+import { mockGet, mockPut, renderHomeAmplifier } from './homeAmplifierTesting';
 import { TimelineAmplify } from './TimelineAmplify';
 
-const mockPut = jest.fn();
-const mockGet = jest.fn();
-
-jest.mock('@/services/statuses', () => {
-  const { useMutation } = jest.requireActual('@tanstack/react-query');
-  return {
-    useTimelineAmplifySettingMutation: () =>
-      useMutation({ mutationFn: (body: unknown) => mockPut(body) }),
-  };
-});
-
-jest.mock('@/services/timeline', () => {
-  const actual = jest.requireActual('@/services/timeline');
-  const { useQuery } = jest.requireActual('@tanstack/react-query');
-  return {
-    ...actual,
-    useTimelineSettingQuery: () =>
-      useQuery({ queryKey: actual.timelineSettingKey, queryFn: () => mockGet() }),
-  };
-});
+jest.mock('@/services/statuses', () =>
+  jest.requireActual('./homeAmplifierTesting').statusesWithMockedWrite(),
+);
+jest.mock('@/services/timeline', () =>
+  jest.requireActual('./homeAmplifierTesting').timelineWithMockedRead(),
+);
 
 const stored: AmplifierSetting = {
   is_filter_turn_on: true,
@@ -43,25 +30,14 @@ const stored: AmplifierSetting = {
 };
 
 async function showBanner(setting: AmplifierSetting | null = stored) {
-  const view = renderWithClient(<TimelineAmplify />, (client) => {
-    if (setting) client.setQueryData(['Timeline-Setting'], setting);
-  });
-  await act(async () => {});
-  const resets: { at: number; key: unknown }[] = [];
-  const start = Date.now();
-  jest.spyOn(view.client, 'resetQueries').mockImplementation(async (filters) => {
-    resets.push({ at: Date.now() - start, key: filters?.queryKey });
-  });
-  const invalidate = jest.spyOn(view.client, 'invalidateQueries');
-  return { ...view, resets, invalidate };
+  const view = await renderHomeAmplifier(<TimelineAmplify />, setting);
+  return { ...view, invalidate: jest.spyOn(view.client, 'invalidateQueries') };
 }
 
 const store = () => useTimelineAmplifyStore.getState();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockPut.mockReset();
-  mockGet.mockReset().mockReturnValue(new Promise(() => {}));
   useTimelineAmplifyStore.setState({
     ...initialTimelineAmplifyFields(),
     isTimelineAmplifyTurnOn: true,

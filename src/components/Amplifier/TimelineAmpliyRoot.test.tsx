@@ -9,29 +9,16 @@ import {
   type TimelineColumn,
 } from '@/store/useTimelineAmplifyStore';
 
-import { deferred, renderWithClient } from './amplifierTesting';
+import { deferred } from './amplifierTesting';
+import { mockGet, mockPut, renderHomeAmplifier } from './homeAmplifierTesting';
 import { TimelineAmpliyRoot } from './TimelineAmpliyRoot';
 
-const mockPut = jest.fn();
-const mockGet = jest.fn();
-
-jest.mock('@/services/statuses', () => {
-  const { useMutation } = jest.requireActual('@tanstack/react-query');
-  return {
-    useTimelineAmplifySettingMutation: () =>
-      useMutation({ mutationFn: (body: unknown) => mockPut(body) }),
-  };
-});
-
-jest.mock('@/services/timeline', () => {
-  const actual = jest.requireActual('@/services/timeline');
-  const { useQuery } = jest.requireActual('@tanstack/react-query');
-  return {
-    ...actual,
-    useTimelineSettingQuery: () =>
-      useQuery({ queryKey: actual.timelineSettingKey, queryFn: () => mockGet() }),
-  };
-});
+jest.mock('@/services/statuses', () =>
+  jest.requireActual('./homeAmplifierTesting').statusesWithMockedWrite(),
+);
+jest.mock('@/services/timeline', () =>
+  jest.requireActual('./homeAmplifierTesting').timelineWithMockedRead(),
+);
 
 const stored: AmplifierSetting = {
   is_filter_turn_on: false,
@@ -51,26 +38,14 @@ const columns: TimelineColumn[] = [
   { key: 'third', title: 'Harbour', queryKey: 'Community-All', querySlug: 'harbour' },
 ];
 
-async function openSheet(setting: AmplifierSetting | null = stored) {
-  const view = renderWithClient(<TimelineAmpliyRoot />, (client) => {
-    if (setting) client.setQueryData(['Timeline-Setting'], setting);
-  });
-  await act(async () => {});
-  const resets: { at: number; key: unknown }[] = [];
-  const start = Date.now();
-  jest.spyOn(view.client, 'resetQueries').mockImplementation(async (filters) => {
-    resets.push({ at: Date.now() - start, key: filters?.queryKey });
-  });
-  return { ...view, resets };
-}
+const openSheet = (setting: AmplifierSetting | null = stored) =>
+  renderHomeAmplifier(<TimelineAmpliyRoot />, setting);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const store = () => useTimelineAmplifyStore.getState();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockPut.mockReset();
-  mockGet.mockReset().mockReturnValue(new Promise(() => {}));
   useAuthStore.setState({ domain: null });
   useTimelineAmplifyStore.setState({
     ...initialTimelineAmplifyFields(),
