@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 
 import { useTimelineAmplifySettingMutation } from '@/services/statuses';
 import {
@@ -20,7 +19,7 @@ import { SHEET_RESET_STEP_MS, staggeredTimelineReset } from '@/util/staggeredTim
 import { homeApplyBody, homeClearAllBody, homeDraftOf, isDraftBlocked } from './amplifierDraft';
 import { AmplifierSheet } from './AmplifierSheet';
 import { closeIfOpen } from './closeAfterSave';
-import { useSheetDraft } from './useSheetDraft';
+import { useAmplifierSheet } from './useAmplifierSheet';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,13 +36,13 @@ export function TimelineAmpliyRoot() {
   const { activeTimelineIndex } = useTimelineAmplifyState();
   const { onToggleAmplifyModal, onToggleSetTimelineAmplifyTurning, onToggleAlreadyAmplifyTurnOn } =
     useTimlineAmplifyActions();
-  const [draft, setDraft] = useSheetDraft(stored, homeDraftOf);
-  const applyMutation = useTimelineAmplifySettingMutation();
-  const clearMutation = useTimelineAmplifySettingMutation();
-  // A ref, because a second press can arrive before `isPending` is drawn.
-  const saving = useRef(false);
-  const isApplying = applyMutation.isPending;
-  const isClearing = clearMutation.isPending;
+  const sheet = useAmplifierSheet(
+    settingQuery,
+    homeDraftOf,
+    useTimelineAmplifySettingMutation(),
+    useTimelineAmplifySettingMutation(),
+  );
+  const { draft } = sheet;
 
   const close = () =>
     closeIfOpen(() => useTimelineAmplifyStore.getState().amplifyModal, onToggleAmplifyModal);
@@ -62,56 +61,41 @@ export function TimelineAmpliyRoot() {
   };
 
   const onApply = () => {
-    if (saving.current || draft === null || stored === undefined || isDraftBlocked(draft)) return;
-    saving.current = true;
+    if (draft === null || stored === undefined || isDraftBlocked(draft)) return;
     const before = useTimelineAmplifyStore.getState();
     const flagsBefore = {
       on: before.isTimelineAmplifyTurnOn,
       already: before.isAlreadyAmplifyTurnOn,
     };
-    const request = applyMutation.mutateAsync(homeApplyBody(draft, stored));
+    const started = sheet.apply(homeApplyBody(draft, stored), {
+      saved: afterSave,
+      failed: () => {
+        onToggleSetTimelineAmplifyTurning(flagsBefore.on);
+        onToggleAlreadyAmplifyTurnOn(flagsBefore.already);
+      },
+      settled: close,
+    });
+    if (!started) return;
     // The banner shows at once; a failed save takes it back.
     onToggleSetTimelineAmplifyTurning(true);
     onToggleAlreadyAmplifyTurnOn(true);
-    request
-      .then(afterSave, () => {
-        onToggleSetTimelineAmplifyTurning(flagsBefore.on);
-        onToggleAlreadyAmplifyTurnOn(flagsBefore.already);
-      })
-      .finally(() => {
-        saving.current = false;
-        close();
-      });
   };
 
   const onClearAll = () => {
-    if (saving.current || stored === undefined) return;
-    saving.current = true;
-    clearMutation
-      .mutateAsync(homeClearAllBody(stored))
-      .then(
-        (answer) => {
-          afterSave(answer);
-          onToggleSetTimelineAmplifyTurning(false);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        saving.current = false;
-        close();
-      });
+    if (stored === undefined) return;
+    sheet.clear(homeClearAllBody(stored), {
+      saved: (answer) => {
+        afterSave(answer);
+        onToggleSetTimelineAmplifyTurning(false);
+      },
+      settled: close,
+    });
   };
 
   return (
     <AmplifierSheet
-      draft={draft}
-      onDraftChange={setDraft}
+      {...sheet.sheetProps}
       showPostsAndTimeShift={!(domain && activeTimelineIndex === 0)}
-      applyDisabled={draft === null || isDraftBlocked(draft)}
-      isApplying={isApplying}
-      isClearing={isClearing}
-      loadFailed={settingQuery.isError}
-      onRetry={() => void settingQuery.refetch()}
       onApply={onApply}
       onClearAll={onClearAll}
       onClose={onToggleAmplifyModal}

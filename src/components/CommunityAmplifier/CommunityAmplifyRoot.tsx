@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 
 import { AmplifierSheet } from '@/components/Amplifier/AmplifierSheet';
 import {
@@ -10,17 +10,14 @@ import {
   isDraftBlocked,
 } from '@/components/Amplifier/amplifierDraft';
 import { closeIfOpen } from '@/components/Amplifier/closeAfterSave';
-import { useSheetDraft } from '@/components/Amplifier/useSheetDraft';
+import { useAmplifierSheet } from '@/components/Amplifier/useAmplifierSheet';
 import {
   communityTimelineSettingKey,
   useCommunityDetailTimelineAmplifySettingMutation,
   useCommunityTimelineSettingQuery,
   type CommunityAmplifierAnswer,
 } from '@/services/community';
-import type {
-  CommunityAmplifierPayload,
-  CommunityAmplifierSetting,
-} from '@/services/types/communityDetail';
+import type { CommunityAmplifierSetting } from '@/services/types/communityDetail';
 import {
   useCommunityTimlineAmplifyActions,
   useTimelineAmplifyStore as useCommunityAmplifyStore,
@@ -42,13 +39,13 @@ export function CommunityAmplifyRoot({ slug }: CommunityAmplifyRootProps) {
   const navigation = useContext(NavigationContext);
   const settingQuery = useCommunityTimelineSettingQuery(slug);
   const { onToggleAmplifyModal } = useCommunityTimlineAmplifyActions();
-  const [draft, setDraft] = useSheetDraft(settingQuery.data, communityDraftOf);
-  const applyMutation = useCommunityDetailTimelineAmplifySettingMutation();
-  const clearMutation = useCommunityDetailTimelineAmplifySettingMutation();
-  const isApplying = applyMutation.isPending;
-  const isClearing = clearMutation.isPending;
-  // The two saves exclude each other at once, before `isPending` is drawn.
-  const saving = useRef(false);
+  const sheet = useAmplifierSheet(
+    settingQuery,
+    communityDraftOf,
+    useCommunityDetailTimelineAmplifySettingMutation(),
+    useCommunityDetailTimelineAmplifySettingMutation(),
+  );
+  const { draft } = sheet;
 
   // The draft is taken from the cache as it is; the fresh answer serves the next opening.
   const refresh = useCallback(() => {
@@ -68,36 +65,20 @@ export function CommunityAmplifyRoot({ slug }: CommunityAmplifyRootProps) {
     resetCommunityFeeds(client, slug);
   };
 
-  const save = (mutation: typeof applyMutation, payload: CommunityAmplifierPayload) => {
-    saving.current = true;
-    mutation
-      .mutateAsync({ slug, payload })
-      .then(afterSave, () => undefined)
-      .finally(() => {
-        saving.current = false;
-      });
-  };
-
   const onApply = () => {
-    if (saving.current || draft === null || isDraftBlocked(draft)) return;
-    save(applyMutation, communityApplyPayload(draft));
+    if (draft === null || isDraftBlocked(draft)) return;
+    sheet.apply({ slug, payload: communityApplyPayload(draft) }, { saved: afterSave });
   };
 
   const onClearAll = () => {
-    if (saving.current || draft === null) return;
-    save(clearMutation, communityClearAllPayload());
+    if (draft === null) return;
+    sheet.clear({ slug, payload: communityClearAllPayload() }, { saved: afterSave });
   };
 
   return (
     <AmplifierSheet
-      draft={draft}
-      onDraftChange={setDraft}
+      {...sheet.sheetProps}
       showPostsAndTimeShift
-      applyDisabled={draft === null || isDraftBlocked(draft)}
-      isApplying={isApplying}
-      isClearing={isClearing}
-      loadFailed={settingQuery.isError}
-      onRetry={() => void settingQuery.refetch()}
       onApply={onApply}
       onClearAll={onClearAll}
       onClose={onToggleAmplifyModal}
