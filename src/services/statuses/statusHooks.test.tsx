@@ -246,7 +246,8 @@ describe('optimistic favourite and re-post', () => {
           .mutateAsync({ status: post, queryKey: 'Following' })
           .catch(() => undefined);
       });
-      expect(result.current.error).toMatchObject({ message: 'Unknown error' });
+      // The hook's error state can land a tick after the rejected call returns.
+      await waitFor(() => expect(result.current.error).toMatchObject({ message: 'Unknown error' }));
       expect(views()[0].favourited).toBe(false);
     },
   );
