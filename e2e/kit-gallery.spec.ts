@@ -41,6 +41,11 @@ test.describe('the kit gallery', () => {
         'aria-selected',
         'true',
       );
+      // Both web-view screens show their page in a sandboxed frame.
+      const frames = section.locator('iframe[sandbox]');
+      await expect(frames).toHaveCount(2);
+      await expect(frames.first()).toHaveAttribute('src', /\/about-us\/$/);
+      await expect(frames.nth(1)).toHaveAttribute('src', /\/media\/headers\/marina\.png$/);
       // The sample reports the picture's natural size once it has loaded.
       await expect(section.getByText('ThemeImage · 640×400')).toBeVisible();
       const pictures = section.locator('img[src^="http"]');

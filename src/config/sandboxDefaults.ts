@@ -11,7 +11,7 @@ export const sandboxDefaults = {
   anonymousToken: 'sandboxAnonymousBearerToken0000000000000000',
   webUrl: `http://localhost:${SANDBOX_WEB_PORT}`,
   webHosts: ['localhost', '127.0.0.1'],
-  siteAltUrl: `http://localhost:${SANDBOX_WEB_PORT}`,
+  siteAltUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}`,
   ownServerDomain: `localhost:${SANDBOX_BACKEND_PORT}`,
   appStoreUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}/store/ios`,
   playStoreUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}/store/android`,

@@ -8,6 +8,7 @@ import { deviceRoutes } from './device';
 import { oauthRoutes } from './oauth';
 import { pinRoutes } from './pins';
 import { settingRoutes } from './settings';
+import { siteRoutes } from './site';
 import { statusBackendRoutes } from './statusActions';
 import { tidewellTimelineRoutes } from './tidewellTimelines';
 
@@ -24,4 +25,5 @@ export const backendRoutes: RouteModule[] = [
   pinRoutes,
   tidewellTimelineRoutes,
   statusBackendRoutes,
+  siteRoutes,
 ];

@@ -28,6 +28,8 @@ import { CheckMarkIcon, RemoveCrossIcon, VerticalDottedMenuIcon } from '@/icons/
 import { SearchTabIconOutlined } from '@/icons/TabIcons';
 import { showAlert } from '@/platform/alert';
 import { UnavailablePage } from '@/screens/WebView/UnavailablePage';
+import { WebViewerScreen } from '@/screens/WebView/WebViewerScreen';
+import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 import type { Country } from '@/services/countries';
 import { getColors, type ThemeName } from '@/theme/colors';
 import { ms } from '@/theme/scale';
@@ -402,6 +404,21 @@ function KitSamples() {
             <Divider content="or" contentColor={colors.textInfo} />
           </Sample>
 
+          <Sample title="WebViewScreen · WebViewerScreen">
+            <View
+              style={[styles.frameBox, { borderColor: colors.divider }]}
+              testID={id('web-view')}
+            >
+              <WebViewScreen route={{ params: { webSourceType: 'learn_more' } }} />
+            </View>
+            <View
+              style={[styles.frameBox, { borderColor: colors.divider }]}
+              testID={id('web-viewer')}
+            >
+              <WebViewerScreen route={{ params: { url: media('headers/marina.png') } }} />
+            </View>
+          </Sample>
+
           <Sample title="Unavailable page">
             <View style={[styles.box, { borderColor: colors.divider }, styles.outlined]}>
               <UnavailablePage />
@@ -479,6 +496,13 @@ const styles = StyleSheet.create({
   avatarBadge: { position: 'absolute', right: -ms(6), bottom: -ms(4) },
   picture: { width: '100%', aspectRatio: 640 / 400, borderRadius: ms(8) },
   box: { height: ms(110) },
+  frameBox: {
+    height: ms(180),
+    borderWidth: 1,
+    borderRadius: ms(8),
+    overflow: 'hidden',
+    marginBottom: ms(8),
+  },
   outlined: { borderWidth: 1, borderRadius: ms(8), overflow: 'hidden' },
   sheet: { gap: StyleConstants.Spacing.M, paddingBottom: StyleConstants.Spacing.L },
 });
