@@ -184,22 +184,32 @@ export function statusId(index: number): string {
 }
 
 export function seedStatuses(): StatusRecord[] {
-  return [...ROWS, ...BUOY_ROWS].map((row, index) => ({
-    id: statusId(index),
-    accountId: ACCOUNT_IDS[row.by],
-    created_at: minutesAgo(row.ago),
-    content: row.html,
-    mentions: (row.mentions ?? []).map((key) => ACCOUNT_IDS[key]),
-    tags: row.tags ?? [],
-    emojis: row.emojis ?? [],
-    media: (row.media ?? []).map((m) => ({ ...m })),
-    in_reply_to_id: row.replyTo === undefined ? null : statusId(row.replyTo),
-    reblog_of: row.reblogOf === undefined ? null : statusId(row.reblogOf),
-    visibility: row.visibility ?? 'public',
-    sensitive: Boolean(row.spoiler),
-    spoiler_text: row.spoiler ?? '',
-    language: 'en',
-    pinned: row.pinned ?? false,
-    communities: row.communities ?? [],
-  }));
+  const all = [...ROWS, ...BUOY_ROWS];
+  // Ids follow creation time, oldest first, so a later post always has a larger id; replies
+  // and re-posts name their target by its place in the tables above.
+  const order = all.map((_, index) => index).sort((a, b) => all[b].ago - all[a].ago);
+  const idOf: string[] = [];
+  order.forEach((tableIndex, position) => {
+    idOf[tableIndex] = statusId(position);
+  });
+  return order
+    .map((tableIndex) => all[tableIndex])
+    .map((row, index) => ({
+      id: statusId(index),
+      accountId: ACCOUNT_IDS[row.by],
+      created_at: minutesAgo(row.ago),
+      content: row.html,
+      mentions: (row.mentions ?? []).map((key) => ACCOUNT_IDS[key]),
+      tags: row.tags ?? [],
+      emojis: row.emojis ?? [],
+      media: (row.media ?? []).map((m) => ({ ...m })),
+      in_reply_to_id: row.replyTo === undefined ? null : idOf[row.replyTo],
+      reblog_of: row.reblogOf === undefined ? null : idOf[row.reblogOf],
+      visibility: row.visibility ?? 'public',
+      sensitive: Boolean(row.spoiler),
+      spoiler_text: row.spoiler ?? '',
+      language: 'en',
+      pinned: row.pinned ?? false,
+      communities: row.communities ?? [],
+    }));
 }
