@@ -170,10 +170,11 @@ const ROWS: Row[] = [
   },
 ];
 
-// The buoy posts every hour: enough rows to page through a timeline or a profile.
+// The buoy reports, spread between the other posts: enough rows to page through a timeline
+// or a profile.
 const BUOY_ROWS: Row[] = Array.from({ length: 24 }, (_, i) => ({
   by: 'kelp' as Key,
-  ago: 600 - i * 20,
+  ago: 4150 - i * 170,
   html: `<p>Water temperature ${(14 + (i % 5) * 0.3).toFixed(1)} °C, swell ${(1 + (i % 4) * 0.25).toFixed(2)} m. ${hashtag('backend', 'buoy')}</p>`,
   tags: ['buoy'],
 }));
