@@ -42,6 +42,12 @@ describe('on the phone (the video goes to the phone’s player)', () => {
     renderCard(<AttachmentVideo total={1} index={0} sensitiveShown video={video} />);
     expect(screen.queryByTestId('video-play')).toBeNull();
   });
+
+  test('a tile without its server record yet draws an empty tile', () => {
+    renderCard(<AttachmentVideo total={2} index={1} sensitiveShown={false} />);
+    expect(screen.getByTestId('video-tile')).toBeTruthy();
+    expect(screen.queryByTestId('video-play')).toBeNull();
+  });
 });
 
 test('on the phone a GIF plays in a web view page whose address cannot break out', () => {

@@ -17,7 +17,8 @@ export interface AttachmentVideoProps {
   index: number;
   /** The item is covered: the video stays invisible and its blurhash shows. */
   sensitiveShown: boolean;
-  video: MediaAttachment;
+  /** The server's record; absent while an upload has not answered yet (an empty tile). */
+  video?: MediaAttachment | null;
   gifv?: boolean;
   /** Tile width; the window's width when absent. */
   width?: number;
@@ -25,7 +26,7 @@ export interface AttachmentVideoProps {
 
 /** A video or animated-GIF tile. A key by the item's id gives a new item fresh flags. */
 export function AttachmentVideo(props: AttachmentVideoProps) {
-  return <VideoTile key={props.video.id} {...props} />;
+  return <VideoTile key={props.video?.id ?? ''} {...props} />;
 }
 
 function VideoTile({
@@ -41,9 +42,9 @@ function VideoTile({
   // How many times play was asked for: each ask hands the video to the layer again.
   const [plays, setPlays] = useState(0);
 
-  const original = video.meta?.original;
+  const original = video?.meta?.original;
   const ratio = aspectRatio({ total, index, width: original?.width, height: original?.height });
-  const url = video.url || video.remote_url || null;
+  const url = video?.url || video?.remote_url || null;
   const playing = plays > 0;
   // A GIF loops in its tile from the start; a video waits for a tap.
   const source = gifv ? url : playing ? url : null;
@@ -61,7 +62,8 @@ function VideoTile({
     setPlays(0);
   };
 
-  const showControl = !sensitiveShown && !gifv && !(playing && playsInTile && !loading);
+  const showControl =
+    video != null && !sensitiveShown && !gifv && !(playing && playsInTile && !loading);
 
   return (
     <View
@@ -71,15 +73,15 @@ function VideoTile({
       <VideoLayer
         key={sourceKey}
         source={sensitiveShown ? null : source}
-        poster={video.preview_url}
+        poster={video?.preview_url}
         gif={gifv}
         hidden={sensitiveShown}
-        accessibilityLabel={video.description ?? undefined}
+        accessibilityLabel={video?.description ?? undefined}
         onReady={settle}
         onError={fail}
       />
       {sensitiveShown ? (
-        video.blurhash ? (
+        video?.blurhash ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <ThemeImage blurHash={video.blurhash} imageStyle={StyleSheet.absoluteFill} />
           </View>

@@ -100,7 +100,7 @@ function PostText({
     </ThemeText>
   );
 
-  const draw = (piece: PostPiece, key: number): ReactNode => {
+  const renderNode = (piece: PostPiece, key: number): ReactNode => {
     switch (piece.kind) {
       case 'text':
         return (
@@ -144,7 +144,7 @@ function PostText({
       case 'group':
         return (
           <ThemeText key={key} fontStyle={BODY} color={colors.textColor}>
-            {piece.children.map(draw)}
+            {piece.children.map(renderNode)}
             {piece.breakAfter ? lineBreak('after') : null}
           </ThemeText>
         );
@@ -167,7 +167,7 @@ function PostText({
             color={colors.textColor}
             style={SET_LINE_HEIGHT ? styles.line : null}
           >
-            {draw(piece, key)}
+            {renderNode(piece, key)}
           </ThemeText>
         ))}
       </Pressable>
@@ -184,7 +184,7 @@ function PostText({
         numberOfLines={seeMore.maxLines}
         {...seeMore.textHandlers}
       >
-        {pieces.map(draw)}
+        {pieces.map(renderNode)}
       </ThemeText>
       {seeMore.isLong ? (
         <ThemeText
