@@ -8,6 +8,19 @@ export interface CursorPage<T = unknown> {
   pagination: { max_id?: string | number | null; account_id?: string | number | null };
 }
 
+/**
+ * A backend list body: the rows in `data`; the paging state in `meta.has_more_objects` or
+ * `meta.pagination.has_more_objects`, with `meta.offset` where the list pages by offset.
+ */
+export interface PagedReply<T = unknown> {
+  data: T[];
+  meta?: {
+    has_more_objects?: boolean;
+    offset?: number | string | null;
+    pagination?: { has_more_objects?: boolean; offset?: number | string | null } | null;
+  } | null;
+}
+
 // Link entries are absolute in practice; a base lets a relative one parse too.
 const LINK_BASE = 'https://link.invalid/';
 const LINK_ENTRY = /<([^>\s]*)>;\s*rel="(next|prev)"/gi;
@@ -114,10 +127,6 @@ export const mastodonPaginationParam = {
   },
 };
 
-interface BackendListBody {
-  meta?: { offset?: unknown; pagination?: { has_more_objects?: unknown } | null } | null;
-}
-
 const BACKEND_PAGE_SIZE = 10;
 
 /**
@@ -129,7 +138,7 @@ export function getMaxIdForNextPage(
   response: { data?: unknown; links?: PageLinks } | null | undefined,
 ): string | number | undefined {
   if (isMastodon) return response?.links?.next?.max_id;
-  const meta = (response?.data as BackendListBody | null | undefined)?.meta;
+  const meta = (response?.data as Partial<PagedReply> | null | undefined)?.meta;
   if (meta?.pagination?.has_more_objects !== true) return undefined;
   const offset = Math.trunc(Number(meta.offset));
   const current = Number.isFinite(offset) ? offset : 0;
