@@ -4,9 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runSignOutResets } from '@/store/signOut';
 import { useNotificationBadgeStore } from '@/store/useNotificationBadgeStore';
+import { s } from '@/theme/scale';
 
 import { navigationRef } from './navigationRef';
 import { ScreenTabs } from './ScreenTabs';
+
+const mockDevice = { tablet: false };
+jest.mock('@/platform/isTablet', () => ({
+  get isTablet() {
+    return mockDevice.tablet;
+  },
+}));
 
 jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/syncLazyScreen'));
 
@@ -44,6 +52,7 @@ const receive = (times: number) =>
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
+  mockDevice.tablet = false;
   useNotificationBadgeStore.setState({ mentionCount: 0 });
 });
 
@@ -97,6 +106,17 @@ describe('mention badge', () => {
     expect(screen.queryByTestId('mention-badge')).toBeNull();
     receive(count);
     expect(screen.getByTestId('mention-badge')).toHaveTextContent(shown);
+  });
+
+  test.each([
+    ['a phone', 25, false],
+    ['a tablet', 30, true],
+  ])("on %s the badge sits %i (s) from the cell's right edge", async (_device, right, tablet) => {
+    mockDevice.tablet = tablet;
+    renderTabs();
+    await screen.findByText('home root');
+    receive(1);
+    expect(screen.getByTestId('mention-badge')).toHaveStyle({ right: s(right) });
   });
 
   test('a press on the notification tab clears the count and opens the tab', async () => {

@@ -80,6 +80,11 @@ describe('account block', () => {
     renderDrawer();
     expect(await screen.findByText('@demo')).toBeOnTheScreen();
     expect(screen.getByTestId('drawer-avatar')).toBeOnTheScreen();
+    // The name's custom emoji code is drawn as its picture, not as text.
+    expect(screen.getByTestId('custom-emoji')).toHaveProp('source', {
+      uri: 'https://example.test/wave.png',
+    });
+    expect(screen.queryByText(/:wave:/)).toBeNull();
     expect(screen.getByText('0 ')).toBeOnTheScreen();
     expect(screen.getByText('12 ')).toBeOnTheScreen();
   });
@@ -140,6 +145,17 @@ describe('theme switch', () => {
     });
     expect(mockRefetchTheme).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('light-mode-icon')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [null, 'dark-mode-icon'],
+    ['auto', 'dark-mode-icon'],
+    ['light', 'dark-mode-icon'],
+    ['dark', 'light-mode-icon'],
+  ])('stored %s shows %s', async (stored, icon) => {
+    setGlobalStorage(GlobalStorageKeys.theme, stored);
+    renderDrawer();
+    expect(await screen.findByTestId(icon)).toBeOnTheScreen();
   });
 
   test('a failed request keeps the new theme and clears the spinner', async () => {

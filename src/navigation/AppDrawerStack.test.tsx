@@ -1,0 +1,53 @@
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppDrawerStack } from './AppDrawerStack';
+import { navigationRef } from './navigationRef';
+
+// No native UI thread under jest: both libraries' own stand-ins run the worklets in place.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('./ScreenTabs', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ScreenTabs: () => <Text>tabs</Text> };
+});
+jest.mock('@/components/Drawer/DrawerContent', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { DrawerContent: () => <Text>drawer content</Text> };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// The drawer layout the navigator draws: the element that takes the drawer's own settings.
+const drawerLayout = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && 'drawerType' in node.props && 'open' in node.props,
+  )[0];
+
+test('the drawer slides over the tabs, never opens by a swipe, and opens by the action', async () => {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <AppDrawerStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByText('tabs')).toBeOnTheScreen();
+  expect(drawerLayout().props).toMatchObject({
+    open: false,
+    swipeEnabled: false,
+    drawerType: 'front',
+  });
+  expect(drawerLayout().props.drawerStyle).toEqual(
+    expect.arrayContaining([{ width: Dimensions.get('window').width * 0.75 }]),
+  );
+
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  expect(drawerLayout().props.open).toBe(true);
+  expect(screen.getByText('drawer content')).toBeOnTheScreen();
+});
