@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { checkAccess } from './auth';
+import { failureHook, parseFailureRule } from './failures';
 import { backendRoutes } from './routes/backend';
 import { NOT_FOUND, type RouteContext, type RouteModule } from './routes/context';
 import { mastodonRoutes } from './routes/mastodon';
@@ -50,6 +51,10 @@ export function buildSandbox(hosts: SandboxHosts = defaultHosts()): Sandbox {
         state.requests.push({ server: name, method: req.method, url: req.url });
       }
     });
+    app.addHook(
+      'onRequest',
+      failureHook(() => state.failures, name),
+    );
     app.addHook('onRequest', checkAccess(getState, name));
     app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: NOT_FOUND }));
     app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
@@ -79,6 +84,13 @@ export function buildSandbox(hosts: SandboxHosts = defaultHosts()): Sandbox {
           { config: { access: 'public' } },
           async () => state.requests,
         );
+        // Both servers share the rules, so a test may plan a failure through either one.
+        scope.post('/__sandbox/fail', { config: { access: 'public' } }, async (req, reply) => {
+          const rule = parseFailureRule(req.body);
+          if (!rule) return reply.code(400).send({ error: 'Invalid failure rule' });
+          state.failures.push(rule);
+          return { ok: true };
+        });
       },
     ]);
     group('mastodon', mastodonRoutes);

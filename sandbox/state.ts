@@ -6,6 +6,7 @@ import { seedCountries, type CountryRow } from './seed/countries';
 import { seedEmojis, seedFollows, seedThemeSettings } from './seed/social';
 import { seedStatuses } from './seed/statuses';
 import { seedTimelineBacklog, type CardRecord, type PollRecord } from './seed/timelinePosts';
+import type { FailureRule } from './failures';
 import { seedTokens } from './seed/tokens';
 import type {
   AccountRecord,
@@ -73,6 +74,8 @@ export interface SandboxState {
   pushTokens: { accountId: string; notification_token: string; platform_type: string }[];
   /** Account id → the stored amplifier `selected_filters`. */
   amplifier: Record<string, Record<string, unknown>>;
+  /** Failures planned through "/__sandbox/fail", used up as requests match them. */
+  failures: FailureRule[];
   /** The next id handed out by routes that create records. */
   nextId: number;
 }
@@ -118,6 +121,7 @@ export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
     themeSettings: seedThemeSettings(),
     pushTokens: [],
     amplifier: {},
+    failures: [],
     nextId: 1000,
   };
 }

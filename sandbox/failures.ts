@@ -1,0 +1,71 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServerName } from './seed/types';
+
+/**
+ * A failure that end-to-end tests ask for: the next `times` requests with this method and path
+ * (on `server`, or on either) answer `status` instead of running their route. A path ending in
+ * "*" matches every path that starts with the rest.
+ */
+export interface FailureRule {
+  method: string;
+  path: string;
+  status: number;
+  times: number;
+  server?: ServerName;
+  body?: unknown;
+}
+
+/** Reads a rule from a request body; null when it is not one. */
+export function parseFailureRule(body: unknown): FailureRule | null {
+  if (!body || typeof body !== 'object') return null;
+  const { method, path, status, times, server, body: answer } = body as Record<string, unknown>;
+  if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) return null;
+  const code = Number(status ?? 500);
+  const count = Number(times ?? 1);
+  if (!Number.isInteger(code) || code < 400 || code > 599) return null;
+  if (!Number.isInteger(count) || count < 1) return null;
+  if (server !== undefined && server !== 'backend' && server !== 'mastodon') return null;
+  return {
+    method: method.toUpperCase(),
+    path,
+    status: code,
+    times: count,
+    ...(server ? { server } : {}),
+    ...(answer !== undefined ? { body: answer } : {}),
+  };
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+/** Takes one use of the first rule that matches, or returns null. */
+export function takeFailure(
+  rules: FailureRule[],
+  server: ServerName,
+  method: string,
+  url: string,
+): FailureRule | null {
+  const path = url.split('?')[0];
+  const index = rules.findIndex(
+    (rule) =>
+      rule.method === method &&
+      (!rule.server || rule.server === server) &&
+      pathMatches(rule.path, path),
+  );
+  if (index < 0) return null;
+  const rule = rules[index];
+  rule.times -= 1;
+  if (rule.times <= 0) rules.splice(index, 1);
+  return rule;
+}
+
+/** The hook that answers a planned failure before the route (and its access check) runs. */
+export function failureHook(rules: () => FailureRule[], server: ServerName) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    if (req.method === 'OPTIONS' || req.url.startsWith('/__sandbox')) return;
+    const rule = takeFailure(rules(), server, req.method, req.url);
+    if (rule) return reply.code(rule.status).send(rule.body ?? { error: 'Sandbox failure' });
+  };
+}
