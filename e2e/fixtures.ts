@@ -19,11 +19,33 @@ export async function sandboxRequests(request: APIRequestContext) {
   return (await res.json()) as { server: string; method: string; url: string }[];
 }
 
-// Every test starts from the seeded state.
-export const test = base.extend({
-  page: async ({ page, request }, provide) => {
+/** What the browser refused under the page's security policy during one test. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+}
+
+// Every test starts from the seeded state and fails on any security-policy violation; a test
+// that provokes violations on purpose reads them from `policyViolations` and empties it.
+export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
+  // eslint-disable-next-line no-empty-pattern
+  policyViolations: async ({}, provide) => {
+    await provide([]);
+  },
+  page: async ({ page, request, policyViolations }, provide) => {
+    await page.exposeBinding('__reportPolicyViolation', (_source, violation: PolicyViolation) => {
+      policyViolations.push(violation);
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as Record<string, (v: object) => void>)
+          .__reportPolicyViolation;
+        report?.({ directive: event.effectiveDirective, blocked: event.blockedURI });
+      });
+    });
     await resetSandbox(request);
     await provide(page);
+    expect(policyViolations, 'security-policy violations').toEqual([]);
   },
 });
 
