@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { withScreenBoundary } from './screenBoundary';
+
 // Test support. Jest here cannot run `import()`, so under jest `lazyScreen` is replaced by this
 // version, which reads the module named in the loader and requires it when the screen draws:
 //   jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/syncLazyScreen'));
@@ -16,7 +18,7 @@ export function lazyScreen(
   function SyncScreen(props: object) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const Screen = (require(name) as { default: ComponentType<object> }).default;
-    return <Screen {...props} />;
+    return withScreenBoundary(props, <Screen {...props} />);
   }
   return SyncScreen;
 }

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { post } from '@/components/Timeline/TimelineList/testHelpers';
 import { settings } from '@/config/settings';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/services/api/fakeTransport';
@@ -147,7 +148,7 @@ describe('account statuses', () => {
   });
 
   test('a server list pages by the Link header', async () => {
-    json([{ id: '30' }, { id: '29' }], {
+    json([post('30'), post('29')], {
       link: '<https://home.example/api/v1/accounts/7/statuses?max_id=29>; rel="next"',
     });
     const { result } = renderHook(
@@ -155,7 +156,7 @@ describe('account statuses', () => {
       { wrapper },
     );
     expect((await settle(result)).hasNextPage).toBe(true);
-    json([{ id: '28' }]);
+    json([post('28')]);
     const done = await nextPage(result);
     expect(transport.last().url).toContain('max_id=29');
     expect(flattenPages(done.data).map((s) => s.id)).toEqual(['30', '29', '28']);
@@ -164,7 +165,7 @@ describe('account statuses', () => {
 
   test('a backend list pages by the id of its last row while it has more', async () => {
     json({
-      statuses_data: [{ id: 'b' }, { id: 'a' }],
+      statuses_data: [post('b'), post('a')],
       meta: { pagination: { has_more_objects: true } },
     });
     const { result } = renderHook(() => useAccountStatusesQuery({ accountId: '7', domain: null }), {
@@ -174,7 +175,7 @@ describe('account statuses', () => {
     expect(transport.last().url).toBe(
       `${api}/users/get_profile_detail_statuses_by_account?exclude_replies=true&id=7`,
     );
-    json({ statuses_data: [{ id: '9' }], meta: { pagination: { has_more_objects: false } } });
+    json({ statuses_data: [post('9')], meta: { pagination: { has_more_objects: false } } });
     const done = await nextPage(result);
     expect(transport.last().url).toContain('max_id=a');
     expect(done.hasNextPage).toBe(false);

@@ -16,6 +16,7 @@ import {
   type ApiResponse,
   type NextCursor,
 } from '@/services/api';
+import { accountOf, idOf, listAnswerOf, statusOf } from '@/services/normalize';
 import type { Account } from '@/services/types/account';
 import type { Relationship } from '@/services/types/relationship';
 import type { Status } from '@/services/types/status';
@@ -55,11 +56,11 @@ type Id = string | number;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const hasId = (value: unknown): boolean =>
-  isRecord(value) &&
-  ((typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number');
-
-const isAccount = (value: unknown): value is Account => hasId(value);
+/** A record with a usable id, its id as text. */
+const withIdOf = <T>(value: unknown): T | null => {
+  const id = isRecord(value) ? idOf(value.id) : null;
+  return id === null ? null : ({ ...(value as object), id } as T);
+};
 
 const present = (id: Id | null | undefined): id is Id =>
   id !== null && id !== undefined && String(id).trim() !== '';
@@ -83,11 +84,9 @@ function requireId(id: Id | null | undefined): Id {
   return id;
 }
 
-function listOf<T>(body: unknown, isRow: (row: unknown) => boolean = isRecord): T[] {
-  if (!Array.isArray(body)) throw malformedAnswer();
-  // A row the screens cannot key or show is left out rather than failing the whole list.
-  return body.filter(isRow) as T[];
-}
+// A row the screens cannot key or show is left out rather than failing the whole list.
+const listOf = <T>(body: unknown, itemOf: (row: unknown) => T | null): T[] =>
+  listAnswerOf(body, itemOf);
 
 /** A whole number from a server value; anything else counts as 0. */
 const wholeNumber = (value: unknown): number => {
@@ -98,14 +97,16 @@ const wholeNumber = (value: unknown): number => {
 /** The account of an account-detail reply: unchanged from a server, unwrapped from the backend. */
 export function parseAccountInfo(domain: string | null | undefined, reply: unknown): Account {
   if (domain) {
-    if (!isAccount(reply)) throw malformedAnswer();
-    return reply;
+    const account = accountOf(reply);
+    if (!account) throw malformedAnswer();
+    return account;
   }
   const data = isRecord(reply) ? reply.data : undefined;
   const accountData = isRecord(data) ? data.account_data : undefined;
-  if (!isRecord(accountData) || !isAccount(accountData.account)) throw malformedAnswer();
+  const account = isRecord(accountData) ? accountOf(accountData.account) : null;
+  if (!isRecord(accountData) || !account) throw malformedAnswer();
   return {
-    ...accountData.account,
+    ...account,
     tidewellAccount: {
       is_followed: accountData.is_followed === true,
       is_requested: accountData.is_requested === true,
@@ -137,7 +138,7 @@ export async function fetchBackendAccountPage(
     params: { account_id: accountId, limit: BACKEND_PAGE_SIZE, offset },
   });
   if (!isRecord(body)) throw malformedAnswer();
-  const rows = listOf<Account>(body.data, isAccount);
+  const rows = listOf(body.data, accountOf);
   const meta = isRecord(body.meta) ? body.meta : undefined;
   const pagination = isRecord(meta?.pagination) ? meta.pagination : undefined;
   if (pagination?.has_more_objects !== true) return { data: rows, pagination: {} };
@@ -159,7 +160,7 @@ export async function fetchServerAccountPage(
     url,
     params: isCursor(pageParam) ? { ...pageParam } : undefined,
   });
-  const data = listOf<Account>(response.data, isAccount);
+  const data = listOf(response.data, accountOf);
   return response.links ? { data, links: response.links } : { data };
 }
 
@@ -183,8 +184,9 @@ export async function fetchVerifyCredentials(): Promise<Account> {
     domain: await getAppDomain(),
     url: '/accounts/verify_credentials',
   });
-  if (!isAccount(data)) throw malformedAnswer();
-  return data;
+  const account = accountOf(data);
+  if (!account) throw malformedAnswer();
+  return account;
 }
 
 /** The signed-in account, from the user's server (the backend without one); asked only while signed in. */
@@ -257,7 +259,7 @@ export async function fetchAccountStatuses(
       url: `/accounts/${pathSegment(id)}/statuses`,
       params,
     });
-    const rows = listOf<Status>(response.data, hasId);
+    const rows = listOf(response.data, statusOf);
     return { data: rows, pagination: { max_id: response.links?.next?.max_id } };
   }
   const { data: body } = await request({
@@ -266,7 +268,7 @@ export async function fetchAccountStatuses(
     params,
   });
   if (!isRecord(body)) throw malformedAnswer();
-  const rows = listOf<Status>(body.statuses_data, hasId);
+  const rows = listOf(body.statuses_data, statusOf);
   const meta = isRecord(body.meta) ? body.meta : undefined;
   const more = isRecord(meta?.pagination) && meta.pagination.has_more_objects === true;
   const last = rows[rows.length - 1];
@@ -367,7 +369,7 @@ export async function fetchRelationships(id: RelationshipIds): Promise<Relations
     url: '/accounts/relationships',
     params: { id: ids },
   });
-  return listOf<Relationship>(data, hasId);
+  return listOf<Relationship>(data, withIdOf);
 }
 
 export interface RelationshipArgs<TData> {
@@ -404,7 +406,7 @@ export async function fetchCurrentAccountFollowers(
     domain: await getAppDomain(),
     url: `/accounts/${pathSegment(id)}/followers`,
   });
-  return listOf<Account>(data, isAccount);
+  return listOf(data, accountOf);
 }
 
 /** The signed-in user's followers: one answer of the server's own page size. */

@@ -8,9 +8,9 @@ import {
 const isSuccess = (status?: number) => status !== undefined && status >= 200 && status < 300;
 
 /**
- * Response transform of both request paths: a JSON body is parsed; a successful answer whose
- * body is not JSON fails (as a bad response carrying its status) instead of reaching a screen
- * as a string. Error answers keep a non-JSON body as text; an empty body stays "".
+ * Response transform of both request paths: a JSON body is parsed (a leading byte-order mark
+ * is skipped); a successful answer whose body is not JSON fails (as a bad response carrying
+ * its status) instead of reaching a screen as a string. Error answers keep a non-JSON body as text; an empty body stays "".
  */
 export function parseJsonBody(
   this: InternalAxiosRequestConfig,
@@ -20,7 +20,8 @@ export function parseJsonBody(
 ): unknown {
   if (typeof data !== 'string' || data.trim() === '') return data;
   try {
-    return JSON.parse(data);
+    // Some servers start their JSON with a byte-order mark, which the parser refuses.
+    return JSON.parse(data.charCodeAt(0) === 0xfeff ? data.slice(1) : data);
   } catch {
     if (!isSuccess(status)) return data;
     throw new AxiosError('Malformed response body', AxiosError.ERR_BAD_RESPONSE, this, null, {

@@ -1,6 +1,8 @@
 import { apiGeneral } from '@/services/api';
 import { deleteAppDomain, saveAppDomain } from '@/util/storage';
 
+import { post } from '@/components/Timeline/TimelineList/testHelpers';
+
 import { fetchStatusDetail, fetchStatusReplies, statusDetailRequest } from './statusDetail';
 
 jest.mock('@/services/api', () => ({
@@ -37,9 +39,9 @@ describe('detail and replies', () => {
   afterAll(() => deleteAppDomain());
 
   test('replies go to the context path of the chosen server', async () => {
-    api.mockResolvedValue({ data: { ancestors: [{ id: '1', content: '' }], descendants: [] } });
+    api.mockResolvedValue({ data: { ancestors: [post('1')], descendants: [] } });
     await expect(fetchStatusReplies({ postId: '7', pageType: 'Community-All' })).resolves.toEqual({
-      ancestors: [{ id: '1', content: '' }],
+      ancestors: [post('1')],
       descendants: [],
     });
     expect(api).toHaveBeenCalledWith({
@@ -50,10 +52,10 @@ describe('detail and replies', () => {
   });
 
   test('a partial thread answer reads as an empty side', async () => {
-    api.mockResolvedValue({ data: { descendants: [{ id: '2', content: 'x' }, 5] } });
+    api.mockResolvedValue({ data: { descendants: [post('2'), 5, null] } });
     await expect(fetchStatusReplies({ postId: '7', pageType: 'Following' })).resolves.toEqual({
       ancestors: [],
-      descendants: [{ id: '2', content: 'x' }],
+      descendants: [post('2')],
     });
   });
 

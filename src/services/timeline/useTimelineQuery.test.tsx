@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { post } from '@/components/Timeline/TimelineList/testHelpers';
 import { apiGeneral } from '@/services/api';
 import { queryClientPerTest } from '@/services/testQueryClient';
 import type { Status } from '@/services/types/status';
@@ -16,8 +17,6 @@ jest.mock('@/services/api', () => ({
 }));
 const api = jest.mocked(apiGeneral);
 
-const post = (id: string, extra: Partial<Status> = {}) =>
-  ({ id, created_at: '2024-05-01T10:00:00.000Z', content: `<p>${id}</p>`, ...extra }) as Status;
 const FEED = [post('1'), post('2', { reblog: post('20') }), post('3', { in_reply_to_id: '1' })];
 const amplifier = (reblog: boolean, on = true): AmplifierSetting => ({
   is_filter_turn_on: on,
@@ -102,16 +101,21 @@ describe('useTimelineQuery', () => {
     await waitFor(() => expect(ids(result.current.data?.pages)).toEqual([[], ['5']]));
   });
 
-  test('broken rows are left out and a missing account stays readable', async () => {
+  test('a page keeps its good rows whatever else it holds', async () => {
     api.mockResolvedValue({
-      data: [null, { content: 'no id' }, { id: '7', reblog: 'oops' }, post('8', { poll: null })],
+      data: [
+        null,
+        'text',
+        { content: 'no id' },
+        post('6', { account: undefined }),
+        { ...post('7'), reblog: 'oops' },
+        { type: 'mention', id: '70', account: post('x').account },
+        post('8', { poll: null }),
+      ],
     });
     const { result } = renderHook(() => useTimelineQuery({ type: 'Primary' }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.pages[0].data).toEqual([
-      { id: '7', reblog: null, content: '' },
-      expect.objectContaining({ id: '8', poll: null }),
-    ]);
+    expect(ids(result.current.data?.pages)).toEqual([['8']]);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ROW_FAILED_MESSAGE } from '@/components/common/RowErrorBoundary';
 import { apiGeneral, type ApiGeneralArgs } from '@/services/api';
 import { timelineSettingKey } from '@/services/timeline';
 import type { AmplifierSetting } from '@/services/types/timeline';
@@ -13,7 +14,7 @@ import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 
 import { AMPLIFIER_EMPTY_MESSAGE, EMPTY_TIMELINE_MESSAGE } from './TimelineEmpty';
 import { TimelineContainer } from './TimelineContainer';
-import { columnTestClient, columnWrapper, deferred, page } from './testHelpers';
+import { columnTestClient, columnWrapper, deferred, page, post } from './testHelpers';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
@@ -22,9 +23,10 @@ jest.mock('@/services/api', () => ({
 jest.mock('@/components/Timeline/StatusCard', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return {
-    TimelineStatusLayout: ({ status }: { status: { id: string } }) => (
-      <RNText testID={`row-${status.id}`}>{status.id}</RNText>
-    ),
+    TimelineStatusLayout: ({ status }: { status: { id: string; content: string } }) => {
+      if (status.content === 'throws') throw new Error('card failed');
+      return <RNText testID={`row-${status.id}`}>{status.id}</RNText>;
+    },
   };
 });
 jest.mock('@/components/Amplifier/TimelineAmplify', () => {
@@ -126,6 +128,19 @@ describe('what a column shows', () => {
     api.mockResolvedValue(page(['1']));
     fireEvent.press(refresh);
     expect(await screen.findByTestId('row-1')).toBeTruthy();
+  });
+
+  test('a row that cannot be drawn leaves one line; the other rows of its page stay', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.mockResolvedValue({
+      data: [post('1'), null, post('2', { content: 'throws' }), { id: '4' }, post('3')],
+    });
+    renderColumn(<TimelineContainer queryKey="Following" querySlug="" />);
+    expect(await screen.findByTestId('row-3')).toBeTruthy();
+    expect(screen.getByTestId('row-1')).toBeTruthy();
+    expect(screen.getAllByText(ROW_FAILED_MESSAGE)).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 
   test.each([

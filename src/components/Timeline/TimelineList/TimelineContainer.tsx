@@ -18,6 +18,7 @@ import {
 
 import { TimelineAmplify } from '@/components/Amplifier/TimelineAmplify';
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
 import { useTimelineQuery, useTimelineSettingQuery } from '@/services/timeline';
 import type { Status } from '@/services/types/status';
@@ -74,14 +75,16 @@ const TimelineRow = memo(function TimelineRow({
   amplifierSettings,
 }: RowProps) {
   return (
-    <TimelineStatusLayout
-      status={status}
-      queryKey={queryKey}
-      queryKeySlug={querySlug}
-      amplifierSettings={amplifierSettings}
-      page="timeline"
-      isDisplayCommunity={queryKey !== 'Community-All'}
-    />
+    <RowErrorBoundary record={status}>
+      <TimelineStatusLayout
+        status={status}
+        queryKey={queryKey}
+        queryKeySlug={querySlug}
+        amplifierSettings={amplifierSettings}
+        page="timeline"
+        isDisplayCommunity={queryKey !== 'Community-All'}
+      />
+    </RowErrorBoundary>
   );
 });
 

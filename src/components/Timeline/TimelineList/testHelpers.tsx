@@ -14,8 +14,16 @@ export const columnTestClient = () =>
     },
   });
 
+export const author = { id: 'a1', username: 'ann', acct: 'ann', display_name: 'Ann', avatar: '' };
+
 export const post = (id: string, extra: Partial<Status> = {}) =>
-  ({ id, created_at: '2024-05-01T10:00:00.000Z', content: `<p>${id}</p>`, ...extra }) as Status;
+  ({
+    id,
+    created_at: '2024-05-01T10:00:00.000Z',
+    content: `<p>${id}</p>`,
+    account: author,
+    ...extra,
+  }) as Status;
 
 export const page = (ids: string[], next?: string): ApiResponse<Status[]> => ({
   data: ids.map((id) => post(id)),
