@@ -21,6 +21,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'app.tidewell' },
   web: { bundler: 'metro', output: 'single', name: 'Tidewell', shortName: 'Tidewell' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // Push messages that arrive in the background wake the app to count them.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    'expo-task-manager',
+    'expo-video',
+    'expo-screen-orientation',
+    [
+      'expo-share-intent',
+      {
+        // The composer takes text, links, up to four pictures and one video.
+        iosActivationRules: {
+          NSExtensionActivationSupportsText: true,
+          NSExtensionActivationSupportsWebURLWithMaxCount: 1,
+          NSExtensionActivationSupportsImageWithMaxCount: 4,
+          NSExtensionActivationSupportsMovieWithMaxCount: 1,
+        },
+        androidIntentFilters: ['text/*', 'image/*', 'video/*'],
+        androidMultiIntentFilters: ['image/*', 'video/*'],
+      },
+    ],
+  ],
   extra: { settingsEnv },
 });
