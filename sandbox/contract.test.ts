@@ -1,45 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import Ajv2020 from 'ajv/dist/2020';
-import addFormats from 'ajv-formats';
-
+import { answerValidator, contractHasRoute } from '../contracts/validator';
 import { ACCOUNT_IDS } from './seed/accounts';
 import { backlogId } from './seed/timelinePosts';
 import { SANDBOX_TOKENS } from './seed/tokens';
 import { sandboxPerFile, type ServerKey } from './testing';
-
-// The shared contracts folder sits beside the repository.
-const CONTRACT_PATH = path.resolve(
-  __dirname,
-  '..',
-  '..',
-  'shared',
-  'contracts',
-  'mastodon-openapi.json',
-);
-const CONTRACT_ID = 'https://contracts.test/mastodon-openapi.json';
-
-interface Contract {
-  paths: Record<string, Record<string, { responses?: Record<string, any> }>>;
-  components: Record<string, unknown>;
-}
-
-const contract: Contract = JSON.parse(readFileSync(CONTRACT_PATH, 'utf8'));
-
-const ajv = new Ajv2020({ allErrors: true, strict: false });
-addFormats(ajv);
-ajv.addFormat('iso-639-1', /^[a-z]{2,3}$/);
-ajv.addSchema({ $id: CONTRACT_ID, components: contract.components });
-
-/** The validator of a path's 200 JSON answer, its `$ref`s pointed into the components. */
-function answerValidator(apiPath: string, method = 'get') {
-  const schema =
-    contract.paths[apiPath]?.[method]?.responses?.['200']?.content?.['application/json']?.schema;
-  if (!schema) throw new Error(`no 200 JSON answer for ${method.toUpperCase()} ${apiPath}`);
-  const text = JSON.stringify(schema).replaceAll('"#/components/', `"${CONTRACT_ID}#/components/`);
-  return ajv.compile(JSON.parse(text));
-}
 
 const running = sandboxPerFile(false);
 
@@ -233,7 +196,7 @@ describe('Mastodon answers match the contract', () => {
     expect(mastodonApi.length).toBeGreaterThan(0);
     const missing = mastodonApi
       .map((r) => ({ ...r, path: r.url.replace(/:(\w+)/g, '{$1}') }))
-      .filter((r) => !contract.paths[r.path]?.[r.method.toLowerCase()])
+      .filter((r) => !contractHasRoute(r.path, r.method))
       .map((r) => `${r.server} ${r.method} ${r.url}`);
     expect(missing).toEqual([]);
   });

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { screen } from '@testing-library/react-native';
 
 import type { Status } from '@/services/types/status';
+
+import { mastodonContract } from '../../../../contracts/mastodon';
 
 import { renderCard, signIn } from './cardTestHelpers';
 import { TimelineStatusLayout } from './TimelineStatusLayout';
@@ -13,27 +12,11 @@ jest.mock('@/services/statuses', () => ({
 }));
 
 // Every whole status among the Mastodon API contract's examples, drawn with the real parts.
-const contract = JSON.parse(
-  readFileSync(resolve(__dirname, '../../../../../shared/contracts/mastodon-openapi.json'), 'utf8'),
-);
-
-function statusesIn(node: unknown, found: Status[] = []): Status[] {
-  if (Array.isArray(node)) node.forEach((n) => statusesIn(n, found));
-  else if (node && typeof node === 'object') {
-    const o = node as Record<string, unknown>;
-    if (typeof o.id === 'string' && typeof o.content === 'string' && o.account && o.created_at) {
-      found.push(o as unknown as Status);
-    }
-    Object.values(o).forEach((v) => statusesIn(v, found));
-  }
-  return found;
-}
-
-const examples = statusesIn(contract);
+const examples = mastodonContract.examples.statuses as unknown as Status[];
 const withPoll = {
   ...examples[0],
   id: 'poll-example',
-  poll: contract.components.schemas.Poll.example,
+  poll: mastodonContract.examples.poll as unknown as Status['poll'],
 };
 
 test('the contract holds status examples', () => {
