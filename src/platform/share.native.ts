@@ -1,67 +1,61 @@
 import * as Linking from 'expo-linking';
+import { getShareExtensionKey, parseShareIntent, ShareIntentModule } from 'expo-share-intent';
 import { Platform } from 'react-native';
 
-import { settings } from '@/config/settings';
-import type { AndroidShare, IosShare } from '@/util/sortSharedItems';
+import { shareOfIntent } from '@/util/shareOfIntent';
 
 import type * as web from './share';
 
 export type IncomingShare = web.IncomingShare;
 
-// No share-sheet module is installed, so shares arrive only as links that carry text:
-// "tidewell://share?text=…" or "<web address>/share?text=…".
-const SCHEME_PREFIX = 'tidewell://share';
-const SHARE_PATH = 'share';
+// The iOS share extension opens the app with this link once it has stored the share.
+const SHARE_LINK = 'tidewell://dataUrl=';
 
-function decode(value: string): string | null {
+const ignore = () => {};
+// The module's typings and its native functions disagree on what is async: neither may throw.
+const quietly = (call: () => unknown) => void Promise.resolve().then(call).catch(ignore);
+
+/** The module's event value (JSON text on iOS, a record on Android) in the platform's shape. */
+export function shareOfEvent(value: unknown, platform: string): IncomingShare | null {
+  let raw = value;
+  if (typeof value === 'string') {
+    try {
+      raw = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (typeof raw !== 'object' || raw === null) return null;
   try {
-    return decodeURIComponent(value.replace(/\+/g, ' '));
+    return shareOfIntent(parseShareIntent(raw as never, {}), platform);
   } catch {
     return null;
   }
 }
 
-/** The `text` of a share link, or null for any other address. */
-export function sharedTextOfUrl(url: string | null | undefined): string | null {
-  if (typeof url !== 'string') return null;
-  const [beforeFragment] = url.split('#', 1);
-  const queryStart = beforeFragment.indexOf('?');
-  const base = (queryStart === -1 ? beforeFragment : beforeFragment.slice(0, queryStart)).replace(
-    /\/+$/,
-    '',
-  );
-  const isShareLink =
-    base.toLowerCase() === SCHEME_PREFIX || base === `${settings.webUrl}/${SHARE_PATH}`;
-  if (!isShareLink || queryStart === -1) return null;
-  for (const pair of beforeFragment.slice(queryStart + 1).split('&')) {
-    const [key, ...rest] = pair.split('=');
-    if (key !== 'text') continue;
-    const text = decode(rest.join('='));
-    return text ? text : null;
-  }
-  return null;
-}
-
-/** Shared text in the shape the platform's share module would hand over. */
-function asShare(text: string): IosShare | AndroidShare {
-  return Platform.OS === 'ios'
-    ? { data: [{ data: text, mimeType: 'text/plain' }] }
-    : { mimeType: 'text/plain', data: text };
-}
-
-export async function getInitialShare(): Promise<IncomingShare | null> {
-  try {
-    const text = sharedTextOfUrl(await Linking.getInitialURL());
-    return text === null ? null : asShare(text);
-  } catch {
-    return null;
-  }
-}
-
-export function onShare(listener: (share: IncomingShare) => void): () => void {
-  const subscription = Linking.addEventListener('url', ({ url }) => {
-    const text = sharedTextOfUrl(url);
-    if (text !== null) listener(asShare(text));
+export const onShare: typeof web.onShare = (listener) => {
+  const module = ShareIntentModule;
+  // A build without the native module (a development client) receives nothing.
+  if (!module) return ignore;
+  const change = module.addListener('onChange', (event) => {
+    // Taken once: a later start or return to the app must not hand it over again.
+    quietly(() => module.clearShareIntent(getShareExtensionKey()));
+    const share = shareOfEvent(event?.value, Platform.OS);
+    if (share) listener(share);
   });
-  return () => subscription.remove();
-}
+  const ask = (url: string | null) => {
+    if (url?.startsWith(SHARE_LINK)) quietly(() => module.getShareIntent(url));
+  };
+  let links: { remove: () => void } | null = null;
+  if (Platform.OS === 'ios') {
+    Linking.getInitialURL().then(ask, ignore);
+    links = Linking.addEventListener('url', ({ url }) => ask(url));
+  } else {
+    // The share that started the app waits in the module; later ones arrive as events.
+    quietly(() => module.getShareIntent(''));
+  }
+  return () => {
+    change.remove();
+    links?.remove();
+  };
+};

@@ -11,8 +11,9 @@ import { SHARE_OPEN_DELAY_MS, useShareIntake } from './useShareIntake';
 
 const mockShare = { listeners: [] as ((share: unknown) => void)[], initial: null as unknown };
 jest.mock('@/platform/share', () => ({
-  getInitialShare: async () => mockShare.initial,
+  // As the platform does: the share that started the app comes first, then each new one.
   onShare: (listener: (share: unknown) => void) => {
+    if (mockShare.initial) listener(mockShare.initial);
     mockShare.listeners.push(listener);
     return () => (mockShare.listeners = mockShare.listeners.filter((l) => l !== listener));
   },

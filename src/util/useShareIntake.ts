@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { navigateFromOutside, whenSignedInReady } from '@/navigation/navigationRef';
-import { getInitialShare, onShare } from '@/platform/share';
+import { onShare } from '@/platform/share';
 import { sortSharedItems } from '@/util/sortSharedItems';
 import { getAppToken } from '@/util/storage';
 
@@ -25,8 +25,5 @@ export async function handleShare(share: unknown): Promise<void> {
 
 /** The share that started the app and every later one. */
 export function useShareIntake(): void {
-  useEffect(() => {
-    void getInitialShare().then((share) => (share ? handleShare(share) : undefined));
-    return onShare((share) => void handleShare(share));
-  }, []);
+  useEffect(() => onShare((share) => void handleShare(share)), []);
 }
