@@ -10,6 +10,7 @@ import { pinRoutes } from './pins';
 import { settingRoutes } from './settings';
 import { siteRoutes } from './site';
 import { statusBackendRoutes } from './statusActions';
+import { storedStatusRoutes } from './storedStatuses';
 import { tidewellTimelineRoutes } from './tidewellTimelines';
 
 /** The backend's own routes (not part of the Mastodon API). */
@@ -25,5 +26,6 @@ export const backendRoutes: RouteModule[] = [
   pinRoutes,
   tidewellTimelineRoutes,
   statusBackendRoutes,
+  storedStatusRoutes,
   siteRoutes,
 ];

@@ -1,0 +1,127 @@
+import { SANDBOX_TOKENS } from '../../seed/tokens';
+import { nextLink, sandboxPerFile } from '../../testing';
+
+const running = sandboxPerFile();
+const demo = SANDBOX_TOKENS.demo;
+
+const draftBody = (status: string) => ({
+  status,
+  language: 'en',
+  spoiler_text: '',
+  community_ids: ['sailing'],
+  media_ids: [],
+  sensitive: false,
+  poll: null,
+  is_only_for_followers: true,
+  visibility: 'public',
+  drafted: true,
+  in_reply_to_id: null,
+  text_count: status.indexOf(' \n'),
+  scheduled_at: null,
+});
+
+describe('drafts', () => {
+  test('save, update, read back, delete', async () => {
+    const created = await running.call(
+      'backend',
+      'POST',
+      '/api/v1/drafted_statuses',
+      demo,
+      draftBody('Low tide \n#sea'),
+    );
+    expect(created.status).toBe(200);
+    const id = created.body.id;
+    await running.call(
+      'backend',
+      'PUT',
+      `/api/v1/drafted_statuses/${id}`,
+      demo,
+      draftBody('High tide \n#sea'),
+    );
+    const read = await running.call('backend', 'GET', `/api/v1/drafted_statuses/${id}`, demo);
+    expect(read.body.params).toMatchObject({
+      text: 'High tide \n#sea',
+      text_count: 9,
+      drafted: true,
+    });
+    const list = await running.call('backend', 'GET', '/api/v1/drafted_statuses', demo);
+    expect(
+      list.body.flatMap((g: { datas: { id: string }[] }) => g.datas.map((d) => d.id)),
+    ).toContain(id);
+    await running.call('backend', 'DELETE', `/api/v1/drafted_statuses/${id}`, demo, { id });
+    expect(
+      (await running.call('backend', 'GET', `/api/v1/drafted_statuses/${id}`, demo)).status,
+    ).toBe(404);
+  });
+
+  test('publishing a draft posts it and removes the draft', async () => {
+    const published = await running.call(
+      'backend',
+      'POST',
+      '/api/v1/drafted_statuses/1/publish',
+      demo,
+      {
+        status: 'Regatta notes \n#sailing',
+        visibility: 'public',
+      },
+    );
+    expect(published.status).toBe(200);
+    expect(published.body.content).toContain('Regatta notes');
+    expect((await running.call('backend', 'GET', '/api/v1/drafted_statuses/1', demo)).status).toBe(
+      404,
+    );
+  });
+
+  test('the list pages by offset, ten rows at a time', async () => {
+    for (let i = 0; i < 11; i += 1) {
+      await running.call(
+        'backend',
+        'POST',
+        '/api/v1/drafted_statuses',
+        demo,
+        draftBody(`Draft ${i} \n`),
+      );
+    }
+    const first = await running.call('backend', 'GET', '/api/v1/drafted_statuses', demo);
+    const count = (body: { datas: unknown[] }[]) => body.reduce((n, g) => n + g.datas.length, 0);
+    expect(count(first.body)).toBe(10);
+    const next = nextLink(first.headers.get('link'));
+    expect(next).toBe('/api/v1/drafted_statuses?offset=10');
+    const second = await running.call('backend', 'GET', next!, demo);
+    expect(count(second.body)).toBe(2);
+    expect(second.headers.get('link')).toBeNull();
+  });
+
+  test('another account sees none of them', async () => {
+    const other = await running.call(
+      'backend',
+      'GET',
+      '/api/v1/drafted_statuses/1',
+      SANDBOX_TOKENS.newcomer,
+    );
+    expect(other.status).not.toBe(200);
+  });
+});
+
+describe('scheduled posts', () => {
+  test('an update moves the time; a time in the past is refused; delete removes it', async () => {
+    const moved = await running.call('backend', 'PUT', '/api/v1/scheduled_statuses/2', demo, {
+      id: '2',
+      type: 'update',
+      status: 'Tide tables \n#tides',
+      text_count: 11,
+      scheduled_at: '2099-07-01T08:00:00.000Z',
+    });
+    expect(moved.body).toMatchObject({ scheduled_at: '2099-07-01T08:00:00.000Z' });
+    const past = await running.call('backend', 'PUT', '/api/v1/scheduled_statuses/2', demo, {
+      scheduled_at: '2001-01-01T00:00:00.000Z',
+    });
+    expect(past.status).toBe(422);
+    await running.call('backend', 'DELETE', '/api/v1/scheduled_statuses/2', demo, {
+      id: '2',
+      type: 'delete',
+    });
+    const list = await running.call('backend', 'GET', '/api/v1/scheduled_statuses', demo);
+    expect(list.body).toEqual([]);
+  });
+});

@@ -1,0 +1,222 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { viewerAccount } from '../../auth';
+import { SEED_NOW } from '../../seed/clock';
+import { ACCOUNT_IDS } from '../../seed/accounts';
+import type { SandboxState } from '../../state';
+import { fail, NOT_FOUND, type RouteModule } from '../context';
+import { answer } from '../mastodon/statusActions';
+import { createStatus, type StatusInput } from '../statusStore';
+
+/** A draft or a scheduled post as the sandbox keeps it. */
+interface StoredStatus {
+  id: string;
+  accountId: string;
+  created_at: string;
+  scheduled_at: string | null;
+  params: Record<string, unknown>;
+}
+
+interface StoredTables {
+  drafts: StoredStatus[];
+  scheduled: StoredStatus[];
+  nextId: number;
+}
+
+// Beside the shared state rather than in it: a reset makes a new state, and so a new seed here.
+const tablesByState = new WeakMap<SandboxState, StoredTables>();
+
+const PAGE_SIZE = 10;
+
+function seedTables(): StoredTables {
+  const me = ACCOUNT_IDS.demo;
+  return {
+    nextId: 3,
+    drafts: [
+      {
+        id: '1',
+        accountId: me,
+        created_at: new Date(SEED_NOW - 2 * 60 * 60 * 1000).toISOString(),
+        scheduled_at: null,
+        params: {
+          text: 'Notes for the regatta write-up \n#sailing',
+          text_count: 30,
+          community_ids: ['sailing'],
+          drafted: true,
+          visibility: 'public',
+        },
+      },
+    ],
+    scheduled: [
+      {
+        id: '2',
+        accountId: me,
+        created_at: new Date(SEED_NOW).toISOString(),
+        // Far enough ahead that it never falls due while the sandbox runs.
+        scheduled_at: new Date(Date.UTC(2099, 5, 1, 14, 15)).toISOString(),
+        params: {
+          text: 'Tide tables for the summer \n#tides',
+          text_count: 26,
+          community_ids: [],
+          drafted: false,
+          visibility: 'public',
+        },
+      },
+    ],
+  };
+}
+
+function tables(state: SandboxState): StoredTables {
+  let found = tablesByState.get(state);
+  if (!found) {
+    found = seedTables();
+    tablesByState.set(state, found);
+  }
+  return found;
+}
+
+type Body = Record<string, unknown> | undefined;
+type Id = { Params: { id: string } };
+
+/** The stored fields of a save or an update body. */
+function paramsOf(body: Body, drafted: boolean): Record<string, unknown> {
+  const b = body ?? {};
+  const text = typeof b.status === 'string' ? b.status : '';
+  return {
+    text,
+    text_count: typeof b.text_count === 'number' ? b.text_count : text.length,
+    community_ids: Array.isArray(b.community_ids) ? b.community_ids.map(String) : [],
+    media_ids: Array.isArray(b.media_ids) ? b.media_ids.map(String) : [],
+    visibility: typeof b.visibility === 'string' ? b.visibility : 'public',
+    is_only_for_followers: b.is_only_for_followers !== false,
+    drafted,
+  };
+}
+
+function toRecord(row: StoredStatus) {
+  const { accountId: _accountId, ...rest } = row;
+  return { ...rest, media_attachments: [] };
+}
+
+const dayLabel = (iso: string) => new Date(iso).toUTCString().slice(0, 16);
+
+/** One page of day groups, paged by offset through the Link header. */
+function sendDayPage(
+  state: SandboxState,
+  req: FastifyRequest<{ Querystring: { offset?: string } }>,
+  reply: FastifyReply,
+  rows: StoredStatus[],
+  dateOf: (row: StoredStatus) => string,
+) {
+  const offset = Math.max(0, Number.parseInt(req.query.offset ?? '0', 10) || 0);
+  const page = rows.slice(offset, offset + PAGE_SIZE);
+  if (offset + PAGE_SIZE < rows.length) {
+    const next = new URL(req.url.split('?')[0], state.hosts.backend.origin);
+    next.searchParams.set('offset', String(offset + PAGE_SIZE));
+    reply.header('Link', `<${next.href}>; rel="next"`);
+  }
+  const groups: { date: string; datas: ReturnType<typeof toRecord>[] }[] = [];
+  for (const row of page) {
+    const date = dayLabel(dateOf(row));
+    const group = groups.find((g) => g.date === date);
+    if (group) group.datas.push(toRecord(row));
+    else groups.push({ date, datas: [toRecord(row)] });
+  }
+  return groups;
+}
+
+const mine = (rows: StoredStatus[], me: string) => rows.filter((row) => row.accountId === me);
+
+/** Drafts and scheduled posts of the backend's own accounts, kept per sandbox state. */
+export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
+  const find = (rows: StoredStatus[], req: FastifyRequest<Id>) =>
+    rows.find((row) => row.id === req.params.id && row.accountId === viewerAccount(req).id);
+
+  app.get<{ Querystring: { offset?: string } }>('/api/v1/drafted_statuses', async (req, reply) => {
+    const rows = mine(tables(state()).drafts, viewerAccount(req).id).sort((a, b) =>
+      b.created_at.localeCompare(a.created_at),
+    );
+    return sendDayPage(state(), req, reply, rows, (row) => row.created_at);
+  });
+
+  app.get<Id>('/api/v1/drafted_statuses/:id', async (req, reply) => {
+    const row = find(tables(state()).drafts, req);
+    return row ? toRecord(row) : fail(reply, 404, NOT_FOUND);
+  });
+
+  app.post<{ Body: Body }>('/api/v1/drafted_statuses', async (req) => {
+    const t = tables(state());
+    const row: StoredStatus = {
+      id: String(t.nextId++),
+      accountId: viewerAccount(req).id,
+      created_at: new Date().toISOString(),
+      scheduled_at: null,
+      params: paramsOf(req.body, true),
+    };
+    t.drafts.push(row);
+    return toRecord(row);
+  });
+
+  app.put<Id & { Body: Body }>('/api/v1/drafted_statuses/:id', async (req, reply) => {
+    const row = find(tables(state()).drafts, req);
+    if (!row) return fail(reply, 404, NOT_FOUND);
+    row.params = paramsOf(req.body, true);
+    return toRecord(row);
+  });
+
+  app.delete<Id>('/api/v1/drafted_statuses/:id', async (req, reply) => {
+    const t = tables(state());
+    const row = find(t.drafts, req);
+    if (!row) return fail(reply, 404, NOT_FOUND);
+    t.drafts = t.drafts.filter((d) => d !== row);
+    return { message: 'Draft deleted' };
+  });
+
+  app.post<Id & { Body: Body }>('/api/v1/drafted_statuses/:id/publish', async (req, reply) => {
+    const t = tables(state());
+    const row = find(t.drafts, req);
+    if (!row) return fail(reply, 404, NOT_FOUND);
+    const outcome = createStatus(state(), server, row.accountId, (req.body ?? {}) as StatusInput);
+    if (outcome.ok) t.drafts = t.drafts.filter((d) => d !== row);
+    return answer(reply, outcome);
+  });
+
+  app.get<{ Querystring: { offset?: string } }>(
+    '/api/v1/scheduled_statuses',
+    async (req, reply) => {
+      const rows = mine(tables(state()).scheduled, viewerAccount(req).id).sort((a, b) =>
+        String(a.scheduled_at).localeCompare(String(b.scheduled_at)),
+      );
+      return sendDayPage(state(), req, reply, rows, (row) => String(row.scheduled_at));
+    },
+  );
+
+  app.get<Id>('/api/v1/scheduled_statuses/:id', async (req, reply) => {
+    const row = find(tables(state()).scheduled, req);
+    return row ? toRecord(row) : fail(reply, 404, NOT_FOUND);
+  });
+
+  app.put<Id & { Body: Body }>('/api/v1/scheduled_statuses/:id', async (req, reply) => {
+    const row = find(tables(state()).scheduled, req);
+    if (!row) return fail(reply, 404, NOT_FOUND);
+    const at = typeof req.body?.scheduled_at === 'string' ? Date.parse(req.body.scheduled_at) : NaN;
+    if (Number.isNaN(at) || at < Date.now()) {
+      return fail(
+        reply,
+        422,
+        'Validation failed: Scheduled at The scheduled date must be in the future',
+      );
+    }
+    row.scheduled_at = new Date(at).toISOString();
+    row.params = paramsOf(req.body, false);
+    return toRecord(row);
+  });
+
+  app.delete<Id>('/api/v1/scheduled_statuses/:id', async (req, reply) => {
+    const t = tables(state());
+    const row = find(t.scheduled, req);
+    if (!row) return fail(reply, 404, NOT_FOUND);
+    t.scheduled = t.scheduled.filter((s) => s !== row);
+    return {};
+  });
+};

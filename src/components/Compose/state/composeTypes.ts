@@ -1,0 +1,83 @@
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { Community } from '@/services/types/community';
+import type { MediaAttachment } from '@/services/types/media';
+
+export type ComposeType = 'create' | 'share' | 'reblog' | 'edit';
+export type ComposeVisibility = 'public' | 'unlisted' | 'private' | 'direct';
+
+/** One token of the compose text: a mention, hashtag, emoji code or web link. */
+export interface TextToken {
+  /** "@", "#", ":" or "http". */
+  schema: string;
+  /** Start and end offsets in the raw text. */
+  index: number;
+  lastIndex: number;
+  /** The token's own text, with its sign. */
+  raw: string;
+  [field: string]: unknown;
+}
+
+/** A picked or shared item on the device. */
+export interface LocalMedia {
+  uri: string;
+  /** The mime type. */
+  type?: string;
+  thumbnail?: string;
+  fileName?: string | null;
+  /** Ten characters from `generateUUID`, telling this pick apart from every other. */
+  mediaRandomLocalID: string;
+  [field: string]: unknown;
+}
+
+/** One attachment of the post being written. */
+export interface ComposeUpload {
+  local?: LocalMedia;
+  remote?: MediaAttachment;
+  uploading?: boolean;
+  sensitive: boolean;
+}
+
+export interface ComposeText {
+  count: number;
+  raw: string;
+  /** The highlighted rendering the input draws; its form is the input's. */
+  formatted?: unknown;
+  selection: { start: number; end?: number };
+}
+
+export interface ComposeState {
+  type?: ComposeType;
+  followerVisibility: boolean;
+  maxCount: number;
+  text: ComposeText;
+  tag?: TextToken;
+  attachments: { sensitive?: boolean; uploads: ComposeUpload[] };
+  communities: Community[];
+  selectedCommunities: { name: string; slug: string }[];
+  textInputFocus: {
+    current: 'text';
+    refs: { text: RefObject<TextInput | null> | null; spoiler: RefObject<TextInput | null> | null };
+    isFocused: { text: { current: boolean }; spoiler: { current: boolean } };
+  };
+  visibility: ComposeVisibility;
+  drafted?: boolean;
+}
+
+export type ComposeAction =
+  | { type: 'text'; payload: Partial<Pick<ComposeText, 'count' | 'raw' | 'formatted'>> }
+  | { type: 'tag'; payload?: TextToken }
+  | { type: 'communities'; payload: Community[] }
+  | { type: 'selectedCommunities'; payload: { name: string; slug: string }[] }
+  | { type: 'textInputFocus'; payload: { current: 'text' } }
+  | { type: 'maxCount'; payload: number }
+  | { type: 'attachment/upload/start'; payload: ComposeUpload }
+  | { type: 'attachment/upload/end'; payload: { remote: MediaAttachment; local: LocalMedia } }
+  | { type: 'attachment/upload/fail'; payload: string }
+  | { type: 'attachment/delete'; payload: string }
+  | { type: 'attachment/media/update'; payload: MediaAttachment }
+  | { type: 'attachments'; payload: MediaAttachment[] }
+  | { type: 'followerVisibility'; payload: boolean }
+  | { type: 'visibility'; payload: ComposeVisibility }
+  | { type: 'drafted'; payload: boolean | undefined };

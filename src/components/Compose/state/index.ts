@@ -1,0 +1,3 @@
+export * from './ComposeContext';
+export * from './composeReducer';
+export type * from './composeTypes';
