@@ -1,52 +1,40 @@
+import { apiGeneral, handleError, type ApiResponse } from '@/services/api';
 import {
-  apiGeneral,
-  handleError,
-  UNKNOWN_ERROR_MESSAGE,
-  type ApiError,
-  type ApiResponse,
-} from '@/services/api';
+  idOf,
+  isRecord,
+  itemsOf,
+  listAnswerOf,
+  malformedAnswer,
+  mediaListOf,
+} from '@/services/normalize';
 import type { DayGroup } from '@/services/types/draft';
 
 // Drafts and scheduled posts share their page shape: day groups of rows, paged by Link header.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asId = (value: unknown): string | null =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number' && Number.isSafeInteger(value)
-      ? String(value)
-      : null;
-
 /** A stored post as the lists and the resume read hand it on: a text id, a params record, a media list. */
 export function normaliseStoredStatus<T>(value: unknown): T | null {
   if (!isRecord(value)) return null;
-  const id = asId(value.id);
+  const id = idOf(value.id);
   if (id === null) return null;
-  const media = Array.isArray(value.media_attachments)
-    ? value.media_attachments.filter((item) => isRecord(item) && asId(item.id) !== null)
-    : [];
   return {
     ...value,
     id,
     params: isRecord(value.params) ? value.params : {},
-    media_attachments: media.map((item) => ({ ...item, id: asId(item.id) })),
+    media_attachments: mediaListOf(value.media_attachments),
   } as T;
 }
 
+const dayGroupOf = <T>(group: Record<string, unknown>): DayGroup<T> | null =>
+  Array.isArray(group.datas)
+    ? {
+        date: typeof group.date === 'string' ? group.date : '',
+        datas: itemsOf(group.datas, (row) => normaliseStoredStatus<T>(row)),
+      }
+    : null;
+
 /** The day groups of a page; groups and rows that are not records are dropped. */
-export function normaliseDayGroups<T>(body: unknown): DayGroup<T>[] {
-  if (!Array.isArray(body)) throw { message: UNKNOWN_ERROR_MESSAGE } satisfies ApiError;
-  return body.flatMap((group) => {
-    if (!isRecord(group) || !Array.isArray(group.datas)) return [];
-    const datas = group.datas.flatMap((row) => {
-      const status = normaliseStoredStatus<T>(row);
-      return status ? [status] : [];
-    });
-    return [{ date: typeof group.date === 'string' ? group.date : '', datas }];
-  });
-}
+export const normaliseDayGroups = <T>(body: unknown): DayGroup<T>[] =>
+  listAnswerOf(body, (group) => (isRecord(group) ? dayGroupOf<T>(group) : null));
 
 /** One page of a stored-post list from the backend; a further page sends its cursor. */
 export async function fetchStoredStatusPage<T>(
@@ -71,7 +59,7 @@ export async function fetchStoredStatus<T>(path: string): Promise<T> {
     return handleError(err);
   }
   const status = normaliseStoredStatus<T>(response.data);
-  if (!status) throw { message: UNKNOWN_ERROR_MESSAGE } satisfies ApiError;
+  if (!status) throw malformedAnswer();
   return status;
 }
 

@@ -124,7 +124,10 @@ describe('draft and scheduled lists', () => {
     expect(transport.last().url).toBe(`${api}/drafted_statuses`);
     expect(result.current.data?.pages[0].data).toEqual([
       { date: 'Today', datas: [{ id: '5', params: { text: 'a \n' }, media_attachments: [] }] },
-      { date: 'Yesterday', datas: [{ id: '6', params: {}, media_attachments: [{ id: '1' }] }] },
+      {
+        date: 'Yesterday',
+        datas: [{ id: '6', params: {}, media_attachments: [{ id: '1', type: 'unknown' }] }],
+      },
     ]);
   });
 
