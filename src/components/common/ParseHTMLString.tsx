@@ -98,29 +98,20 @@ export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHT
       case 'break':
         return (
           <ThemeText key={key} style={styles.line}>
-            {'\n\n'}
+            {piece.reason === 'block' ? '\n' : '\n\n'}
           </ThemeText>
         );
-      case 'paragraph':
-        return (
-          <ThemeText
-            key={key}
-            fontStyle="Caption"
-            color={colors.textSecondary}
-            style={piece.breakAfter ? styles.line : undefined}
-          >
-            {piece.children.map(draw)}
-            {piece.breakAfter ? <ThemeText style={styles.line}>{'\n\n'}</ThemeText> : null}
-          </ThemeText>
-        );
-      case 'element':
-        return <ThemeText key={key}>{piece.children.map(draw)}</ThemeText>;
     }
   };
 
   return (
     <View style={styles.clip}>
-      <ThemeText style={styles.line} numberOfLines={numberOfLines}>
+      <ThemeText
+        fontStyle="Caption"
+        color={colors.textSecondary}
+        style={styles.line}
+        numberOfLines={numberOfLines}
+      >
         {pieces.map(draw)}
       </ThemeText>
     </View>

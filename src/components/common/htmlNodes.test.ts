@@ -1,19 +1,12 @@
 import { htmlPieces, type HtmlPiece } from './htmlNodes';
 
-// What the pieces draw, as one string: words as they are, "\n\n" for a break or after a paragraph.
+// What the pieces draw, as one string: words as they are, "\n\n" for a break or after a
+// paragraph, "\n" after another block.
 const drawn = (pieces: HtmlPiece[]): string =>
   pieces
     .map((piece) => {
-      switch (piece.kind) {
-        case 'break':
-          return '\n\n';
-        case 'paragraph':
-          return drawn(piece.children) + (piece.breakAfter ? '\n\n' : '');
-        case 'element':
-          return drawn(piece.children);
-        default:
-          return piece.text;
-      }
+      if (piece.kind !== 'break') return piece.text;
+      return piece.reason === 'block' ? '\n' : '\n\n';
     })
     .join('');
 
@@ -60,14 +53,13 @@ describe('htmlPieces', () => {
       null,
     ],
   ])('a mention %s', (_label, html, accountId) => {
-    const pieces = htmlPieces(html);
-    const mention = pieces[0].kind === 'element' ? pieces[0].children[0] : pieces[0];
+    const [mention] = htmlPieces(html);
     expect(mention).toEqual({ kind: 'mention', text: '@amy', accountId });
   });
 
   test('an anchor with any other class draws nothing; text nodes lose leading blanks only', () => {
     expect(htmlPieces('<a class="u-url" href="https://x.example">x</a>  hello  ')).toEqual([
-      { kind: 'text', text: 'hello ' },
+      { kind: 'text', text: 'hello' },
     ]);
   });
 
@@ -98,31 +90,37 @@ describe('htmlPieces', () => {
   test('blank text, comments and line breaks', () => {
     expect(htmlPieces('one<br>  <!-- note --><br/>two')).toEqual([
       { kind: 'text', text: 'one' },
-      { kind: 'break' },
-      { kind: 'break' },
+      { kind: 'break', reason: 'br' },
+      { kind: 'break', reason: 'br' },
       { kind: 'text', text: 'two' },
     ]);
   });
 
-  test('every paragraph but the last is followed by an empty line', () => {
-    expect(htmlPieces('<p>first</p><p>second</p><p>third</p>')).toEqual([
-      { kind: 'paragraph', breakAfter: true, children: [{ kind: 'text', text: 'first' }] },
-      { kind: 'paragraph', breakAfter: true, children: [{ kind: 'text', text: 'second' }] },
-      { kind: 'paragraph', breakAfter: false, children: [{ kind: 'text', text: 'third' }] },
-    ]);
+  test.each([
+    [
+      'every paragraph but the last takes an empty line',
+      '<p>first</p><p>second</p><p>third</p>',
+      'first\n\nsecond\n\nthird',
+    ],
+    ['blank text after the last paragraph', '<p>first</p>\n<p>second</p>\n', 'first\n\nsecond'],
+    [
+      'other blocks break the line',
+      '<div><em>Tom &amp; Jerry</em></div><div>ok</div>',
+      'Tom & Jerry\nok',
+    ],
+    ['words at element edges', 'Hello <strong>world</strong> again', 'Hello world again'],
+    [
+      'scripts and styles draw nothing',
+      '<p>a<script>alert(1)</script><style>p{}</style> b</p>',
+      'a b',
+    ],
+    ['an invisible span outside a link', 'a <span class="invisible">hidden</span>b', 'a b'],
+  ])('%s', (_label, html, expected) => {
+    expect(drawn(htmlPieces(html))).toBe(expected);
   });
 
-  test('blank text after the last paragraph does not make it take an empty line', () => {
-    const pieces = htmlPieces('<p>first</p>\n<p>second</p>\n');
-    expect(pieces.map((p) => p.kind === 'paragraph' && p.breakAfter)).toEqual([true, false]);
-  });
-
-  test('other elements hold their children; entities are decoded', () => {
-    expect(htmlPieces('<div><em>Tom &amp; Jerry</em></div>')).toEqual([
-      {
-        kind: 'element',
-        children: [{ kind: 'element', children: [{ kind: 'text', text: 'Tom & Jerry' }] }],
-      },
-    ]);
+  test('a bio nested thousands deep draws', () => {
+    const html = `${'<span>'.repeat(20000)}deep${'</span>'.repeat(20000)}`;
+    expect(drawn(htmlPieces(html))).toBe('deep');
   });
 });

@@ -141,13 +141,6 @@ function PostText({
       }
       case 'break':
         return lineBreak(key);
-      case 'group':
-        return (
-          <ThemeText key={key} fontStyle={BODY} color={colors.textColor}>
-            {piece.children.map(renderNode)}
-            {piece.breakAfter ? lineBreak('after') : null}
-          </ThemeText>
-        );
     }
   };
 

@@ -27,8 +27,6 @@ function flat(pieces: PostPiece[]): string {
           return `[link ${p.url ?? 'none'}|${p.text}]`;
         case 'break':
           return '<br>';
-        case 'group':
-          return `{${flat(p.children)}}${p.breakAfter ? '<br>' : ''}`;
       }
     })
     .join('');
@@ -52,7 +50,7 @@ describe('postPieces', () => {
       'a mention with a list names its account',
       '<span class="h-card"><a href="https://far.example/@ann" class="u-url mention">@<span>ann</span></a></span> hi',
       { mentions: [ann, farAnn], hideFirstLink: false },
-      '{[@2|@ann ]}hi',
+      '[@2|@ann ]hi',
     ],
     [
       'invisible spans are dropped and ellipsis spans end in "..."',
@@ -64,19 +62,19 @@ describe('postPieces', () => {
       'paragraphs: a break after each but the last, trailing blanks ignored',
       '<p>one<br>two</p><p>three</p>\n',
       none,
-      '{one<br>two}<br>{three}',
+      'one<br>two<br>three',
     ],
     [
       'leading blanks of text go, blank-only text draws nothing',
       '<p>  lead</p>   <p>\n</p>',
       none,
-      '{lead}<br>{}',
+      'lead',
     ],
     [
       'the first plain link is hidden when a card shows, later ones stay',
       '<p><a href="https://a.example">a</a> <a class="hashtag" href="x">#t</a> <a href="https://b.example">b</a></p>',
       { mentions: [], hideFirstLink: true },
-      '{[#t|#t ][link https://b.example|b ]}',
+      '[#t|#t ][link https://b.example|b ]',
     ],
     [
       'an unsafe address is a link that opens nothing',
@@ -92,6 +90,46 @@ describe('postPieces', () => {
     ],
   ])('%s', (_name, html, context, expected) => {
     expect(flat(postPieces(html, context))).toBe(expected);
+  });
+
+  const text = (html: string) => flat(postPieces(html, none));
+
+  test.each([
+    ['words in adjacent elements', 'Hello <strong>world</strong> again', 'Hello world again'],
+    ['a blank inside the element', 'Hello<em> world </em>again', 'Hello world again'],
+    ['runs of white space', '<p>sail\n\n  the \t sea </p>', 'sail the sea'],
+    ['a no-break space', '<p>a&nbsp;&nbsp;b</p>', 'a\u00a0\u00a0b'],
+    ['a hashtag before words', '<a class="hashtag" href="x">#t</a>  and more', '[#t|#t ]and more'],
+    ['blocks break lines', '<div>one</div><div>two</div>three', 'one<br>two<br>three'],
+    [
+      'list items',
+      '<ul><li>tea</li> <li>cake</li></ul><ol><li>a</li><li>b</li></ol>',
+      '• tea<br>• cake<br>1. a<br>2. b',
+    ],
+    [
+      'table cells and rows',
+      '<table><tr><td>a</td><td>b</td></tr><tr><td>c</td></tr></table>',
+      'a b<br>c',
+    ],
+    ['code is inline', 'run <code>npm  test</code> now', 'run npm test now'],
+    ['pre keeps its spacing', '<pre>a  b\n  c</pre>', 'a  b<br>  c'],
+    ['blanks around a line break', 'one <br> two', 'one<br>two'],
+    ['two line breaks leave an empty line', 'one<br><br>two', 'one<br><br>two'],
+    ['no break before the first or after the last words', '<br><p>only</p><br>', 'only'],
+    ['an invisible span outside a link', 'a <span class="invisible">secret</span>b', 'a b'],
+    [
+      'an invisible span deep in a link',
+      '<a href="https://x.example"><b><span class="invisible">https://</span>x</b></a>',
+      '[link https://x.example|x ]',
+    ],
+  ])('layout: %s', (_name, html, expected) => {
+    expect(text(html)).toBe(expected);
+  });
+
+  test('a post nested thousands deep draws', () => {
+    const depth = 20000;
+    const html = `${'<span>'.repeat(depth)}deep <a href="https://x.example">${'<b>'.repeat(depth)}link${'</b>'.repeat(depth)}</a>${'</span>'.repeat(depth)}`;
+    expect(text(html)).toBe('deep [link https://x.example|link ]');
   });
 
   test('empty or absent html gives no pieces', () => {
@@ -111,11 +149,17 @@ describe('findMention', () => {
     expect(findMention([ann, farAnn], href, text)?.id ?? null).toBe(id);
   });
 
-  test('a bare user name alone never picks an account of another server', () => {
+  test('without a url, the handle, or a user name held by one bare mention, finds it', () => {
     const onlyFar = { ...farAnn, url: undefined };
-    expect(findMention([onlyFar], 'https://elsewhere.example/@ann', '@ann')).toBeNull();
-    // Without a url, the address's handle still finds it.
     expect(findMention([onlyFar], 'https://far.example/@ann', '@ann')?.id).toBe('2');
+    // The backend's mentions carry only id and username.
+    const bare: Mention[] = [
+      { id: '5', username: 'ann' },
+      { id: '6', username: 'bob' },
+    ];
+    expect(findMention(bare, 'https://home.example/@ann', '@ann')?.id).toBe('5');
+    expect(findMention(bare, 'https://home.example/@Bob', '@Bob')?.id).toBe('6');
+    expect(findMention([...bare, { id: '7', username: 'ann' }], '', '@ann')).toBeNull();
   });
 });
 
