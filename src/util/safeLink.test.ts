@@ -26,6 +26,7 @@ describe('isSafeExternalUrl', () => {
     ['a web address with one slash', 'https:/example.org'],
     ['a backslash authority', 'https:\\\\example.org'],
     ['a web address with a control character', 'https://exa\nmple.org'],
+    ['a blank in the host', 'https://exa mple.org/page'],
     ['file:', 'file:///etc/passwd'],
     ['intent:', 'intent://scan/#Intent;scheme=zxing;end'],
     ['tel:', 'tel:+123456'],

@@ -10,9 +10,20 @@ export interface SafeLinkOptions {
 // Control characters can hide a scheme from a naive check ("java\tscript:") and are never
 // part of an address we want to open.
 const CONTROL = /[\u0000-\u001F\u007F]/;
-// A scheme, "//", and an authority whose host part (after any user info) is not empty.
+// A scheme, "//", and an authority whose host part (after any user info) is not empty and
+// holds no blank.
 const WEB_ADDRESS =
-  /^https?:\/\/(?:[^/?#@\\]*@)?(?:\[[0-9a-f:.]+\]|[^/?#@\\:[\]]+)(?::\d*)?(?:[/?#]|$)/i;
+  /^https?:\/\/(?:[^/?#@\\\s]*@)?(?:\[[0-9a-f:.]+\]|[^/?#@\\:[\]\s]+)(?::\d*)?(?:[/?#]|$)/i;
+
+/** Whether the platform's address parser takes it; where it has none, the pattern decides. */
+function parses(address: string): boolean {
+  if (typeof URL !== 'function') return true;
+  try {
+    return new URL(address).hostname !== '';
+  } catch {
+    return false;
+  }
+}
 const MAIL_ADDRESS = /^mailto:[^\s]+$/i;
 
 /**
@@ -23,7 +34,7 @@ export function safeExternalUrl(url: unknown, options: SafeLinkOptions = {}): st
   if (typeof url !== 'string') return null;
   const trimmed = url.trim();
   if (trimmed === '' || CONTROL.test(trimmed)) return null;
-  if (WEB_ADDRESS.test(trimmed)) return trimmed;
+  if (WEB_ADDRESS.test(trimmed) && parses(trimmed)) return trimmed;
   if (options.allowMailto && MAIL_ADDRESS.test(trimmed)) return trimmed;
   return null;
 }

@@ -7,6 +7,7 @@ test.each([
   ['localhost:4001', 'localhost:4001'],
   ['127.0.0.1:4001', '127.0.0.1:4001'],
   ['xn--bcher-kva.example', 'xn--bcher-kva.example'],
+  [`${'a'.repeat(63)}.example`, `${'a'.repeat(63)}.example`],
 ])('accepts %j as %j', (input, name) => {
   expect(parseServerName(input)).toBe(name);
 });
@@ -21,6 +22,7 @@ test.each([
   'mastodon.social#x',
   'evil.example\\@good.example',
   'two words.example',
+  `${'a'.repeat(64)}.example`,
   'a..b',
   '.leading.example',
   'trailing.example.',

@@ -1,4 +1,5 @@
-const LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
+// A label of a host name: at most 63 characters.
+const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
 const HOST_NAME = new RegExp(`^${LABEL}(?:\\.${LABEL})*(?::(\\d{1,5}))?$`);
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'];
 

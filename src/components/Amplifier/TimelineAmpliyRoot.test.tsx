@@ -78,7 +78,7 @@ describe('Apply', () => {
         is_amplifier_allowed: true,
         home: {
           ...stored.home,
-          shows: { ...stored.home.shows, reply: false },
+          shows: { ...stored.home!.shows, reply: false },
           time_zones: '20-24 ',
         },
         global_filters: stored.global_filters,
@@ -151,7 +151,7 @@ describe('Apply', () => {
       ...stored,
       home: {
         ...stored.home,
-        shows: { ...stored.home.shows, ...shows },
+        shows: { ...stored.home!.shows, ...shows },
         domain_filters: { with_thread: false, with_bluesky: false },
       },
     });

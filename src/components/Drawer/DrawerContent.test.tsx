@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { s } from '@/theme/scale';
 import { getGlobalStorage, GlobalStorageKeys, setGlobalStorage } from '@/util/storage';
 
 import { DrawerContent } from './DrawerContent';
@@ -106,6 +107,14 @@ describe('account block', () => {
     act(() => navigationRef.goBack());
     expect(mockAccount.refetch).toHaveBeenCalledTimes(1);
   });
+});
+
+test("the card shows the app's logo picture, 35 % wide and 120 high, fitted whole", async () => {
+  renderDrawer();
+  const logo = await screen.findByTestId('drawer-logo');
+  expect(logo).toHaveProp('width', '35%');
+  expect(logo).toHaveProp('height', s(120));
+  expect(screen.queryByText('Tidewell')).toBeNull();
 });
 
 describe('entries', () => {

@@ -13,12 +13,16 @@ import {
   AccountPersonIcon,
   AccountPinIcon,
 } from '@/icons/AccountIcons';
+import { AppLogo } from '@/icons/AppLogo';
 import { DarkModeIcon, IphoneIcon, LightModeIcon, SettingIcon } from '@/icons/CommonIcons';
 import { useVerifyAccountCredentialQuery } from '@/services/account';
 import { useThemeSettingQuery, useToggleThemeSettingMutation } from '@/services/themeSetting';
 import { ms, s } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
+import { avatarUrl } from '@/util/pictureUrl';
 import { GlobalStorageKeys, useGlobalStorage } from '@/util/storage';
+
+const LOGO_CARD = 'rgb(212,76,52)';
 
 const ABOUT_TEXT =
   'Knowledge-based social media with a conscience, built around communities and powered by Mastodon.';
@@ -47,6 +51,7 @@ export function DrawerContent() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { data: account, refetch: refetchAccount } = useVerifyAccountCredentialQuery();
+  const avatar = avatarUrl(account?.avatar);
   const { refetch: refetchThemeSetting } = useThemeSettingQuery();
   const { mutate: saveThemeSetting } = useToggleThemeSettingMutation();
   const [storedTheme, setStoredTheme] = useGlobalStorage.string(GlobalStorageKeys.theme);
@@ -92,9 +97,9 @@ export function DrawerContent() {
           accessibilityRole="button"
           accessibilityLabel="Your profile"
         >
-          {account?.avatar ? (
+          {avatar ? (
             <Image
-              source={{ uri: account.avatar }}
+              source={{ uri: avatar }}
               style={[styles.avatar, { backgroundColor: colors.lightBlue }]}
               contentFit="cover"
               testID="drawer-avatar"
@@ -151,10 +156,14 @@ export function DrawerContent() {
           </Pressable>
         ))}
 
-        <View style={styles.logoCard}>
-          <ThemeText fontStyle="HeadingTwo" color="#fff" style={styles.logo}>
-            Tidewell
-          </ThemeText>
+        <View style={styles.logoCard} accessibilityRole="image" accessibilityLabel="Tidewell">
+          <AppLogo
+            color="#fff"
+            waveColor={LOGO_CARD}
+            width="35%"
+            height={s(120)}
+            testID="drawer-logo"
+          />
         </View>
         <ThemeText fontStyle="Caption" color={colors.textColor} style={styles.about}>
           {ABOUT_TEXT}
@@ -256,11 +265,10 @@ const styles = StyleSheet.create({
     marginTop: ms(16),
     height: s(120),
     borderRadius: s(4),
-    backgroundColor: 'rgb(212,76,52)',
+    backgroundColor: LOGO_CARD,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { textAlign: 'center' },
   about: { marginTop: ms(12) },
   learnMore: {
     marginTop: ms(12),

@@ -23,7 +23,12 @@ describe('Avatar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test.each([undefined, ''])('with src %p shows the placeholder picture at 40', (src) => {
+  test.each([
+    undefined,
+    '',
+    'https://cdn.example/avatars/original/missing.png',
+    'data:image/png;base64,AAAA',
+  ])('with src %p shows the placeholder picture at 40', (src) => {
     render(<Avatar src={src} />);
     expect(image('avatar-image').props.source).not.toHaveProperty('uri');
     expect(StyleSheet.flatten(image('avatar-image').props.style)).toMatchObject({

@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { ms } from '@/theme/scale';
+import { avatarUrl } from '@/util/pictureUrl';
 
 const MISSING_AVATAR = require('../../../assets/images/missing-avatar.png');
 
 export interface AvatarProps {
-  /** The picture's address; empty or absent shows the app's placeholder. */
+  /** The picture's address; empty, absent, unusable or a server's "missing.png" shows the app's placeholder. */
   src?: string | null;
   onPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
@@ -14,12 +15,13 @@ export interface AvatarProps {
 
 /** The signed-in user's round picture at the start of the tab headers. */
 export function Avatar({ src, onPress, accessibilityLabel = 'Open menu' }: AvatarProps) {
-  const hasPicture = typeof src === 'string' && src !== '';
+  const picture = avatarUrl(src);
+  const hasPicture = picture !== null;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       <Image
         testID="avatar-image"
-        source={hasPicture ? { uri: src } : MISSING_AVATAR}
+        source={hasPicture ? { uri: picture } : MISSING_AVATAR}
         style={hasPicture ? styles.picture : styles.placeholder}
         contentFit="cover"
         cachePolicy="memory-disk"

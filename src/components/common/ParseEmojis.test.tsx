@@ -67,6 +67,14 @@ describe('ParseEmojis', () => {
     expect(drawn()).toEqual(['x ', ':nope:', '[https://cdn.example/wave.png]', ' :my-code:']);
   });
 
+  test.each(['', 'javascript:alert(1)', '/emoji/wave.png'])(
+    'an emoji whose address is %p stays as its code',
+    (url) => {
+      render(<ParseEmojis content="hi :wave:" emojis={[{ shortcode: 'wave', url }]} />);
+      expect(drawn()).toEqual(['hi ', ':wave:']);
+    },
+  );
+
   test('an empty list still cuts the text and shows every code as typed', () => {
     render(<ParseEmojis content="a:wave:b" emojis={[]} />);
     expect(drawn()).toEqual(['a', ':wave:', 'b']);

@@ -2,6 +2,7 @@ import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native'
 
 import { ms } from '@/theme/scale';
 import type { FontStyleName } from '@/theme/styleConstants';
+import { pictureUrl } from '@/util/pictureUrl';
 
 import { ThemeText } from './ThemeText';
 
@@ -18,6 +19,8 @@ export interface ParseEmojisProps {
   color?: string;
   /** Applied to the outer text only. */
   style?: StyleProp<TextStyle>;
+  /** Cuts the text to this many lines, with an ellipsis. */
+  numberOfLines?: number;
 }
 
 const SHORTCODE = /^:[A-Za-z0-9_]+:$/;
@@ -29,12 +32,19 @@ export function splitShortcodes(content: string): string[] {
 }
 
 /** Plain text with the custom emoji it names drawn as small pictures. */
-export function ParseEmojis({ content, emojis, fontStyle, color, style }: ParseEmojisProps) {
+export function ParseEmojis({
+  content,
+  emojis,
+  fontStyle,
+  color,
+  style,
+  numberOfLines,
+}: ParseEmojisProps) {
   if (!content) return null;
 
   if (!emojis) {
     return (
-      <ThemeText fontStyle={fontStyle} style={style}>
+      <ThemeText fontStyle={fontStyle} style={style} numberOfLines={numberOfLines}>
         <ThemeText fontStyle={fontStyle} color={color}>
           {content}
         </ThemeText>
@@ -43,18 +53,20 @@ export function ParseEmojis({ content, emojis, fontStyle, color, style }: ParseE
   }
 
   return (
-    <ThemeText fontStyle={fontStyle} style={style}>
+    <ThemeText fontStyle={fontStyle} style={style} numberOfLines={numberOfLines}>
       {splitShortcodes(content).map((piece, index) => {
         const emoji = SHORTCODE.test(piece)
           ? emojis.find((entry) => `:${entry.shortcode}:` === piece)
           : undefined;
+        // Without a picture it can load, the code stays as typed.
+        const picture = emoji ? pictureUrl(emoji.url) : null;
         return (
           <ThemeText key={index} fontStyle={fontStyle} color={color}>
-            {emoji ? (
+            {picture ? (
               <>
                 {index === 0 ? ' ' : null}
                 <Image
-                  source={{ uri: emoji.url }}
+                  source={{ uri: picture }}
                   style={styles.emoji}
                   resizeMode="contain"
                   accessibilityLabel={piece}

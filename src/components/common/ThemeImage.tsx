@@ -2,6 +2,8 @@ import { Image, type ImageLoadEventData, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { Image as NativeImage, type StyleProp } from 'react-native';
 
+import { pictureUrl } from '@/util/pictureUrl';
+
 export interface ImageDimensions {
   width: number;
   height: number;
@@ -21,7 +23,13 @@ const isSize = (w: unknown, h: unknown) =>
   typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0;
 
 /** A cached picture with a blur-hash preview until it has loaded. */
-export function ThemeImage({ url, blurHash, imageStyle, setImageDimensions }: ThemeImageProps) {
+export function ThemeImage({
+  url: given,
+  blurHash,
+  imageStyle,
+  setImageDimensions,
+}: ThemeImageProps) {
+  const url = pictureUrl(given);
   // Once loaded, a later address shows without a preview.
   const [loaded, setLoaded] = useState(false);
 

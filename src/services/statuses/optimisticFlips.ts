@@ -130,12 +130,17 @@ export const bookmarkFlip: OptimisticPieces<{ statusesId: string; isBookmark: bo
   onError: restore,
 };
 
-/** Vote: the poll of every post that carries it. */
+/**
+ * Vote: the poll of every post that carries it. The option counted is the one the vote
+ * names; `optionIndex` stands in only for a vote that names none, since the caller's value
+ * may be from before the tap.
+ */
 export const voteFlip = (
   optionIndex: number | null | undefined,
-): OptimisticPieces<{ status: Poll }> => ({
-  onMutate: (client, { status: poll }) => {
-    const next = applyVote(poll, optionIndex);
+): OptimisticPieces<{ status: Poll; choices?: number[] }> => ({
+  onMutate: (client, { status: poll, choices }) => {
+    const tapped = choices?.length === 1 ? choices[0] : undefined;
+    const next = applyVote(poll, tapped ?? optionIndex);
     return patchCachedStatus(
       client,
       (r) => r.poll?.id === poll.id,

@@ -257,30 +257,33 @@ describe('poll vote', () => {
   const withPoll = (p: Poll) => status('1', { poll: p });
 
   test.each([
-    [1, [0, 1]],
-    [0, []],
-    [null, [0]],
-  ])('option %p: counts grow and own votes become %p', async (optionIndex, ownVotes) => {
-    const before = poll({ own_votes: [0] });
-    seed(withPoll(before));
-    const { result } = renderHook(() => useVoteMutation({ onMutate: true, optionIndex }), {
-      wrapper,
-    });
-    answers = [{ body: before }];
-    holdAnswers();
-    act(() =>
-      result.current.mutate({ status: before, choices: [optionIndex ?? 0], queryKey: 'Following' }),
-    );
-    await waitFor(() => expect(views()[0].poll?.voted).toBe(true));
-    const shown = views().map((v) => v.poll!);
-    const grown = optionIndex ?? 0;
-    for (const p of shown) {
-      expect(p.votes_count).toBe(3);
-      expect(p.options[grown].votes_count).toBe(before.options[grown].votes_count! + 1);
-      expect(p.own_votes).toEqual(ownVotes);
-    }
-    await act(async () => openGate());
-  });
+    // The tapped option counts even while the caller's index is still the one from before.
+    [1, [1], [0, 1]],
+    [null, [1], [0, 1]],
+    [0, [0], []],
+    [null, [], [0]],
+  ])(
+    'option %p, choices %p: counts grow and own votes become %p',
+    async (optionIndex, choices, ownVotes) => {
+      const before = poll({ own_votes: [0] });
+      seed(withPoll(before));
+      const { result } = renderHook(() => useVoteMutation({ onMutate: true, optionIndex }), {
+        wrapper,
+      });
+      answers = [{ body: before }];
+      holdAnswers();
+      act(() => result.current.mutate({ status: before, choices, queryKey: 'Following' }));
+      await waitFor(() => expect(views()[0].poll?.voted).toBe(true));
+      const shown = views().map((v) => v.poll!);
+      const grown = choices[0] ?? optionIndex ?? 0;
+      for (const p of shown) {
+        expect(p.votes_count).toBe(3);
+        expect(p.options[grown].votes_count).toBe(before.options[grown].votes_count! + 1);
+        expect(p.own_votes).toEqual(ownVotes);
+      }
+      await act(async () => openGate());
+    },
+  );
 
   test('a failed vote puts the poll back and the body is the whole vote', async () => {
     mockStored.domain = SERVER;

@@ -29,16 +29,23 @@ describe('fetchTimelineSetting', () => {
     expect(api).toHaveBeenCalledWith({ method: 'get', url: '/amplifier_settings' });
   });
 
+  // The home completes a record that lacks a part; the cached copy must still lack it.
   test.each([
-    ['no stored setting', { selected_filters: null }],
-    ['a setting without its home part', { selected_filters: { is_filter_turn_on: false } }],
-  ])('%s reads as the defaults', async (_, body) => {
+    ['no stored setting', { selected_filters: null }, {}],
+    ['an empty setting', { selected_filters: {} }, {}],
+    [
+      'a setting without its home part',
+      { selected_filters: { is_filter_turn_on: false, global_filters: {} } },
+      { is_filter_turn_on: false, global_filters: { block_filters: defaultBlockAmplifier } },
+    ],
+    [
+      'a setting without global filters',
+      { selected_filters: { is_amplifier_allowed: null, home: 'x' } },
+      { is_amplifier_allowed: null },
+    ],
+  ])('%s keeps what it lacks missing', async (_, body, expected) => {
     api.mockResolvedValue({ data: body });
-    await expect(fetchTimelineSetting()).resolves.toEqual({
-      is_filter_turn_on: false,
-      home: defaultHomeSetting,
-      global_filters: { block_filters: defaultBlockAmplifier },
-    });
+    await expect(fetchTimelineSetting()).resolves.toEqual(expected);
   });
 
   test('missing switches take their defaults, present ones stay', async () => {
@@ -46,7 +53,7 @@ describe('fetchTimelineSetting', () => {
       data: { selected_filters: { is_filter_turn_on: true, home: { shows: { reblog: false } } } },
     });
     const setting = await fetchTimelineSetting();
-    expect(setting.home.shows).toEqual({ ...defaultHomeSetting.shows, reblog: false });
+    expect(setting.home?.shows).toEqual({ ...defaultHomeSetting.shows, reblog: false });
     expect(setting.is_filter_turn_on).toBe(true);
   });
 

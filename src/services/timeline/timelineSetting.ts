@@ -19,23 +19,30 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const recordOr = <T extends object>(value: unknown, fallback: T): T =>
   isRecord(value) ? { ...fallback, ...(value as Partial<T>) } : fallback;
 
-/** The stored setting with every missing part taken from the defaults. */
+/**
+ * The stored setting as the cache keeps it: the parts it holds made safe to read, the parts
+ * it lacks still missing, so that the home can tell an incomplete record and complete it.
+ * Readers take the defaults where a part is missing.
+ */
 export function amplifierSettingOf(value: unknown): AmplifierSetting {
   const stored = isRecord(value) ? value : {};
-  const home = isRecord(stored.home) ? stored.home : {};
-  const global = isRecord(stored.global_filters) ? stored.global_filters : {};
-  const setting: AmplifierSetting = {
-    ...(stored as Partial<AmplifierSetting>),
-    is_filter_turn_on: stored.is_filter_turn_on === true,
-    home: {
+  const setting = { ...stored } as AmplifierSetting;
+  if (isRecord(stored.home)) {
+    const home = stored.home;
+    setting.home = {
       ...home,
       shows: recordOr(home.shows, defaultContentAmplifier),
       domain_filters: recordOr(home.domain_filters, defaultSourceAmplifier),
       time_zones: typeof home.time_zones === 'string' ? home.time_zones : defaultTimezone,
       block_filters: recordOr(home.block_filters, defaultBlockAmplifier),
-    },
-    global_filters: { block_filters: recordOr(global.block_filters, defaultBlockAmplifier) },
-  };
+    };
+  } else delete setting.home;
+  if (isRecord(stored.global_filters)) {
+    setting.global_filters = {
+      ...stored.global_filters,
+      block_filters: recordOr(stored.global_filters.block_filters, defaultBlockAmplifier),
+    };
+  } else delete setting.global_filters;
   return setting;
 }
 

@@ -58,11 +58,11 @@ export interface AmplifierHomeSetting {
   block_filters?: AmplifierBlockFilters;
 }
 
-/** The user's timeline filter settings, as the backend stores them. */
+/** The user's timeline filter settings, as the backend stores them; a part may be missing. */
 export interface AmplifierSetting {
-  is_filter_turn_on: boolean;
-  is_amplifier_allowed?: boolean;
-  home: AmplifierHomeSetting;
+  is_filter_turn_on?: boolean;
+  is_amplifier_allowed?: boolean | null;
+  home?: AmplifierHomeSetting;
   global_filters?: { block_filters: AmplifierBlockFilters };
 }
 

@@ -42,19 +42,15 @@ export function needsWriteBack(record: Loose): boolean {
 }
 
 /**
- * The body that completes an incomplete record, or null when it is complete. What the user
- * has set stays; the filter is switched off unless the amplifier is allowed.
+ * The body that completes an incomplete record, or null when it is complete: the default
+ * filters, switched off unless the amplifier is allowed.
  */
 export function amplifierWriteBackBody(record: unknown): AmplifierSettingBody | null {
   if (!isLoadedSetting(record) || !needsWriteBack(record)) return null;
   const allowed = record.is_amplifier_allowed === true;
-  const global = isRecord(record.global_filters) ? record.global_filters : {};
   const selected: AmplifierSetting = {
-    home: completeHome(record.home),
-    global_filters: {
-      ...global,
-      block_filters: filled(global.block_filters, defaultBlockAmplifier),
-    },
+    home: completeHome(undefined),
+    global_filters: { block_filters: { ...defaultBlockAmplifier } },
     is_filter_turn_on: allowed && record.is_filter_turn_on === true,
     is_amplifier_allowed: allowed,
   };

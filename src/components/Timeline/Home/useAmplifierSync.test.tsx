@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { columnTestClient } from '@/components/Timeline/TimelineList/testHelpers';
 import { apiGeneral, type ApiGeneralArgs } from '@/services/api';
-import { defaultHomeSetting, timelineSettingKey } from '@/services/timeline';
+import { amplifierSettingOf, defaultHomeSetting, timelineSettingKey } from '@/services/timeline';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import {
   initialTimelineAmplifyFields,
@@ -31,54 +31,37 @@ const GLOBAL = { block_filters: { thread: true, bluesky: true } };
 const DEFAULT_GLOBAL = { block_filters: { thread: false, bluesky: false } };
 
 describe('amplifierWriteBackBody', () => {
+  // Whatever the record lacks, the defaults are written back whole.
   test.each([
     {
-      name: 'on while not allowed: switched off, the user filters kept',
+      name: 'on while not allowed: switched off',
       record: {
         is_filter_turn_on: true,
         is_amplifier_allowed: false,
         home: CUSTOM_HOME,
         global_filters: GLOBAL,
       },
-      sent: {
-        is_filter_turn_on: false,
-        is_amplifier_allowed: false,
-        home: CUSTOM_HOME,
-        global_filters: GLOBAL,
-      },
+      sent: { is_filter_turn_on: false, is_amplifier_allowed: false },
     },
     {
-      name: 'no global filters: only those filled in, the custom home stays',
+      name: 'no global filters: the custom home is replaced as well',
       record: { is_filter_turn_on: true, is_amplifier_allowed: true, home: CUSTOM_HOME },
-      sent: {
-        is_filter_turn_on: true,
-        is_amplifier_allowed: true,
-        home: CUSTOM_HOME,
-        global_filters: DEFAULT_GLOBAL,
-      },
+      sent: { is_filter_turn_on: true, is_amplifier_allowed: true },
     },
     {
-      name: 'no home and no allowance: defaults, switched off',
-      record: { is_filter_turn_on: true, global_filters: GLOBAL },
-      sent: {
-        is_filter_turn_on: false,
-        is_amplifier_allowed: false,
-        home: defaultHomeSetting,
-        global_filters: GLOBAL,
-      },
+      name: 'no home',
+      record: { is_filter_turn_on: false, is_amplifier_allowed: true, global_filters: GLOBAL },
+      sent: { is_filter_turn_on: false, is_amplifier_allowed: true },
     },
     {
-      name: 'no allowance: a partial home keeps its parts',
-      record: { is_filter_turn_on: true, home: { time_zones: '8-12' }, global_filters: GLOBAL },
-      sent: {
-        is_filter_turn_on: false,
-        is_amplifier_allowed: false,
-        home: { ...defaultHomeSetting, time_zones: '8-12' },
-        global_filters: GLOBAL,
-      },
+      name: 'no allowance: switched off',
+      record: { is_filter_turn_on: true, home: CUSTOM_HOME, global_filters: GLOBAL },
+      sent: { is_filter_turn_on: false, is_amplifier_allowed: false },
     },
   ])('$name', ({ record, sent }) => {
-    expect(amplifierWriteBackBody(record)).toEqual({ selected_filters: sent });
+    expect(amplifierWriteBackBody(record)).toEqual({
+      selected_filters: { ...sent, home: defaultHomeSetting, global_filters: DEFAULT_GLOBAL },
+    });
   });
 
   test.each([
@@ -148,9 +131,27 @@ describe('useAmplifierSync', () => {
     expect(puts()).toHaveLength(0);
   });
 
+  test.each([
+    [
+      'lacks its global filters',
+      { is_filter_turn_on: true, is_amplifier_allowed: true, home: CUSTOM_HOME },
+    ],
+    [
+      'lacks its home',
+      { is_filter_turn_on: false, is_amplifier_allowed: true, global_filters: GLOBAL },
+    ],
+  ])('a loaded record that %s is written back as the cache holds it', async (_name, record) => {
+    api.mockResolvedValue({ data: { selected_filters: {} } });
+    renderSync(amplifierSettingOf(record));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0][0]).toMatchObject({
+      body: { selected_filters: { home: defaultHomeSetting, global_filters: DEFAULT_GLOBAL } },
+    });
+  });
+
   test('an empty record changes no flag, stores nothing and sends nothing', async () => {
     useTimelineAmplifyStore.setState({ isTimelineAmplifyTurnOn: true });
-    renderSync({});
+    renderSync(amplifierSettingOf({}));
     await act(async () => undefined);
     expect(useTimelineAmplifyStore.getState().isTimelineAmplifyTurnOn).toBe(true);
     expect(await AsyncStorage.getItem('AMPLIFIER_STATE')).toBeNull();
@@ -172,7 +173,7 @@ describe('useAmplifierSync', () => {
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0][0]).toMatchObject({
       url: '/amplifier_settings',
-      body: { selected_filters: { is_filter_turn_on: false, home: CUSTOM_HOME } },
+      body: { selected_filters: { is_filter_turn_on: false, home: defaultHomeSetting } },
     });
 
     await waitFor(() =>

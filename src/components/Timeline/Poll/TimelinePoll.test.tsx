@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useVoteMutation } from '@/services/statuses';
 import { timelineKey } from '@/services/timeline/timelineKey';
@@ -96,6 +97,24 @@ describe('results', () => {
     [{ votes_count: 8 }, 1, 13],
   ])('optionPercentage(%p, %p) = %p', (poll, votes, expected) => {
     expect(optionPercentage(poll as Poll, votes)).toBe(expected);
+  });
+});
+
+describe('the info row', () => {
+  test.each([
+    ['ios', 'iOS'],
+    ['android', 'Android'],
+    ['web', null],
+  ])('on %s it names %p', (os, name) => {
+    const before = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      renderCard(<Harness status={withPoll({ voted: true, own_votes: [0] })} />);
+      if (name) expect(screen.getByTestId('poll-platform')).toHaveTextContent(name);
+      else expect(screen.queryByTestId('poll-platform')).toBeNull();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
+    }
   });
 });
 

@@ -65,7 +65,7 @@ export function TimelinePoll({
   const chosen = ownChoice(poll);
 
   const onPick = (index: number) => {
-    if (vote.isPending) return;
+    // One tap is one vote: the single-flight hook drops a second while the first runs.
     onOptionIndex(index);
     vote.mutate({ status: poll, choices: [index], queryKey: queryKey ?? undefined });
   };
@@ -73,6 +73,8 @@ export function TimelinePoll({
   const { time, date } = postClock(status.created_at);
   const left = pollTimeLeft(poll.expires_at) || (poll.expired ? 'Closed' : '');
   const isIos = Platform.OS === 'ios';
+  // The web build names no phone platform the post was never on.
+  const platformMark = Platform.OS !== 'web';
 
   return (
     <View style={styles.poll} testID="poll">
@@ -146,16 +148,18 @@ export function TimelinePoll({
             {date}
           </ThemeText>
         </View>
-        <View style={styles.footer}>
-          {isIos ? (
-            <AppleIcon width={ms(12)} height={ms(12)} />
-          ) : (
-            <PlayStoreIcon width={ms(12)} height={ms(12)} />
-          )}
-          <ThemeText fontStyle="Placeholder" color={colors.textInfo} style={styles.platform}>
-            {isIos ? 'iOS' : 'Android'}
-          </ThemeText>
-        </View>
+        {platformMark ? (
+          <View style={styles.footer} testID="poll-platform">
+            {isIos ? (
+              <AppleIcon width={ms(12)} height={ms(12)} />
+            ) : (
+              <PlayStoreIcon width={ms(12)} height={ms(12)} />
+            )}
+            <ThemeText fontStyle="Placeholder" color={colors.textInfo} style={styles.platform}>
+              {isIos ? 'iOS' : 'Android'}
+            </ThemeText>
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ import type { Status } from '@/services/types/status';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { avatarUrl } from '@/util/pictureUrl';
 
 import { quoteAge, quoteAuthorName, quotePreview } from './quoteRules';
 
@@ -30,13 +31,14 @@ export function RetweetStatus({ status }: RetweetStatusProps) {
   const { colors } = useTheme();
   const { account, card } = status;
   const preview = quotePreview(status);
+  const avatar = avatarUrl(account?.avatar);
 
   return (
     <View testID="quoted-post" style={[styles.frame, { borderColor: colors.orange }]}>
       <View style={styles.header}>
         <Image
           testID="quoted-avatar"
-          source={account?.avatar ? { uri: account.avatar } : MISSING_AVATAR}
+          source={avatar ? { uri: avatar } : MISSING_AVATAR}
           style={styles.avatar}
           contentFit="cover"
           cachePolicy="memory-disk"

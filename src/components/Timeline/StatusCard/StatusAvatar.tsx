@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ms } from '@/theme/scale';
+import { isMissingAvatar, pictureUrl } from '@/util/pictureUrl';
+
+const MISSING_AVATAR = require('../../../../assets/images/missing-avatar.png');
 
 export interface StatusAvatarProps {
   src?: string | null;
@@ -10,11 +13,16 @@ export interface StatusAvatarProps {
   accessibilityLabel?: string;
 }
 
-/** A round author picture; an empty address leaves the circle empty. */
+/**
+ * A round author picture; a server's "missing.png" shows the app's default avatar, and an
+ * empty or unusable address leaves the circle empty.
+ */
 export function StatusAvatar({ src, size, onPress, accessibilityLabel }: StatusAvatarProps) {
   const shape = { width: ms(size), height: ms(size), borderRadius: ms(size) / 2 };
-  const picture = src ? (
-    <Image source={{ uri: src }} style={shape} contentFit="cover" cachePolicy="memory-disk" />
+  const url = pictureUrl(src);
+  const source = isMissingAvatar(src) ? MISSING_AVATAR : url ? { uri: url } : null;
+  const picture = source ? (
+    <Image source={source} style={shape} contentFit="cover" cachePolicy="memory-disk" />
   ) : (
     <View style={[shape, styles.empty]} />
   );

@@ -63,6 +63,7 @@ export function StatusHeader({
             emojis={account?.emojis}
             fontStyle="HeadingBoldSmall"
             color={colors.textColor}
+            numberOfLines={1}
           />
         </Pressable>
         <Pressable onPress={toProfile} style={styles.handle} testID="status-handle">

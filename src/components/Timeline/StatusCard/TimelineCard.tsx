@@ -10,6 +10,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { ContentWarning, hasContentWarning } from './ContentWarning';
 import { statusPreview } from './previewRule';
 import { StatusHeader } from './StatusHeader';
 
@@ -54,6 +55,10 @@ function CardBody({
   const [isLanguageTranslated, setLanguageTranslated] = useState(false);
   const [isTranslating, setTranslating] = useState(false);
   const [optionIndex, setOptionIndex] = useState<number | null>(null);
+  // The author asked for the text and media to stay hidden until the reader chooses.
+  const warned = hasContentWarning(item.spoiler_text);
+  const [revealed, setRevealed] = useState(false);
+  const hidden = warned && !revealed;
 
   const language: CardLanguage = {
     isLanguageTranslated,
@@ -90,7 +95,15 @@ function CardBody({
         queryKeySlug={queryKeySlug}
         onOpenDetail={hasText ? openDetail : undefined}
       />
-      {hasText ? (
+      {warned ? (
+        <ContentWarning
+          warning={item.spoiler_text ?? ''}
+          emojis={item.emojis}
+          shown={revealed}
+          onToggle={() => setRevealed((v) => !v)}
+        />
+      ) : null}
+      {hasText && !hidden ? (
         <Pressable onPress={openDetail} style={styles.text} testID="status-text">
           <ParseHTML
             status={item}
@@ -101,7 +114,7 @@ function CardBody({
           />
         </Pressable>
       ) : null}
-      {item.poll ? (
+      {item.poll && !hidden ? (
         <TimelinePoll
           status={item}
           queryKey={queryKey}
@@ -111,10 +124,10 @@ function CardBody({
           onOptionIndex={setOptionIndex}
         />
       ) : null}
-      {preview?.kind === 'link' ? (
+      {preview?.kind === 'link' && !hidden ? (
         <TimelineMeta meta={preview.meta} overrideStyle={styles.linkCard} />
       ) : null}
-      {preview?.kind === 'media' ? (
+      {preview?.kind === 'media' && !hidden ? (
         <TimelineAttachment media_attachments={item.media_attachments} sensitive={item.sensitive} />
       ) : null}
       {/* The action bar goes here, given the card's status, page, list key, toRetweetStatus

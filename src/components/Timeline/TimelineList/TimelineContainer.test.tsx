@@ -210,6 +210,18 @@ describe('refresh from the header', () => {
     expect(useTimelineRefreshStore.getState().isRefresh).toBe(false);
   });
 
+  test('a column waiting for its turn keeps waiting', async () => {
+    useTimelineAmplifyStore.setState({
+      totalTimelineTab: [column('third', 'reef'), column('1', 'kelp')],
+    });
+    api.mockResolvedValue(page(['1']));
+    renderColumn(<TimelineContainer queryKey="Community-All" querySlug="kelp" />);
+    act(() => useTimelineRefreshStore.getState().onSetTimelineRefreshFromHeader(true));
+    await act(async () => undefined);
+    expect(api).not.toHaveBeenCalled();
+    expect(screen.getByTestId('timeline-skeletons')).toBeTruthy();
+  });
+
   test('a request that no column could take does not block the next one', async () => {
     const first = deferred<ReturnType<typeof page>>();
     api.mockReturnValueOnce(first.promise as never);

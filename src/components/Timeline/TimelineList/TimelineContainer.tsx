@@ -103,20 +103,31 @@ function ColumnSkeletons() {
   );
 }
 
-/** Scrolls up on the home's requests made while this list is shown; older ones are not replayed. */
-function useHomeRequests(list: RefObject<FlatList<Status> | null>, refetch: () => unknown) {
+/**
+ * Scrolls up (and refreshes) on the home's requests made while this list is shown; a column
+ * still loading or waiting for its turn lets a refresh pass, and older ones are not replayed.
+ */
+function useHomeRequests(
+  list: RefObject<FlatList<Status> | null>,
+  refetch: () => unknown,
+  showsList: boolean,
+) {
   const refreshRequest = useTimelineRefreshStore((state) => state.refreshRequest);
   const scrollTopRequest = useTimelineRefreshStore((state) => state.scrollTopRequest);
   const seenRefresh = useRef(refreshRequest);
   const seenScrollTop = useRef(scrollTopRequest);
   const refetchRef = useRef(refetch);
+  const showsListRef = useRef(showsList);
   useLayoutEffect(() => {
     refetchRef.current = refetch;
-  }, [refetch]);
+    showsListRef.current = showsList;
+  }, [refetch, showsList]);
 
   useEffect(() => {
     if (refreshRequest === seenRefresh.current) return;
     seenRefresh.current = refreshRequest;
+    // A refetch would load a column that waits for the one to its left.
+    if (!showsListRef.current) return;
     list.current?.scrollToOffset({ offset: 0, animated: true });
     void refetchRef.current();
     useTimelineRefreshStore.getState().onSetTimelineRefreshFromHeader(false);
@@ -149,7 +160,7 @@ export function TimelineContainer({
   const { data: setting } = useTimelineSettingQuery({ enabled: false });
   const list = useRef<FlatList<Status>>(null);
   const reload = useCallback(() => void refetch(), [refetch]);
-  useHomeRequests(list, refetch);
+  useHomeRequests(list, refetch, data !== undefined);
 
   const rows = useMemo(() => (data ? uniqueStatuses(flattenPages(data)) : []), [data]);
   const renderItem = useCallback<ListRenderItem<Status>>(
