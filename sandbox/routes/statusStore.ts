@@ -14,6 +14,7 @@ export interface ReportRecord {
   comment: string;
   category: string;
   forward: boolean;
+  rule_ids: string[];
   created_at: string;
 }
 
@@ -21,6 +22,8 @@ interface StatusExtras {
   reports: ReportRecord[];
   /** The typed text of posts created here, for delete answers. */
   sources: Map<string, string>;
+  /** How much of a backend post's typed text the author wrote before its content tags. */
+  textCounts: Map<string, number>;
 }
 
 const extrasByState = new WeakMap<SandboxState, StatusExtras>();
@@ -28,7 +31,7 @@ const extrasByState = new WeakMap<SandboxState, StatusExtras>();
 export function statusExtras(state: SandboxState): StatusExtras {
   let extras = extrasByState.get(state);
   if (!extras) {
-    extras = { reports: [], sources: new Map() };
+    extras = { reports: [], sources: new Map(), textCounts: new Map() };
     extrasByState.set(state, extras);
   }
   return extras;
@@ -117,6 +120,7 @@ export interface StatusInput {
   language?: unknown;
   community_ids?: unknown;
   poll?: unknown;
+  text_count?: unknown;
 }
 
 const VISIBILITIES = ['public', 'unlisted', 'private', 'direct'] as const;
@@ -166,6 +170,15 @@ function readPoll(input: unknown): Outcome<NewPoll | null> {
   });
 }
 
+function rememberTextCount(extras: StatusExtras, id: string, count: unknown, text: string) {
+  const n = Number(count);
+  if (count !== undefined && count !== null && Number.isInteger(n) && n >= 0 && n <= text.length) {
+    extras.textCounts.set(id, n);
+  } else {
+    extras.textCounts.delete(id);
+  }
+}
+
 /** Publishes a post (or a reply) by `me`. */
 export function createStatus(
   state: SandboxState,
@@ -206,6 +219,7 @@ export function createStatus(
   state.statuses.push(record);
   const extras = statusExtras(state);
   extras.sources.set(record.id, text);
+  rememberTextCount(extras, record.id, input.text_count, text);
   if (poll.value) {
     const seedVotes = poll.value.options.map(() => 0);
     state.polls[record.id] = { ...poll.value, id: newId(state), seedVotes };
@@ -232,7 +246,9 @@ export function editStatus(
   if (typeof input.spoiler_text === 'string') record.spoiler_text = input.spoiler_text;
   if (typeof input.sensitive === 'boolean') record.sensitive = input.sensitive;
   if (typeof input.language === 'string' && input.language) record.language = input.language;
-  statusExtras(state).sources.set(id, text);
+  const extras = statusExtras(state);
+  extras.sources.set(id, text);
+  rememberTextCount(extras, id, input.text_count, text);
   state.edits[id] = new Date().toISOString();
   return ok(toStatus(state, record, server, me));
 }
@@ -260,9 +276,12 @@ export function deleteStatus(
   if (record.accountId !== me)
     return { ok: false, status: 403, error: 'This action is not allowed' };
   const extras = statusExtras(state);
+  const text = extras.sources.get(id) ?? plain(record.content);
   const answer = {
     ...toStatus(state, record, server, me),
-    text: extras.sources.get(id) ?? plain(record.content),
+    text,
+    // The backend also tells how much of the text the author typed before the content tags.
+    ...(server === 'backend' ? { text_count: extras.textCounts.get(id) ?? text.length } : {}),
   };
   state.statuses = state.statuses.filter((s) => s.id !== id && s.reblog_of !== id);
   state.favourites = state.favourites.filter((f) => f.statusId !== id);
@@ -345,6 +364,9 @@ export function shieldedAccounts(state: SandboxState, me: string, kind: 'mutes' 
   return state.accounts.filter((a) => ids.has(a.id));
 }
 
+const listOf = (raw: unknown): string[] =>
+  (Array.isArray(raw) ? raw : raw === undefined || raw === null ? [] : [raw]).map(String);
+
 /** Files a report. */
 export function fileReport(
   state: SandboxState,
@@ -353,10 +375,7 @@ export function fileReport(
 ): Outcome<ReportRecord> {
   const accountId = typeof body?.account_id === 'string' ? body.account_id : '';
   if (!findAccount(state, accountId)) return NOT_FOUND;
-  const rawIds = body?.status_ids ?? body?.['status_ids[]'];
-  const status_ids = (Array.isArray(rawIds) ? rawIds : rawIds === undefined ? [] : [rawIds]).map(
-    String,
-  );
+  const status_ids = listOf(body?.status_ids ?? body?.['status_ids[]']);
   if (status_ids.some((id) => findStatus(state, id)?.accountId !== accountId)) return NOT_FOUND;
   const category = ['spam', 'legal', 'violation', 'other'].includes(String(body?.category))
     ? String(body?.category)
@@ -369,8 +388,54 @@ export function fileReport(
     comment: typeof body?.comment === 'string' ? body.comment : '',
     category,
     forward: body?.forward === true || body?.forward === 'true',
+    rule_ids: listOf(body?.rule_ids ?? body?.['rule_ids[]']),
     created_at: new Date().toISOString(),
   };
   statusExtras(state).reports.push(report);
   return ok(report);
+}
+
+/** The typed text of one of `me`'s posts; the backend adds how much of it the author wrote. */
+export function statusSource(
+  state: SandboxState,
+  server: ServerName,
+  me: string,
+  id: string,
+): Outcome<Record<string, unknown>> {
+  const record = findStatus(state, id);
+  if (!record || record.reblog_of) return NOT_FOUND;
+  if (record.accountId !== me)
+    return { ok: false, status: 403, error: 'This action is not allowed' };
+  const extras = statusExtras(state);
+  const text = extras.sources.get(id) ?? plain(record.content);
+  return ok({
+    id,
+    text,
+    spoiler_text: record.spoiler_text,
+    ...(server === 'backend' ? { text_count: extras.textCounts.get(id) ?? text.length } : {}),
+  });
+}
+
+/** How many posts an account may pin. */
+export const MAX_PINNED = 5;
+
+/** Pins (`on`) or unpins one of `me`'s posts; answers the post. */
+export function setPinned(
+  state: SandboxState,
+  server: ServerName,
+  me: string,
+  id: string,
+  on: boolean,
+): Outcome<Record<string, unknown>> {
+  const record = findStatus(state, id);
+  if (!record || record.reblog_of || !canSee(state, me, record)) return NOT_FOUND;
+  if (record.accountId !== me) return invalid('Validation failed: This post cannot be pinned');
+  if (on && !record.pinned) {
+    const pinned = state.statuses.filter((s) => s.accountId === me && s.pinned).length;
+    if (pinned >= MAX_PINNED) {
+      return invalid('Validation failed: You have already pinned the maximum number of posts');
+    }
+  }
+  record.pinned = on;
+  return ok(toStatus(state, record, server, me));
 }

@@ -8,6 +8,7 @@ import { answer } from '../mastodon/statusActions';
 import {
   createStatus,
   setMark,
+  setPinned,
   setReblog,
   setShield,
   vote,
@@ -67,6 +68,15 @@ export const statusBackendRoutes: RouteModule = (app, { server, state }) => {
     app.post<Id>(`/api/v1/statuses/:id/${verb}`, open, async (req, reply) => {
       const me = viewer(req, reply);
       return me && answer(reply, setReblog(state(), server, me, req.params.id, on));
+    });
+  }
+  for (const [verb, on] of [
+    ['fedi_pin', true],
+    ['fedi_unpin', false],
+  ] as const) {
+    app.post<Id>(`/api/v1/statuses/:id/${verb}`, open, async (req, reply) => {
+      const me = viewer(req, reply);
+      return me && answer(reply, setPinned(state(), server, me, req.params.id, on));
     });
   }
   const shields = [

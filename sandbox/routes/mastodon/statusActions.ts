@@ -11,8 +11,10 @@ import {
   fileReport,
   setMark,
   setReblog,
+  setPinned,
   setShield,
   shieldedAccounts,
+  statusSource,
   statusOfPoll,
   vote,
   type Outcome,
@@ -69,6 +71,18 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
   app.delete<Id>('/api/v1/statuses/:id', async (req, reply) =>
     answer(reply, deleteStatus(state(), server, viewerAccount(req).id, req.params.id)),
   );
+
+  app.get<Id>('/api/v1/statuses/:id/source', async (req, reply) =>
+    answer(reply, statusSource(state(), server, viewerAccount(req).id, req.params.id)),
+  );
+  for (const [verb, on] of [
+    ['pin', true],
+    ['unpin', false],
+  ] as const) {
+    app.post<Id>(`/api/v1/statuses/:id/${verb}`, async (req, reply) =>
+      answer(reply, setPinned(state(), server, viewerAccount(req).id, req.params.id, on)),
+    );
+  }
 
   app.get<Id>('/api/v1/polls/:id', { config: { access: 'public' } }, async (req, reply) => {
     const s = state();
@@ -152,7 +166,7 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
       forwarded: r.forward,
       created_at: r.created_at,
       status_ids: r.status_ids,
-      rule_ids: [],
+      rule_ids: r.rule_ids,
       collection_ids: [],
       target_account: toAccount(
         s,
