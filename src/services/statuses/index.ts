@@ -14,3 +14,5 @@ export type {
   MediaAttributeBody,
   ReplyInstance,
 } from '@/services/types/statusBody';
+export * from './statusSource';
+export * from './statusCacheRemove';

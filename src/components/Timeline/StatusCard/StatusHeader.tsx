@@ -68,7 +68,7 @@ export function StatusHeader({
         </Pressable>
         <Pressable onPress={toProfile} style={styles.handle} testID="status-handle">
           <ThemeText fontStyle="Placeholder" color={colors.textInfo} numberOfLines={1}>
-            @{account?.username ?? ''}
+            @{account?.acct || account?.username || ''}
           </ThemeText>
           <View style={styles.caret}>
             <CareTrightIcon />

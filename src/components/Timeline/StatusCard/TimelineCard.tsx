@@ -5,6 +5,7 @@ import { TimelineMeta } from '@/components/Timeline/LinkCard';
 import { TimelineAttachment, useOptionalNavigation } from '@/components/Timeline/Media';
 import { ParseHTML } from '@/components/Timeline/ParseHTML';
 import { TimelinePoll } from '@/components/Timeline/Poll';
+import { TimelineAction } from '@/components/Timeline/StatusActions/TimelineAction';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';
@@ -47,6 +48,7 @@ function CardBody({
   queryKeySlug,
   page,
   isDisplayCommunity = false,
+  toRetweetStatus,
   cardStyle,
 }: TimelineCardProps) {
   const { colors } = useTheme();
@@ -130,8 +132,14 @@ function CardBody({
       {preview?.kind === 'media' && !hidden ? (
         <TimelineAttachment media_attachments={item.media_attachments} sensitive={item.sensitive} />
       ) : null}
-      {/* The action bar goes here, given the card's status, page, list key, toRetweetStatus
-          and `language`. */}
+      <TimelineAction
+        status={item}
+        queryKey={queryKey}
+        queryKeySlug={queryKeySlug}
+        page={page}
+        toRetweetStatus={toRetweetStatus}
+        language={language}
+      />
     </View>
   );
 }

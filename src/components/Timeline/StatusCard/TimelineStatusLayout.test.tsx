@@ -37,6 +37,7 @@ jest.mock('@/components/Timeline/LinkCard', () => {
   };
 });
 jest.mock('@/services/statuses', () => ({
+  ...jest.requireActual('@/services/statuses'),
   useVoteMutation: () => ({ mutate: jest.fn(), isPending: false }),
 }));
 

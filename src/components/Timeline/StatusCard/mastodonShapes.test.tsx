@@ -8,6 +8,7 @@ import { renderCard, signIn } from './cardTestHelpers';
 import { TimelineStatusLayout } from './TimelineStatusLayout';
 
 jest.mock('@/services/statuses', () => ({
+  ...jest.requireActual('@/services/statuses'),
   useVoteMutation: () => ({ mutate: jest.fn(), isPending: false }),
 }));
 

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { BACKEND, expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
+import { storeSignIn } from './session';
+
+const firstColumn = (page: Page) => page.getByTestId('timeline-list-first');
+const cardOf = (page: Page, id: string) => firstColumn(page).getByTestId(`status-card-${id}`);
+
+/** The id of the first post of the home column that is not the user's own. */
+async function firstPostId(page: Page) {
+  const card = firstColumn(page).locator('[data-testid^="status-card-"]').first();
+  await expect(card).toBeVisible();
+  return ((await card.getAttribute('data-testid')) ?? '').replace('status-card-', '');
+}
+
+const countOf = async (page: Page, id: string, action: string) =>
+  Number(await cardOf(page, id).getByTestId(`action-${action}-count`).innerText());
+
+test.describe('post actions', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+  });
+
+  test('a favourite and a bookmark show at once and are still there after a reload', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const id = await firstPostId(page);
+    const card = cardOf(page, id);
+    const before = await countOf(page, id, 'favourite');
+    const like = card.getByTestId('action-favourite');
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect(card.getByTestId('action-favourite-count')).toHaveText(String(before + 1));
+
+    await card.getByTestId('status-share-trigger').click();
+    await page.getByTestId('share-menu-bookmark').click();
+    await expect(page.getByTestId('status-share-menu')).toHaveCount(0);
+
+    await page.reload();
+    await expect(cardOf(page, id).getByTestId('action-favourite')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(cardOf(page, id).getByTestId('action-favourite-count')).toHaveText(
+      String(before + 1),
+    );
+    await cardOf(page, id).getByTestId('status-share-trigger').click();
+    await expect(page.getByTestId('share-menu-bookmark')).toHaveText('Remove Bookmark');
+  });
+
+  test('a favourite the server refuses is undone and told', async ({ page, request }) => {
+    await page.goto('/');
+    const id = await firstPostId(page);
+    const before = await countOf(page, id, 'favourite');
+    const fail = await request.post(`${BACKEND}/__sandbox/fail`, {
+      data: { method: 'POST', path: `/api/v1/statuses/${id}/favourite`, status: 500, times: 1 },
+    });
+    expect(fail.ok()).toBeTruthy();
+    await cardOf(page, id).getByTestId('action-favourite').click();
+    await expect(page.getByText('Could not like the post.')).toBeVisible();
+    await expect(cardOf(page, id).getByTestId('action-favourite')).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(cardOf(page, id).getByTestId('action-favourite-count')).toHaveText(String(before));
+  });
+
+  test('a post is reported with a reason', async ({ page, request }) => {
+    await page.goto('/');
+    const id = await firstPostId(page);
+    await cardOf(page, id).getByTestId('status-menu-trigger').click();
+    await page.getByTestId('status-menu-report').click();
+    await expect(page.getByTestId('report-screen')).toBeVisible();
+    const confirm = page.getByTestId('report-confirm');
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('report-reason').fill('Misleading claims about the tides');
+    await confirm.click();
+    await expect(page.getByText('Thank you, the report has been sent.')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const sent = await sandboxRequests(request);
+    expect(sent.some((r) => r.method === 'POST' && r.url.startsWith('/api/v1/reports'))).toBe(true);
+  });
+
+  test('an own post is deleted', async ({ page, request }) => {
+    const made = await request.post(`${BACKEND}/api/v1/statuses`, {
+      headers: { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` },
+      data: { status: 'A post to take back' },
+    });
+    const { id } = (await made.json()) as { id: string };
+    await page.goto('/');
+    await expect(cardOf(page, id)).toBeVisible();
+    await cardOf(page, id).getByTestId('status-menu-trigger').click();
+    await page.getByTestId('status-menu-delete').click();
+    await expect(page.getByTestId('redraft-dialog')).toBeVisible();
+    await page.getByTestId('redraft-delete').click();
+    await expect(cardOf(page, id)).toHaveCount(0);
+
+    await page.reload();
+    await expect(firstColumn(page).locator('[data-testid^="status-card-"]').first()).toBeVisible();
+    await expect(cardOf(page, id)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,242 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showToast } from '@/components/common/showToast';
+import { ThemeText } from '@/components/common/ThemeText';
+import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
+import { useOptionalNavigation } from '@/components/Timeline/Media';
+import {
+  TimelineCommentIcon,
+  TimelineFavoruitedIcon,
+  TimelineLikeIcon,
+  TimelineRetweetIcon,
+  TimelineTranslatedIcon,
+  TimelineTranslateIcon,
+} from '@/icons/TimelineIcons';
+import {
+  flipFavourite,
+  flipReblog,
+  useComposeMastodonReblogMutation,
+  useTimelineStatusMutation,
+} from '@/services/statuses';
+import { hasTranslation, type Status } from '@/services/types/status';
+import { useComposeAudienceActions } from '@/store/useAudienceStore';
+import { useAuthState } from '@/store/useAuthStore';
+import { ms } from '@/theme/scale';
+import { useTheme } from '@/theme/ThemeContext';
+import { formatNumber } from '@/util/formatters';
+import { isMastodonInstance } from '@/util/serverChoice';
+
+import { TimelineStatusMenu } from '@/components/Timeline/StatusMenu/TimelineStatusMenu';
+
+import { writeAfterFavourite, writeAfterReblog } from './actionCacheWrites';
+import { TimelineShareMenu } from './TimelineShareMenu';
+
+export interface TimelineActionProps {
+  status: Status;
+  queryKey?: string | null;
+  queryKeySlug?: string | null;
+  page?: string;
+  /** The post a re-post with a comment quotes. */
+  toRetweetStatus?: Status;
+  language: Pick<CardLanguage, 'isLanguageTranslated' | 'onToggleLanguage' | 'onIsTranslating'>;
+}
+
+const REBLOG_GREY = '#96A6C2';
+
+/** The controls under a post: reply, re-post, favourite, translate, share and the menu. */
+export function TimelineAction({
+  status,
+  queryKey,
+  queryKeySlug,
+  page,
+  toRetweetStatus,
+  language,
+}: TimelineActionProps) {
+  const { colors } = useTheme();
+  const client = useQueryClient();
+  const navigate = useOptionalNavigation();
+  const { domain } = useAuthState();
+  const { clearSelectedAudience } = useComposeAudienceActions();
+  const [isVisible, setVisible] = useState(false);
+  const [isShareVisible, setShareVisible] = useState(false);
+  const serverLogin = !!domain;
+  const listDomain = isMastodonInstance(queryKey, domain);
+  const place = { queryKey, queryKeySlug, page };
+
+  // The hooks flip every cached view at once and put them back on failure; their own
+  // callbacks run even when the card has scrolled away.
+  const favourite = useTimelineStatusMutation({
+    onMutate: true,
+    onSuccess: (answer, vars) =>
+      writeAfterFavourite(client, place, listDomain, answer, flipFavourite(vars.status)),
+    onSettled: (_answer, error, vars) => {
+      if (error) {
+        showToast(
+          vars.status.favourited === true
+            ? 'Could not remove the like.'
+            : 'Could not like the post.',
+        );
+      }
+    },
+  });
+  const reblog = useComposeMastodonReblogMutation({
+    onMutate: true,
+    onSuccess: (_answer, vars) =>
+      writeAfterReblog(client, place, listDomain, flipReblog(vars.status)),
+    onSettled: (_answer, error, vars) => {
+      if (error) {
+        showToast(
+          vars.status.reblogged === true
+            ? 'Could not undo the re-post.'
+            : 'Could not re-post the post.',
+        );
+      }
+    },
+  });
+
+  const onComment = () => {
+    navigate('Timeline-Detail', { queryKey, queryKeySlug, id: status.id });
+  };
+
+  const onRetweetAction = () => {
+    clearSelectedAudience();
+    if (serverLogin) {
+      reblog.mutate({ status, queryKey });
+      return;
+    }
+    navigate('Compose-Root', {
+      type: 'reblog',
+      incomingStatus: toRetweetStatus ?? status,
+      queryKey,
+    });
+  };
+
+  const onFavourite = () => favourite.mutate({ status, queryKey });
+
+  const reblogColour = serverLogin && status.reblogged === true ? colors.primary : REBLOG_GREY;
+  const favourited = status.favourited === true;
+
+  return (
+    <View style={styles.bar} testID="status-action-bar">
+      <ActionButton
+        label="Reply"
+        count={status.replies_count}
+        onPress={onComment}
+        testID="action-reply"
+      >
+        <TimelineCommentIcon />
+      </ActionButton>
+      <ActionButton
+        label={serverLogin && status.reblogged === true ? 'Undo re-post' : 'Re-post'}
+        count={status.reblogs_count}
+        onPress={onRetweetAction}
+        pressed={serverLogin && status.reblogged === true}
+        testID="action-reblog"
+      >
+        <TimelineRetweetIcon stroke={reblogColour} />
+      </ActionButton>
+      <ActionButton
+        label={favourited ? 'Unlike' : 'Like'}
+        count={status.favourites_count}
+        onPress={onFavourite}
+        pressed={favourited}
+        testID="action-favourite"
+      >
+        {favourited ? <TimelineFavoruitedIcon /> : <TimelineLikeIcon />}
+      </ActionButton>
+      <View style={styles.end}>
+        {hasTranslation(status) ? (
+          <Pressable
+            onPress={language.onToggleLanguage}
+            role="button"
+            aria-label={language.isLanguageTranslated ? 'Show original' : 'Show translation'}
+            aria-pressed={language.isLanguageTranslated}
+            hitSlop={ms(6)}
+            style={styles.endItem}
+            testID="action-translate-toggle"
+          >
+            {language.isLanguageTranslated ? (
+              <TimelineTranslatedIcon width={ms(20)} height={ms(20)} />
+            ) : (
+              <TimelineTranslateIcon width={ms(20)} height={ms(20)} />
+            )}
+          </Pressable>
+        ) : null}
+        <View style={styles.endItem}>
+          <TimelineShareMenu
+            status={status}
+            queryKey={queryKey}
+            queryKeySlug={queryKeySlug}
+            page={page}
+            isShareVisible={isShareVisible}
+            showShareMenu={() => setShareVisible(true)}
+            hideShareMenu={() => setShareVisible(false)}
+          />
+        </View>
+        {status.is_rss_content !== true ? (
+          <View style={styles.endItem}>
+            <TimelineStatusMenu
+              status={status}
+              queryKey={queryKey}
+              queryKeySlug={queryKeySlug}
+              page={page}
+              isVisible={isVisible}
+              showMenu={() => setVisible(true)}
+              hideMenu={() => setVisible(false)}
+              language={language}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function ActionButton({
+  label,
+  count,
+  onPress,
+  pressed,
+  testID,
+  children,
+}: {
+  label: string;
+  count?: number | null;
+  onPress: () => void;
+  pressed?: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      hitSlop={ms(6)}
+      style={styles.action}
+      testID={testID}
+    >
+      {children}
+      <ThemeText
+        fontStyle="InputText"
+        color={colors.textGrey}
+        style={styles.count}
+        testID={`${testID}-count`}
+      >
+        {formatNumber(count ?? 0)}
+      </ThemeText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', marginTop: ms(12) },
+  action: { flexDirection: 'row', alignItems: 'center', marginRight: ms(22) },
+  count: { marginLeft: ms(6) },
+  end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  endItem: { marginLeft: ms(10) },
+});

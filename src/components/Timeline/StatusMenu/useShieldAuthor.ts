@@ -1,0 +1,59 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { showToast } from '@/components/common/showToast';
+import {
+  removeCachedRows,
+  restoreRemovedRows,
+  useToggleBlockAccountMutation,
+  useToggleMuteAccountMutation,
+  type RemovalSnapshot,
+} from '@/services/statuses';
+import type { Account } from '@/services/types/account';
+
+export type ShieldKind = 'mute' | 'block';
+
+const DONE: Record<ShieldKind, string> = { mute: ' has been muted', block: ' has been blocked' };
+const FAILED: Record<ShieldKind, string> = {
+  mute: 'Could not mute ',
+  block: 'Could not block ',
+};
+
+/** The name a notice about an account uses. */
+export const accountName = (account: Pick<Account, 'display_name' | 'acct'> | undefined) =>
+  account?.display_name ? account.display_name : `@${account?.acct ?? ''}`;
+
+/** The timelines lose the account's posts and re-posts at once; a failure brings them back. */
+const shieldCallbacks = (
+  client: ReturnType<typeof useQueryClient>,
+  kind: ShieldKind,
+  account: () => Account | undefined,
+  onDone: () => void,
+) => ({
+  onMutate: ({ accountId }: { accountId: string }): RemovalSnapshot =>
+    removeCachedRows(client, { queryKey: ['Timeline'] }, (row) => row.account?.id === accountId),
+  onError: (_err: unknown, _vars: unknown, snapshot: RemovalSnapshot | undefined) => {
+    restoreRemovedRows(client, snapshot);
+    showToast(`${FAILED[kind]}${accountName(account())}.`);
+  },
+  onSuccess: () => {
+    showToast(`${accountName(account())}${DONE[kind]}`);
+    onDone();
+  },
+});
+
+/** Mutes or blocks a post's author from its menu. */
+export function useShieldAuthor(account: Account | undefined, onDone: () => void) {
+  const client = useQueryClient();
+  const current = () => account;
+  const mute = useToggleMuteAccountMutation<RemovalSnapshot>(
+    shieldCallbacks(client, 'mute', current, onDone),
+  );
+  const block = useToggleBlockAccountMutation<RemovalSnapshot>(
+    shieldCallbacks(client, 'block', current, onDone),
+  );
+  return (kind: ShieldKind, queryKey: string | null | undefined) => {
+    if (!account?.id) return;
+    if (kind === 'mute') mute.mutate({ accountId: account.id, isMute: true, queryKey });
+    else block.mutate({ accountId: account.id, isBlock: true, queryKey });
+  };
+}

@@ -1,0 +1,72 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import { showToast } from '@/components/common/showToast';
+import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
+import { patchCachedStatus, useTranslationStatusMutation } from '@/services/statuses';
+import { hasTranslation, type Status } from '@/services/types/status';
+
+type Language = Pick<CardLanguage, 'isLanguageTranslated' | 'onToggleLanguage' | 'onIsTranslating'>;
+
+/** The translation an answer carries, or null when it has none. */
+export function translationOf(
+  answer: { id?: string; content?: string; translated_text?: string | null },
+  fromUserServer: boolean,
+): string | null {
+  const text = fromUserServer ? answer.content : answer.translated_text;
+  return typeof text === 'string' && text !== '' ? text : null;
+}
+
+/**
+ * The menu's Translate: a post that already carries a translation is switched to it without a
+ * request; otherwise the backend translates it and the translation is kept beside the post's
+ * own text in every cached view, so the card can switch back and forth.
+ */
+export function useTranslatePost(
+  status: Status,
+  queryKey: string | null | undefined,
+  listDomain: string | null,
+  language: Language,
+) {
+  const client = useQueryClient();
+  const running = useRef(false);
+  const mutation = useTranslationStatusMutation();
+
+  return () => {
+    if (hasTranslation(status)) {
+      if (!language.isLanguageTranslated) language.onToggleLanguage();
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    const fromUserServer = listDomain !== null;
+    language.onIsTranslating();
+    mutation.mutate(
+      fromUserServer
+        ? { id: status.id, content: status.content, queryKey }
+        : { id: status.id, queryKey },
+      {
+        onSuccess: (answer) => {
+          const text = translationOf(answer, fromUserServer);
+          const id = answer.id ?? (fromUserServer ? undefined : status.id);
+          if (text === null || id === undefined || String(id) !== status.id) {
+            showToast('No translation is available for this post.');
+            return;
+          }
+          patchCachedStatus(
+            client,
+            (record) => record.id === status.id,
+            ['translated_text'],
+            (record) => ({ ...record, translated_text: text }),
+          );
+          if (!language.isLanguageTranslated) language.onToggleLanguage();
+        },
+        onError: () => showToast('Could not translate the post.'),
+        onSettled: () => {
+          running.current = false;
+          language.onIsTranslating();
+        },
+      },
+    );
+  };
+}

@@ -1,0 +1,6 @@
+import Toast from 'react-native-toast-message';
+
+/** A short notice at the top of the screen, in the app's own toast card. */
+export function showToast(text: string) {
+  Toast.show({ type: 'shieldNotification', text1: text, position: 'top' });
+}
