@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
+import {
+  BACKEND,
+  expect,
+  MASTODON_DOMAIN,
+  SANDBOX_TOKENS,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { storeSignIn } from './session';
 
 const firstColumn = (page: Page) => page.getByTestId('timeline-list-first');
@@ -100,5 +107,37 @@ test.describe('post actions', () => {
     await page.reload();
     await expect(firstColumn(page).locator('[data-testid^="status-card-"]').first()).toBeVisible();
     await expect(cardOf(page, id)).toHaveCount(0);
+  });
+});
+
+test.describe('on a server login', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.river, MASTODON_DOMAIN);
+  });
+
+  test("a post is reported through the dialog under the server's own rules", async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    const id = await firstPostId(page);
+    await cardOf(page, id).getByTestId('status-menu-trigger').click();
+    await page.getByTestId('status-menu-report').click();
+    const dialog = page.getByTestId('report-dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByTestId('report-category-violation').click();
+    await dialog.getByTestId('report-action').click();
+    await expect(dialog.getByText('No spam or advertising.')).toBeVisible();
+    await dialog.getByTestId('report-rule-2').click();
+    await dialog.getByTestId('report-action').click();
+    await dialog.getByTestId('report-action').click();
+    await expect(page.getByText('Thank you, the report has been sent.')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    const sent = await sandboxRequests(request);
+    expect(
+      sent.some(
+        (r) => r.server === 'mastodon' && r.method === 'POST' && r.url === '/api/v1/reports',
+      ),
+    ).toBe(true);
   });
 });
