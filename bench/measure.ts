@@ -1,12 +1,16 @@
 import type { Browser, Page, Request } from '@playwright/test';
 
 import { storeSignIn } from '../e2e/session';
+import { fetchedFrom, isFont, isScript, type FetchedTotal } from './fetchedFiles';
 import { PAGE_PROBE, type ProbeSnapshot, type ScrollResult } from './pageProbe';
+import { repeats, requestRounds, type TimedRequest } from './requestChain';
 
 // One cold load of the home timeline in a fresh browser context, then a scroll through it.
 
 export interface MeasureOptions {
   webUrl: string;
+  /** The export being served: scripts and fonts are sized from its files. */
+  distDir: string;
   /** Origins of the sandbox servers: their requests are the app's API calls. */
   apiOrigins: string[];
   token: string;
@@ -18,15 +22,13 @@ export interface MeasureOptions {
   screenshotPrefix?: string;
 }
 
-export interface RequestSeen {
-  method: string;
-  url: string;
-  /** Milliseconds after navigation start. */
-  at: number;
-}
-
 export interface RunResult {
+  fcpMs: number | null;
   firstCardMs: number | null;
+  /** The first frame in which a post's text was on screen and readable. */
+  firstTextMs: number | null;
+  /** First post text over first contentful paint, in the same load. */
+  firstTextPerFcp: number | null;
   firstColumnMs: number | null;
   columnCards: number;
   columnFilled: boolean;
@@ -34,6 +36,17 @@ export interface RunResult {
   coldStartRequests: number;
   coldStartApiRequests: number;
   repeatedRequests: { method: string; url: string; count: number }[];
+  /** Every script fetched before the first post text showed. */
+  jsBeforeFirstPost: FetchedTotal;
+  fontsBeforeFirstPost: FetchedTotal;
+  /** The first timeline call: its address, its round of API calls and its depth among all requests. */
+  timelineRequest: {
+    url: string;
+    startMs: number;
+    apiRound: number;
+    chainDepth: number;
+    apiCallsBefore: number;
+  } | null;
   scroll: {
     done: boolean;
     posts: number;
@@ -46,6 +59,8 @@ export interface RunResult {
     stalledFrames: number;
     blankFrames: number;
   } | null;
+  heapAfterLoadBytes: number | null;
+  heapAfterLoadGcBytes: number | null;
   heapUsedBytes: number | null;
   heapAfterGcBytes: number | null;
   requestsTotal: number;
@@ -63,18 +78,7 @@ const SCROLL_IDLE_MS = 20_000;
 const LONG_FRAME_MS = 50;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function repeats(requests: RequestSeen[]) {
-  const counts = new Map<string, number>();
-  for (const r of requests)
-    counts.set(`${r.method} ${r.url}`, (counts.get(`${r.method} ${r.url}`) ?? 0) + 1);
-  return [...counts]
-    .filter(([, count]) => count > 1)
-    .map(([key, count]) => {
-      const [method, ...url] = key.split(' ');
-      return { method, url: url.join(' '), count };
-    });
-}
+const TIMELINE_PATH = /\/timelines\//;
 
 async function heap(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -105,12 +109,27 @@ export async function measureColdLoad(
     await page.addInitScript({ content: PAGE_PROBE });
     page.on('pageerror', (err) => pageErrors.push(err.message));
 
-    // Request start times in wall-clock milliseconds; turned into page time once it is known.
-    const seen: { method: string; url: string; wall: number; request: Request }[] = [];
+    // Request times in wall-clock milliseconds; turned into page time once it is known.
+    const seen: {
+      method: string;
+      url: string;
+      wall: number;
+      request: Request;
+      endWall: number | null;
+    }[] = [];
     page.on('request', (request) => {
       const url = request.url();
       if (url.startsWith('data:') || url.startsWith('blob:')) return;
-      seen.push({ method: request.method(), url, wall: Date.now(), request });
+      seen.push({ method: request.method(), url, wall: Date.now(), request, endWall: null });
+    });
+    page.on('requestfinished', (request) => {
+      const entry = seen.find((e) => e.request === request);
+      if (!entry) return;
+      const timing = request.timing();
+      entry.endWall =
+        timing.startTime > 0 && timing.responseEnd >= 0
+          ? timing.startTime + timing.responseEnd
+          : Date.now();
     });
 
     await page.goto(options.webUrl, { waitUntil: 'commit' });
@@ -128,6 +147,7 @@ export async function measureColdLoad(
       while (
         Date.now() - started < COLUMN_TIMEOUT_MS &&
         (snap.skeletons ||
+          snap.firstText === null ||
           snap.columnLastChange === null ||
           snap.now - snap.columnLastChange < options.settleMs)
       ) {
@@ -139,6 +159,7 @@ export async function measureColdLoad(
       }
       if (!snap.columnFilled) notes.push('the first column did not fill the screen');
       if (snap.columnFoundBy !== 'testID') notes.push('column found as the scrolling ancestor');
+      if (snap.firstText === null) notes.push('no post text became readable');
     }
     const firstColumnMs = snap.firstCard === null ? null : snap.columnLastChange;
     if (options.screenshotPrefix)
@@ -149,17 +170,30 @@ export async function measureColdLoad(
       const wall = timing.startTime > 0 ? timing.startTime : entry.wall;
       return wall - timeOrigin;
     };
-    const requests: RequestSeen[] = seen.map((entry) => ({
+    const requests: TimedRequest[] = seen.map((entry) => ({
       method: entry.method,
       url: entry.url,
-      at: at(entry),
+      start: at(entry),
+      end: entry.endWall === null ? null : entry.endWall - timeOrigin,
     }));
     const cutoff = firstColumnMs ?? snap.now;
-    const coldStart = requests.filter((r) => r.at <= cutoff);
+    const coldStart = requests.filter((r) => r.start <= cutoff);
     // Calls to the servers' APIs, not the pictures they also serve.
-    const isApi = (r: RequestSeen) =>
+    const isApi = (r: Pick<TimedRequest, 'url'>) =>
       options.apiOrigins.some((o) => r.url.startsWith(o)) &&
       /^\/(api|oauth)\//.test(new URL(r.url).pathname);
+
+    const firstPost = snap.firstText ?? snap.firstCard ?? snap.now;
+    const beforeFirstPost = requests.filter((r) => r.start <= firstPost).map((r) => r.url);
+    const apiRounds = requestRounds(requests, isApi);
+    const chainDepths = requestRounds(requests);
+    const timelineAt = requests.findIndex(
+      (r) => isApi(r) && r.method === 'GET' && TIMELINE_PATH.test(new URL(r.url).pathname),
+    );
+    const timeline = timelineAt < 0 ? null : requests[timelineAt];
+    if (!timeline) notes.push('no timeline request was seen');
+
+    const memoryAfterLoad = await heap(page);
 
     let scroll: RunResult['scroll'] = null;
     if (snap.firstCard !== null) {
@@ -198,7 +232,10 @@ export async function measureColdLoad(
     }
     const memory = await heap(page);
     return {
+      fcpMs: snap.fcp,
       firstCardMs: snap.firstCard,
+      firstTextMs: snap.firstText,
+      firstTextPerFcp: snap.firstText !== null && snap.fcp ? snap.firstText / snap.fcp : null,
       firstColumnMs,
       columnCards: snap.columnCards,
       columnFilled: snap.columnFilled,
@@ -206,13 +243,22 @@ export async function measureColdLoad(
       coldStartRequests: coldStart.length,
       coldStartApiRequests: coldStart.filter(isApi).length,
       repeatedRequests: repeats(coldStart),
+      jsBeforeFirstPost: fetchedFrom(options.distDir, beforeFirstPost, isScript),
+      fontsBeforeFirstPost: fetchedFrom(options.distDir, beforeFirstPost, isFont),
+      timelineRequest: timeline && {
+        url: timeline.url,
+        startMs: timeline.start,
+        apiRound: apiRounds[timelineAt],
+        chainDepth: chainDepths[timelineAt],
+        apiCallsBefore: requests.filter((r) => isApi(r) && r.start < timeline.start).length,
+      },
       scroll,
+      heapAfterLoadBytes: memoryAfterLoad.before,
+      heapAfterLoadGcBytes: memoryAfterLoad.after,
       heapUsedBytes: memory.before,
       heapAfterGcBytes: memory.after,
       requestsTotal: seen.length,
-      repeatedApiRequests: repeats(
-        seen.map((e) => ({ method: e.method, url: e.url, at: 0 })).filter(isApi),
-      ),
+      repeatedApiRequests: repeats(requests.filter(isApi)),
       pageErrors,
       notes,
     };

@@ -1,17 +1,24 @@
 // The recorder injected into the page before its first script. It is a plain string, not a
 // function: the runner's transpiler adds name helpers that do not exist inside the page.
 //
-// Once per animation frame it looks for the first post card drawn, follows the column holding
-// it until its cards stop changing, and, while a scroll is running, moves the column on and
-// keeps every frame's time. Long animation frames and long tasks are observed as well.
+// Once per animation frame it looks for the first post card drawn and the first frame in which a
+// post's text can be read (not held back by a web font still in its block period), follows the
+// column holding it until its cards stop changing, and, while a scroll is running, moves the
+// column on and keeps every frame's time. First contentful paint, long animation frames and long
+// tasks are observed as well.
 
 export const CARD_SELECTOR = '[data-testid^="status-card-"]';
 /** Each home column's list is "timeline-list-<column key>"; a bare list has no suffix. */
 export const COLUMN_SELECTOR = '[data-testid^="timeline-list"]';
 export const SKELETON_SELECTOR = '[data-testid="timeline-skeletons"]';
+export const POST_TEXT_SELECTOR = '[data-testid="status-text"]';
 
 export interface ProbeSnapshot {
   firstCard: number | null;
+  /** The frame in which a post's text was first on screen and readable. */
+  firstText: number | null;
+  /** The browser's first contentful paint. */
+  fcp: number | null;
   firstCardId: string | null;
   /** How the column was found: by its test id, or as the card's scrolling ancestor. */
   columnFoundBy: 'testID' | 'scroll-parent' | null;
@@ -41,8 +48,9 @@ export const PAGE_PROBE = String.raw`(() => {
   const CARD = ${JSON.stringify(CARD_SELECTOR)};
   const COLUMN = ${JSON.stringify(COLUMN_SELECTOR)};
   const SKELETON = ${JSON.stringify(SKELETON_SELECTOR)};
+  const POST_TEXT = ${JSON.stringify(POST_TEXT_SELECTOR)};
   const b = {
-    firstCard: null, firstCardId: null, column: null, columnFoundBy: null,
+    firstCard: null, firstText: null, fcp: null, firstCardId: null, column: null, columnFoundBy: null,
     columnLastChange: null, columnCards: 0, columnFilled: false, signature: '',
     scroll: null, loaf: [], longTasks: [], supportsLoaf: false,
   };
@@ -58,6 +66,7 @@ export const PAGE_PROBE = String.raw`(() => {
   b.supportsLoaf = observe('long-animation-frame', (e) =>
     b.loaf.push({ start: e.startTime, duration: e.duration, blocking: e.blockingDuration || 0 }));
   observe('longtask', (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
+  observe('paint', (e) => { if (e.name === 'first-contentful-paint') b.fcp = e.startTime; });
 
   const outer = (root) =>
     Array.from(root.querySelectorAll(CARD)).filter((el) => !el.parentElement.closest(CARD));
@@ -81,6 +90,30 @@ export const PAGE_PROBE = String.raw`(() => {
     return inner || column;
   };
   const idOf = (el) => el.getAttribute('data-testid').slice('status-card-'.length);
+  const unquote = (name) => name.trim().replace(/^["']|["']$/g, '');
+  // Faces still loading whose text the browser hides meanwhile ("block", and "auto" in Chromium).
+  const blockedFaces = () => {
+    const out = new Set();
+    if (document.fonts) document.fonts.forEach((f) => {
+      if (f.status === 'loading' && (f.display === 'block' || f.display === 'auto')) {
+        out.add(unquote(f.family));
+      }
+    });
+    return out;
+  };
+  const readable = (card, blocked) => {
+    const root = card.querySelector(POST_TEXT) || card;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!n.nodeValue.trim() || !el || !onScreen(el)) continue;
+      const s = getComputedStyle(el);
+      if (s.visibility === 'hidden' || Number(s.opacity) === 0) continue;
+      if (blocked.has(unquote(s.fontFamily.split(',')[0]))) continue;
+      return true;
+    }
+    return false;
+  };
 
   const watchLoad = (t) => {
     if (b.firstCard === null) {
@@ -94,6 +127,10 @@ export const PAGE_PROBE = String.raw`(() => {
     }
     if (!b.column.isConnected) return;
     const cards = outer(b.column);
+    if (b.firstText === null) {
+      const blocked = blockedFaces();
+      if (cards.some((card) => onScreen(card) && readable(card, blocked))) b.firstText = t;
+    }
     const signature = cards.map((el) => idOf(el) + ':' + Math.round(el.offsetHeight)).join(',');
     if (signature !== b.signature) {
       b.signature = signature;
@@ -139,7 +176,8 @@ export const PAGE_PROBE = String.raw`(() => {
   requestAnimationFrame(tick);
 
   b.snapshot = () => ({
-    firstCard: b.firstCard, firstCardId: b.firstCardId, columnFoundBy: b.columnFoundBy,
+    firstCard: b.firstCard, firstText: b.firstText, fcp: b.fcp, firstCardId: b.firstCardId,
+    columnFoundBy: b.columnFoundBy,
     columnLastChange: b.columnLastChange, columnCards: b.columnCards,
     columnFilled: b.columnFilled,
     skeletons: !!(b.column && b.column.isConnected && b.column.querySelector(SKELETON)) ||

@@ -22,8 +22,14 @@ const count = (v: number) => String(Math.round(v * 10) / 10);
 const mb = (v: number) => `${(v / 1024 / 1024).toFixed(1)} MB`;
 const kb = (v: number) => `${(v / 1024).toFixed(1)} KB`;
 
+const ratio = (v: number) => `${v.toFixed(2)}×`;
+const apiRepeats = (r: RunResult) => r.repeatedApiRequests.reduce((n, x) => n + x.count - 1, 0);
+
 export const ROWS: Row[] = [
+  { label: 'first contentful paint', value: (r) => r.fcpMs, format: ms },
   { label: 'first post card drawn', value: (r) => r.firstCardMs, format: ms },
+  { label: 'first post text visible', value: (r) => r.firstTextMs, format: ms },
+  { label: '  ÷ first contentful paint', value: (r) => r.firstTextPerFcp, format: ratio },
   { label: 'first column drawn', value: (r) => r.firstColumnMs, format: ms },
   { label: 'cards in first column', value: (r) => r.columnCards, format: count },
   { label: 'cold-start requests', value: (r) => r.coldStartRequests, format: count },
@@ -33,6 +39,28 @@ export const ROWS: Row[] = [
     value: (r) => r.repeatedRequests.reduce((n, x) => n + x.count - 1, 0),
     format: count,
   },
+  {
+    label: 'JS before first post, gzipped',
+    value: (r) => r.jsBeforeFirstPost.gzipBytes,
+    format: kb,
+  },
+  { label: '  scripts', value: (r) => r.jsBeforeFirstPost.files, format: count },
+  { label: 'fonts before first post', value: (r) => r.fontsBeforeFirstPost.rawBytes, format: kb },
+  { label: '  font files', value: (r) => r.fontsBeforeFirstPost.files, format: count },
+  { label: 'API round of timeline call', value: (r) => r.timelineRequest?.apiRound, format: count },
+  {
+    label: '  request chain before it',
+    value: (r) => r.timelineRequest?.chainDepth,
+    format: count,
+  },
+  {
+    label: '  API calls started before it',
+    value: (r) => r.timelineRequest?.apiCallsBefore,
+    format: count,
+  },
+  { label: 'timeline call starts', value: (r) => r.timelineRequest?.startMs, format: ms },
+  { label: 'JS heap after load', value: (r) => r.heapAfterLoadBytes, format: mb },
+  { label: '  after a GC', value: (r) => r.heapAfterLoadGcBytes, format: mb },
   { label: 'scrolled posts', value: (r) => r.scroll?.posts, format: count },
   { label: 'scroll time', value: (r) => r.scroll?.ms, format: ms },
   { label: 'frames > 50 ms (rAF)', value: (r) => r.scroll?.framesOver50ms, format: count },
@@ -41,15 +69,71 @@ export const ROWS: Row[] = [
   { label: 'longest frame', value: (r) => r.scroll?.longestFrameMs, format: ms },
   { label: 'JS heap after scroll', value: (r) => r.heapUsedBytes, format: mb },
   { label: '  after a GC', value: (r) => r.heapAfterGcBytes, format: mb },
+  { label: 'API calls repeated, whole run', value: apiRepeats, format: count },
+];
+
+/** The medians by row, a nested row named after its parent ("JS heap after load, after a GC"). */
+export function medians(runs: RunResult[]): Record<string, number | null> {
+  let parent = '';
+  return Object.fromEntries(
+    ROWS.map((row) => {
+      const nested = row.label.startsWith('  ');
+      if (!nested) parent = row.label;
+      const name = nested ? `${parent}, ${row.label.trim()}` : row.label;
+      return [name, median(runs.map(row.value))];
+    }),
+  );
+}
+
+interface Target {
+  label: string;
+  value: (run: RunResult) => number | null | undefined;
+  limit: number;
+  format: (v: number) => string;
+}
+
+// The cold start's goals, checked on the medians; a report, never a failure of the run.
+const TARGETS: Target[] = [
   {
-    label: 'API calls repeated, whole run',
-    value: (r) => r.repeatedApiRequests.reduce((n, x) => n + x.count - 1, 0),
+    label: 'first post text ≤ 1.5× first contentful paint',
+    value: (r) => r.firstTextPerFcp,
+    limit: 1.5,
+    format: ratio,
+  },
+  {
+    label: 'JS before first post ≤ 300 KB gzipped',
+    value: (r) => r.jsBeforeFirstPost.gzipBytes,
+    limit: 300 * 1024,
+    format: kb,
+  },
+  {
+    label: 'timeline call in the first API round',
+    value: (r) => r.timelineRequest?.apiRound,
+    limit: 1,
+    format: count,
+  },
+  {
+    label: 'no cold-start request repeated',
+    value: (r) => r.repeatedRequests.reduce((n, x) => n + x.count - 1, 0),
+    limit: 0,
+    format: count,
+  },
+  { label: 'no API call repeated, whole run', value: apiRepeats, limit: 0, format: count },
+  {
+    label: 'no frame over 50 ms while scrolling',
+    value: (r) => r.scroll?.framesOver50ms,
+    limit: 0,
     format: count,
   },
 ];
 
-export function medians(runs: RunResult[]): Record<string, number | null> {
-  return Object.fromEntries(ROWS.map((row) => [row.label.trim(), median(runs.map(row.value))]));
+export function targets(runs: RunResult[]): string {
+  const lines = TARGETS.map((target) => {
+    const value = median(runs.map(target.value));
+    const verdict = value === null ? 'not measured' : value <= target.limit ? 'met' : 'missed';
+    return `  ${target.label}: ${value === null ? '—' : target.format(value)}, ${verdict}`;
+  });
+  return ['Targets (medians):', ...lines].join('\n');
 }
 
 export function table(runs: RunResult[], bundle: BundleSize): string {

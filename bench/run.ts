@@ -1,8 +1,9 @@
 // Performance run of the home timeline in the web build: cold loads in headless Chromium
-// against a sandbox with a deep "Following" timeline, on ports of its own.
+// against a sandbox with a deep "Following" timeline, on ports of its own, whose every answer
+// waits a fixed delay as a network would.
 //
-//   npx tsx bench/run.ts [--no-build] [--runs=3] [--posts=1200] [--scroll=300] [--step=60]
-//                     [--settle=1000] [--screenshots] [--keep-build]
+//   npx tsx bench/run.ts [--no-build] [--runs=5] [--posts=1200] [--scroll=300] [--step=60]
+//                     [--settle=1000] [--delay=20] [--screenshots] [--keep-build]
 //
 // The bench copy of the export is removed afterwards unless --keep-build is given; --no-build
 // reuses such a kept copy (and the ports it was built for) instead of building. Exits non-zero only when the
@@ -24,17 +25,17 @@ import {
   waitForUrl,
   type Helper,
 } from './processes';
-import { medians, table } from './report';
+import { medians, table, targets } from './report';
 
 const ROOT = resolve(__dirname, '..');
 const BENCH = join(ROOT, 'bench');
 const DIST = join(BENCH, 'dist');
 const RESULTS = join(BENCH, 'results');
 
-function option(name: string, fallback: number): number {
+function option(name: string, fallback: number, min = 1): number {
   const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
   const value = arg ? Number(arg.slice(name.length + 3)) : fallback;
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} wants a whole number`);
+  if (!Number.isInteger(value) || value < min) throw new Error(`--${name} wants a whole number`);
   return value;
 }
 
@@ -42,11 +43,12 @@ const settings = {
   build: !process.argv.includes('--no-build'),
   keepBuild: process.argv.includes('--keep-build') || process.argv.includes('--no-build'),
   screenshots: process.argv.includes('--screenshots'),
-  runs: option('runs', 3),
+  runs: option('runs', 5),
   posts: option('posts', 1200),
   scrollPosts: option('scroll', 300),
   scrollStepPx: option('step', 60),
   settleMs: option('settle', 1000),
+  answerDelayMs: option('delay', 20, 0),
 };
 
 async function choosePorts(): Promise<BenchPorts> {
@@ -99,6 +101,7 @@ async function main() {
         SANDBOX_BACKEND_PORT: String(ports.backend),
         SANDBOX_MASTODON_PORT: String(ports.mastodon),
         SANDBOX_BENCH_POSTS: String(settings.posts),
+        SANDBOX_DELAY_MS: String(settings.answerDelayMs),
       },
     });
     helpers.push(sandbox);
@@ -113,7 +116,8 @@ async function main() {
     await waitForUrl(`${backend}/__sandbox/requests`, sandbox);
     await waitForUrl(webUrl, web);
     log(
-      `sandbox on ${ports.backend}/${ports.mastodon} with ${settings.posts} extra posts, web on ${ports.web}`,
+      `sandbox on ${ports.backend}/${ports.mastodon} with ${settings.posts} extra posts and ` +
+        `${settings.answerDelayMs} ms per answer, web on ${ports.web}`,
     );
 
     browser = await chromium.launch({
@@ -130,6 +134,7 @@ async function main() {
       log(`cold load ${i + 1} of ${settings.runs}`);
       const run = await measureColdLoad(browser, {
         webUrl,
+        distDir: DIST,
         apiOrigins: [ports.backend, ports.mastodon].flatMap((p) => [
           `http://127.0.0.1:${p}`,
           `http://localhost:${p}`,
@@ -148,6 +153,7 @@ async function main() {
 
     const printed = table(runs, bundle);
     console.log(`\n${printed}\n`);
+    console.log(`${targets(runs)}\n`);
     const repeated = runs.flatMap((r) => r.repeatedRequests);
     if (repeated.length) {
       console.log('Repeated cold-start requests:');

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { answerDelayHook } from './answerDelay';
 import { checkAccess } from './auth';
 import { failureHook, parseFailureRule } from './failures';
 import { backendRoutes } from './routes/backend';
@@ -26,14 +27,24 @@ export interface Sandbox {
   routes: RegisteredRoute[];
 }
 
+export interface SandboxOptions {
+  /** Holds every answer back this long (the benchmark's network); none by default. */
+  answerDelayMs?: number;
+}
+
 /** Builds both servers over one shared state; nothing listens until `listen` is called. */
-export function buildSandbox(hosts: SandboxHosts = defaultHosts()): Sandbox {
+export function buildSandbox(
+  hosts: SandboxHosts = defaultHosts(),
+  options: SandboxOptions = {},
+): Sandbox {
   let state = seedState(hosts);
   const getState = () => state;
   const routes: RegisteredRoute[] = [];
 
   const make = (name: ServerName) => {
     const app = Fastify({ logger: false });
+    // Added before the CORS plugin so that preflights wait as well.
+    if (options.answerDelayMs) app.addHook('onRequest', answerDelayHook(options.answerDelayMs));
     app.register(cors, {
       origin: true,
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],

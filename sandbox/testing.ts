@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { buildSandbox, type Sandbox } from './server';
+import { buildSandbox, type Sandbox, type SandboxOptions } from './server';
 
 // Helpers for the sandbox's own tests. Fastify's `inject` needs an ESM-only cookie package
 // that jest cannot load, so the tests talk to both servers over loopback sockets instead.
@@ -19,8 +19,8 @@ export interface RunningSandbox {
   close: () => Promise<void>;
 }
 
-export async function startSandbox(): Promise<RunningSandbox> {
-  const sandbox = buildSandbox();
+export async function startSandbox(options?: SandboxOptions): Promise<RunningSandbox> {
+  const sandbox = buildSandbox(undefined, options);
   const base: Record<ServerKey, string> = { backend: '', mastodon: '' };
   for (const key of ['backend', 'mastodon'] as const) {
     await sandbox[key].listen({ host: '127.0.0.1', port: 0 });
