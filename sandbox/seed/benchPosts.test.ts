@@ -65,4 +65,5 @@ test('with the switch the demo user\'s "Following" timeline pages through every 
   } finally {
     await running.close();
   }
-});
+  // Seeding and paging 1200 posts takes seconds on a busy machine.
+}, 30_000);

@@ -56,7 +56,9 @@ function mockScreen(label: string) {
   return { __esModule: true, default: () => <MockText>{label}</MockText> };
 }
 jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/syncLazyScreen'));
-jest.mock('@/navigation/AppDrawerStack', () => mockScreen('signed-in frame'));
+jest.mock('@/navigation/AppDrawerStack', () => ({
+  AppDrawerStack: mockScreen('signed-in frame').default,
+}));
 jest.mock('@/screens/Auth/InvitationStartScreen', () => mockScreen('guest start'));
 jest.mock('@/screens/Compose/ComposeRoot', () => mockScreen('composer'));
 jest.mock('@/screens/WebView/WebViewScreen', () => ({

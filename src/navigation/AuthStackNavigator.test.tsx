@@ -11,7 +11,8 @@ jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/sync
 // The stack is under test, not its screens: each stands in as its name.
 function mockScreen(label: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <MockText testID="stack-screen">{label}</MockText> };
+  const Screen = () => <MockText testID="stack-screen">{label}</MockText>;
+  return { __esModule: true, default: Screen, [label]: Screen };
 }
 jest.mock('@/screens/Auth/RegistrationRoot', () => mockScreen('RegistrationRoot'));
 jest.mock('@/screens/Auth/InstanceRoot', () => mockScreen('InstanceRoot'));

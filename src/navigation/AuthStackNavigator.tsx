@@ -1,3 +1,5 @@
+// The sign-in screens load together, as this navigator's one chunk on the web build: they share
+// the form and validation libraries, which would otherwise land in the first download of all.
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -5,9 +7,23 @@ import {
 } from '@react-navigation/native-stack';
 
 import { Header } from '@/components/common/Header';
+import { ContributorRoot } from '@/screens/Auth/ContributorRoot';
+import { FollowContributorList } from '@/screens/Auth/FollowContributorList';
+import { ForgetPassword } from '@/screens/Auth/ForgetPassword';
+import { ForgetPasswordOTPScreen } from '@/screens/Auth/ForgetPasswordOTPScreen';
+import { InstanceRoot } from '@/screens/Auth/InstanceRoot';
+import { InvitationRoot } from '@/screens/Auth/InvitationRoot';
+import { LoginRoot } from '@/screens/Auth/LoginRoot';
+import { MastodonLogin } from '@/screens/Auth/MastodonLogin';
+import { MastodonLoginWebView } from '@/screens/Auth/MastodonLoginWebView';
+import { ModeratorRoot } from '@/screens/Auth/ModeratorRoot';
+import { NewPassword } from '@/screens/Auth/NewPassword';
+import { OPTScreen } from '@/screens/Auth/OPTScreen';
+import { RegistrationRoot } from '@/screens/Auth/RegistrationRoot';
+import { WaitListRoot } from '@/screens/Auth/WaitListRoot';
 import type { AuthType } from '@/services/auth/types';
 
-import { lazyScreen } from './lazyScreen';
+import { eagerScreen } from './screenBoundary';
 
 type CodeRoute = { authType: AuthType; authValue: string };
 
@@ -40,21 +56,23 @@ export const GUEST_START_ROUTE = 'Guest-Start-Screen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// Each screen is its own chunk on the web build; none is loaded before it is opened.
-const RegistrationRoot = lazyScreen(() => import('@/screens/Auth/RegistrationRoot'));
-const InstanceRoot = lazyScreen(() => import('@/screens/Auth/InstanceRoot'));
-const MastodonLogin = lazyScreen(() => import('@/screens/Auth/MastodonLogin'));
-const MastodonLoginWebView = lazyScreen(() => import('@/screens/Auth/MastodonLoginWebView'));
-const LoginRoot = lazyScreen(() => import('@/screens/Auth/LoginRoot'));
-const ContributorRoot = lazyScreen(() => import('@/screens/Auth/ContributorRoot'));
-const ModeratorRoot = lazyScreen(() => import('@/screens/Auth/ModeratorRoot'));
-const InvitationRoot = lazyScreen(() => import('@/screens/Auth/InvitationRoot'));
-const WaitListRoot = lazyScreen(() => import('@/screens/Auth/WaitListRoot'));
-const OPTScreen = lazyScreen(() => import('@/screens/Auth/OPTScreen'));
-const ForgetPassword = lazyScreen(() => import('@/screens/Auth/ForgetPassword'));
-const FollowContributorList = lazyScreen(() => import('@/screens/Auth/FollowContributorList'));
-const ForgetPasswordOTPScreen = lazyScreen(() => import('@/screens/Auth/ForgetPasswordOTPScreen'));
-const NewPassword = lazyScreen(() => import('@/screens/Auth/NewPassword'));
+// Each screen still sits in its own boundary, as the lazy ones do.
+const screens = {
+  ContributorRoot: eagerScreen(ContributorRoot),
+  FollowContributorList: eagerScreen(FollowContributorList),
+  ForgetPassword: eagerScreen(ForgetPassword),
+  ForgetPasswordOTPScreen: eagerScreen(ForgetPasswordOTPScreen),
+  InstanceRoot: eagerScreen(InstanceRoot),
+  InvitationRoot: eagerScreen(InvitationRoot),
+  LoginRoot: eagerScreen(LoginRoot),
+  MastodonLogin: eagerScreen(MastodonLogin),
+  MastodonLoginWebView: eagerScreen(MastodonLoginWebView),
+  ModeratorRoot: eagerScreen(ModeratorRoot),
+  NewPassword: eagerScreen(NewPassword),
+  OPTScreen: eagerScreen(OPTScreen),
+  RegistrationRoot: eagerScreen(RegistrationRoot),
+  WaitListRoot: eagerScreen(WaitListRoot),
+};
 
 /** The shared bar with only its back button; on the stack's first screen it leaves the stack. */
 function BackOnlyHeader({ navigation }: NativeStackHeaderProps) {
@@ -71,20 +89,28 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 export function AuthStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Registration-Screen" screenOptions={screenOptions}>
-      <Stack.Screen name="Registration-Screen" component={RegistrationRoot} />
-      <Stack.Screen name="Mastodon-Screen" component={InstanceRoot} />
-      <Stack.Screen name="Mastodon-Login" component={MastodonLogin} />
-      <Stack.Screen name="Mastodon-Login-WebView" component={MastodonLoginWebView} />
-      <Stack.Screen name="Login-Screen" component={LoginRoot} />
-      <Stack.Screen name="Contributor-Root" component={ContributorRoot} options={noHeader} />
-      <Stack.Screen name="Moderator-Root" component={ModeratorRoot} />
-      <Stack.Screen name="Invitation-Screen" component={InvitationRoot} />
-      <Stack.Screen name="WaitList-Screen" component={WaitListRoot} />
-      <Stack.Screen name="OTP-Screen" component={OPTScreen} />
-      <Stack.Screen name="Forget-Password" component={ForgetPassword} />
-      <Stack.Screen name="Contributor-List" component={FollowContributorList} options={noHeader} />
-      <Stack.Screen name="Forget-Password-OTP" component={ForgetPasswordOTPScreen} />
-      <Stack.Screen name="New-Password-Screen" component={NewPassword} />
+      <Stack.Screen name="Registration-Screen" component={screens.RegistrationRoot} />
+      <Stack.Screen name="Mastodon-Screen" component={screens.InstanceRoot} />
+      <Stack.Screen name="Mastodon-Login" component={screens.MastodonLogin} />
+      <Stack.Screen name="Mastodon-Login-WebView" component={screens.MastodonLoginWebView} />
+      <Stack.Screen name="Login-Screen" component={screens.LoginRoot} />
+      <Stack.Screen
+        name="Contributor-Root"
+        component={screens.ContributorRoot}
+        options={noHeader}
+      />
+      <Stack.Screen name="Moderator-Root" component={screens.ModeratorRoot} />
+      <Stack.Screen name="Invitation-Screen" component={screens.InvitationRoot} />
+      <Stack.Screen name="WaitList-Screen" component={screens.WaitListRoot} />
+      <Stack.Screen name="OTP-Screen" component={screens.OPTScreen} />
+      <Stack.Screen name="Forget-Password" component={screens.ForgetPassword} />
+      <Stack.Screen
+        name="Contributor-List"
+        component={screens.FollowContributorList}
+        options={noHeader}
+      />
+      <Stack.Screen name="Forget-Password-OTP" component={screens.ForgetPasswordOTPScreen} />
+      <Stack.Screen name="New-Password-Screen" component={screens.NewPassword} />
     </Stack.Navigator>
   );
 }

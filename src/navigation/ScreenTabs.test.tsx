@@ -22,7 +22,9 @@ function mockScreen(label: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <MockText>{label}</MockText> };
 }
-jest.mock('@/screens/Timeline/TimelineTabRoot', () => mockScreen('home root'));
+jest.mock('@/screens/Timeline/TimelineTabRoot', () => ({
+  TimelineTabRoot: mockScreen('home root').default,
+}));
 jest.mock('@/screens/Search/SearchScreensTabs', () => mockScreen('search tab'));
 jest.mock('@/screens/Community/CommunityTabs', () => mockScreen('community tab'));
 jest.mock('@/screens/Notifications/NotificationRoot', () => mockScreen('notification tab'));

@@ -1,20 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from './lazyScreen';
+import { TimelineTabRoot } from '@/screens/Timeline/TimelineTabRoot';
+
+import { eagerScreen } from './screenBoundary';
 import { TabShared } from './TabShared';
 import type { TimelineStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TimelineStackParamList>();
 
-const TimelineTabRoot = lazyScreen(() => import('@/screens/Timeline/TimelineTabRoot'));
+const HomeScreen = eagerScreen(TimelineTabRoot);
 
-/** The home tab's stack: the timeline, then communities and hashtags opened from it. */
+/**
+ * The home tab's stack: the timeline, then communities and hashtags opened from it. The timeline
+ * is the first screen of a signed-in start, so it is no chunk of its own.
+ */
 export function TabLocal() {
   return (
     <Stack.Navigator screenOptions={{ headerShadowVisible: false }}>
       <Stack.Screen
         name="Tab-Timeline-Root"
-        component={TimelineTabRoot}
+        component={HomeScreen}
         options={{ headerShown: false }}
       />
       {TabShared({ Stack })}

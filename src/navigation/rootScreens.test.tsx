@@ -5,6 +5,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { linking } from './linking';
 import { bothRoutes, guestRoutes, signedInRoutes, type RouteEntry } from './rootScreens';
 
+// The signed-in frame comes with the table; its navigators are not under test here.
+const mockFrame = { fails: false };
+jest.mock('./AppDrawerStack', () => ({
+  AppDrawerStack: () => {
+    if (mockFrame.fails) throw new Error('frame failed');
+    return null;
+  },
+}));
+
 const all = [...signedInRoutes, ...guestRoutes, ...bothRoutes];
 
 function optionsOf(name: string, params?: object): StackNavigationOptions {
@@ -80,4 +89,17 @@ test.each([
   ['dev/icons', { name: 'Dev-Gallery', params: { page: 'icons' } }],
 ])('the link path "%s" opens %j', (path, route) => {
   expect(getStateFromPath(path, linking.config)?.routes[0]).toMatchObject(route);
+});
+
+test('the signed-in frame, though no chunk of its own, sits inside the screen boundary', () => {
+  mockFrame.fails = true;
+  const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const Frame = signedInRoutes[0].component;
+    render(<Frame navigation={{ canGoBack: () => false }} />);
+    expect(screen.getByTestId('screen-failed')).toBeTruthy();
+  } finally {
+    silence.mockRestore();
+    mockFrame.fails = false;
+  }
 });

@@ -3,7 +3,9 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
 
+import { AppDrawerStack } from './AppDrawerStack';
 import { lazyScreen } from './lazyScreen';
+import { eagerScreen } from './screenBoundary';
 import {
   hiddenHeader,
   hiddenNoGesture,
@@ -31,11 +33,14 @@ const paramsOf = <K extends RootRouteName>(
 ): Partial<NonNullable<RootStackParamList[K]>> =>
   (route.params ?? {}) as Partial<NonNullable<RootStackParamList[K]>>;
 
-/** The signed-in set, in the order of registration; "App-Screens" first. */
+/**
+ * The signed-in set, in the order of registration; "App-Screens" first. It is the route a
+ * signed-in start opens, so it comes with the first download rather than as a chunk of its own.
+ */
 export const signedInRoutes: RouteEntry[] = [
   {
     name: 'App-Screens',
-    component: lazyScreen(() => import('./AppDrawerStack')),
+    component: eagerScreen(AppDrawerStack),
     options: hiddenNoGesture,
   },
   {

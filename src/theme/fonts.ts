@@ -1,11 +1,7 @@
-import {
-  Inter_400Regular,
-  Inter_400Regular_Italic,
-  Inter_500Medium,
-  Inter_700Bold,
-} from '@expo-google-fonts/inter';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
+
+import { fontFiles } from '@/platform/fontFiles';
 
 /** The face names the app's text asks for; `useAppFonts` registers a font file under each. */
 export const FONT_FAMILY = {
@@ -27,10 +23,10 @@ export function fontFamilyFor(face: FontFace): string {
 }
 
 const FONT_SOURCES = {
-  [FONT_FAMILY.REGULAR]: Inter_400Regular,
-  [FONT_FAMILY.BOLD]: Inter_700Bold,
-  [FONT_FAMILY.MEDIUM]: Inter_500Medium,
-  [FONT_FAMILY.ITALIC]: Inter_400Regular_Italic,
+  [FONT_FAMILY.REGULAR]: fontFiles.regular,
+  [FONT_FAMILY.BOLD]: fontFiles.bold,
+  [FONT_FAMILY.MEDIUM]: fontFiles.medium,
+  [FONT_FAMILY.ITALIC]: fontFiles.italic,
 };
 
 /**

@@ -1,8 +1,21 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/services/queryClient';
+import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { useCachedResources } from './useCachedResources';
+
+const mockApiGeneral = jest.fn();
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  apiGeneral: (...args: unknown[]) => mockApiGeneral(...args),
+}));
+
+afterEach(() => {
+  queryClient.clear();
+  mockApiGeneral.mockReset();
+});
 
 test('first pass is not ready; the mount makes it ready and starts loading the sign-in once', () => {
   let release: () => void = () => {};
@@ -20,4 +33,28 @@ test('first pass is not ready; the mount makes it ready and starts loading the s
   rerender({});
   expect(getCredential).toHaveBeenCalledTimes(1);
   release();
+});
+
+describe('the home first page at start', () => {
+  test('is asked for once under the first column key as soon as a stored sign-in arrives', async () => {
+    mockApiGeneral.mockResolvedValue({ data: [{ id: '7', content: '<p>hi</p>' }] });
+    const getCredential = jest.fn(async () => useAuthStore.setState({ authToken: 'stored' }));
+    useAuthStore.setState({ authToken: null, getCredential });
+    renderHook(() => useCachedResources());
+
+    const key = timelineKey(FOLLOWING_COLUMN_FIELDS);
+    await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
+    expect(mockApiGeneral).toHaveBeenCalledTimes(1);
+    expect(mockApiGeneral.mock.calls[0][0]).toMatchObject({ method: 'get' });
+  });
+
+  test('is not asked for without a stored sign-in', async () => {
+    const getCredential = jest.fn(async () => useAuthStore.setState({ authToken: null }));
+    useAuthStore.setState({ authToken: null, getCredential });
+    renderHook(() => useCachedResources());
+    await waitFor(() => expect(getCredential).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(mockApiGeneral).not.toHaveBeenCalled();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
 });

@@ -1,6 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { queryClient } from '@/services/queryClient';
+import { prefetchFollowingTimeline } from '@/services/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
+
+/** With a stored sign-in, the home's first page is asked for at once, beside the account calls. */
+async function loadStoredSignIn() {
+  await useAuthStore.getState().getCredential();
+  if (useAuthStore.getState().authToken) await prefetchFollowingTimeline(queryClient);
+}
 
 /** False on the first pass; true from the mount on, when the stored sign-in starts loading. */
 export function useCachedResources(): boolean {
@@ -10,7 +18,7 @@ export function useCachedResources(): boolean {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
     // Not awaited: the guest screens draw until the stored token arrives.
-    void useAuthStore.getState().getCredential();
+    void loadStoredSignIn();
   }, []);
   return ready;
 }

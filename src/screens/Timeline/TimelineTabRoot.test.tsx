@@ -136,16 +136,25 @@ test('a failed account shows the failure state, whose Refresh asks again', async
   expect(screen.getByTestId('home-screen')).toBeTruthy();
 });
 
-test.each([
-  { name: 'the account', which: 'account' as const, fields: { data: undefined, isPending: true } },
-  { name: 'the account information', which: 'info' as const, fields: { isPending: true } },
-  { name: 'the pins', which: 'pins' as const, fields: { isPending: true } },
-])('waiting for $name shows only the spinner', ({ which, fields }) => {
+test('the first columns draw before the account, its information and the pins arrive', () => {
   standHome();
-  mocked[which].mockReturnValue(query(fields));
-  render(<TimelineTabRoot />, { wrapper });
-  expect(screen.getByTestId('loading')).toBeTruthy();
-  expect(screen.queryByTestId('header')).toBeNull();
+  mocked.account.mockReturnValue(query({ data: undefined, isPending: true }));
+  mocked.info.mockReturnValue(query({ data: undefined, isPending: true }));
+  mocked.pins.mockReturnValue(query({ data: undefined, isPending: true }));
+  const { rerender } = render(<TimelineTabRoot />, { wrapper });
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.getByText('Following:""')).toBeTruthy();
+  expect(screen.getAllByRole('tab')).toHaveLength(3);
+
+  // The pinned column joins once the pins are there.
+  standHome();
+  rerender(<TimelineTabRoot />);
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Following',
+    'My Communities',
+    'Reef Life',
+    'Kelp',
+  ]);
 });
 
 describe('amplifier controls', () => {

@@ -137,8 +137,9 @@ export function TimelineTabRoot() {
       </View>
     );
   }
-  const waiting = account.data === undefined || info.isPending || pins.isPending || !synced;
-  if (waiting) return <Loading />;
+  // The columns draw at once (the first one's page was asked for at start); the avatar and the
+  // pinned columns join when their answers arrive.
+  if (!synced) return <Loading />;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]} testID="home-screen">

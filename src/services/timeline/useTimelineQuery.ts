@@ -1,7 +1,9 @@
 import {
+  infiniteQueryOptions,
   useInfiniteQuery,
   useQueryClient,
   type InfiniteData,
+  type QueryClient,
   type QueryFunctionContext,
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
@@ -75,6 +77,44 @@ export interface TimelineQueryArgs extends TimelineKeyFields {
   options?: TimelineQueryOptions;
 }
 
+/** A failed load is tried twice more before a column shows its failure state. */
+export const TIMELINE_RETRIES = 2;
+
+/** How one timeline is read and paged, whoever asks for it first. */
+export function timelinePaging(fields: TimelineKeyFields) {
+  return infiniteQueryOptions<
+    TimelinePage,
+    ApiError,
+    TimelineData,
+    TimelineQueryKey,
+    TimelineCursor
+  >({
+    queryKey: timelineKey(fields),
+    queryFn: timelineQueryFunction,
+    initialPageParam: undefined,
+    getNextPageParam: infinitePageParams.getNextPageParam,
+    getPreviousPageParam: infinitePageParams.getPreviousPageParam,
+  });
+}
+
+/** The home's first column, keyed as the column asks for it. */
+export const FOLLOWING_COLUMN_FIELDS: TimelineKeyFields = {
+  type: 'Following',
+  recommendedCommunitySlug: '',
+};
+
+/**
+ * Starts the first page of the home's first column as soon as a sign-in is known, beside the
+ * account and settings calls; the column then finds it in the cache (or in flight) under its
+ * own key, so nothing is asked twice.
+ */
+export function prefetchFollowingTimeline(client: QueryClient): Promise<void> {
+  return client.prefetchInfiniteQuery({
+    ...timelinePaging(FOLLOWING_COLUMN_FIELDS),
+    retry: TIMELINE_RETRIES,
+  });
+}
+
 /** The pages of one timeline, as the caller sees them after the home filter. */
 export function useTimelineQuery({
   options,
@@ -95,10 +135,6 @@ export function useTimelineQuery({
     refetchOnWindowFocus: false,
     select,
     ...options,
-    queryKey: timelineKey({ type, recommendedCommunitySlug, hashTagSlug }),
-    queryFn: timelineQueryFunction,
-    initialPageParam: undefined,
-    getNextPageParam: infinitePageParams.getNextPageParam,
-    getPreviousPageParam: infinitePageParams.getPreviousPageParam,
+    ...timelinePaging({ type, recommendedCommunitySlug, hashTagSlug }),
   });
 }

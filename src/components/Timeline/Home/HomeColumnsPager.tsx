@@ -118,7 +118,7 @@ export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPage
           style={styles.fill}
           testID="home-columns"
         >
-          {columns.map((column) => {
+          {columns.map((column, place) => {
             const timeline = columnTimeline(column);
             return (
               <View
@@ -131,6 +131,8 @@ export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPage
                   querySlug={timeline.querySlug}
                   amplifierSettings={timeline.passesAmplifier ? amplifierSettings : undefined}
                   testID={`timeline-list-${column.key}`}
+                  // The first column draws first; the ones beside it take their turn after it.
+                  afterFirstColumn={place > 0}
                 />
               </View>
             );

@@ -116,6 +116,26 @@ describe('turn-taking of community columns', () => {
     );
     await waitFor(() => expect(api).toHaveBeenCalledTimes(3));
   });
+
+  test('the home columns beside the first one start once it has loaded, then take turns', async () => {
+    renderColumn(
+      <>
+        <TimelineContainer queryKey="Following" querySlug="" />
+        <TimelineContainer queryKey="Primary" querySlug="" afterFirstColumn />
+        <TimelineContainer queryKey="Community-All" querySlug="reef" afterFirstColumn />
+        <TimelineContainer queryKey="Community-All" querySlug="kelp" afterFirstColumn />
+      </>,
+    );
+    await waitFor(() => expect(api).toHaveBeenCalledTimes(1));
+    expect(api.mock.calls[0][0].url).toMatch(/following$/);
+    expect(screen.getAllByTestId('timeline-skeletons')).toHaveLength(4);
+
+    await act(async () => answers[''][0].resolve(page(['f1'])));
+    await waitFor(() => expect(requestedSlugs()).toEqual([undefined, undefined, 'reef']));
+    expect(screen.getByTestId('row-f1')).toBeTruthy();
+    await act(async () => answers.reef[0].resolve(page(['r1'])));
+    await waitFor(() => expect(requestedSlugs()).toEqual([undefined, undefined, 'reef', 'kelp']));
+  });
 });
 
 describe('what a column shows', () => {

@@ -20,7 +20,7 @@ import { TimelineAmplify } from '@/components/Amplifier/TimelineAmplify';
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
-import { useTimelineQuery, useTimelineSettingQuery } from '@/services/timeline';
+import { TIMELINE_RETRIES, useTimelineQuery, useTimelineSettingQuery } from '@/services/timeline';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting, TimelineType } from '@/services/types/timeline';
 import { useTimelineAmplifyStore } from '@/store/useTimelineAmplifyStore';
@@ -41,9 +41,10 @@ export interface TimelineContainerProps {
   amplifierSettings?: AmplifierSetting | null;
   /** Names the list for tests and measurements. */
   testID?: string;
+  /** Waits for the home's first column to load first (the columns not on screen at start). */
+  afterFirstColumn?: boolean;
 }
 
-const RETRIES = 2;
 const END_REACHED_THRESHOLD = 0.15;
 const SKELETONS = [true, false, true];
 
@@ -146,14 +147,15 @@ export function TimelineContainer({
   querySlug,
   amplifierSettings,
   testID = 'timeline-list',
+  afterFirstColumn = false,
 }: TimelineContainerProps) {
   const { colors } = useTheme();
-  const turn = useColumnTurn(queryKey, querySlug);
+  const turn = useColumnTurn(queryKey, querySlug, afterFirstColumn);
   const { data, error, refetch, fetchNextPage, hasNextPage, isFetching, isLoading } =
     useTimelineQuery({
       type: queryKey,
       recommendedCommunitySlug: querySlug,
-      options: { enabled: turn, retry: RETRIES },
+      options: { enabled: turn, retry: TIMELINE_RETRIES },
     });
   const amplifierOn = useTimelineAmplifyStore((state) => state.isTimelineAmplifyTurnOn);
   // Reads the cached setting without asking for it again.

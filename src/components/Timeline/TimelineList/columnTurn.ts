@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { timelineKey } from '@/services/timeline';
+import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
 import type { TimelineType } from '@/services/types/timeline';
 import { useTimelineAmplifyStore, type TimelineColumn } from '@/store/useTimelineAmplifyStore';
 
@@ -32,8 +32,21 @@ export function previousColumnDone(client: QueryClient, previousSlug: string | n
   return state?.data !== undefined || state?.status === 'error';
 }
 
-/** A "Community-All" column loads only once the one to its left has had its turn. */
-export function useColumnTurn(queryKey: TimelineType, querySlug: string | undefined): boolean {
+/** Whether the home's first column has had its first load (a later refresh does not count). */
+export function firstColumnDone(client: QueryClient): boolean {
+  const state = client.getQueryState(timelineKey(FOLLOWING_COLUMN_FIELDS));
+  return state?.data !== undefined || state?.status === 'error';
+}
+
+/**
+ * A "Community-All" column loads only once the one to its left has had its turn; a column that
+ * waits for the first one (the home's offscreen columns) loads only once that one has loaded.
+ */
+export function useColumnTurn(
+  queryKey: TimelineType,
+  querySlug: string | undefined,
+  afterFirstColumn = false,
+): boolean {
   const client = useQueryClient();
   const previous = useTimelineAmplifyStore((state) =>
     queryKey === 'Community-All' ? previousCommunitySlug(state.totalTimelineTab, querySlug) : '',
@@ -42,6 +55,8 @@ export function useColumnTurn(queryKey: TimelineType, querySlug: string | undefi
     (onChange: () => void) => client.getQueryCache().subscribe(onChange),
     [client],
   );
-  const snapshot = () => previous === '' || previousColumnDone(client, previous);
+  const snapshot = () =>
+    (!afterFirstColumn || firstColumnDone(client)) &&
+    (previous === '' || previousColumnDone(client, previous));
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

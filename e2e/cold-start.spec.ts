@@ -1,0 +1,45 @@
+import type { Request } from '@playwright/test';
+
+import { expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
+import { storeSignIn } from './session';
+
+const FOLLOWING = '/timelines/tidewell/home/following';
+
+test('a signed-in cold start asks for the first page at once and downloads no sign-in code', async ({
+  page,
+  request,
+}) => {
+  const seen: Request[] = [];
+  page.on('request', (r) => seen.push(r));
+  const answered = new Map<Request, number>();
+  page.on('requestfinished', (r) => {
+    const { startTime, responseEnd } = r.timing();
+    answered.set(r, startTime + responseEnd);
+  });
+  await storeSignIn(page, SANDBOX_TOKENS.demo);
+
+  await page.goto('/');
+  await expect(
+    page.getByTestId('timeline-list-first').locator('[data-testid^="status-card-"]').first(),
+  ).toBeVisible();
+
+  const paths = seen.map((r) => new URL(r.url()).pathname);
+  // The sign-in screens (and the form libraries they carry) stay in a chunk of their own.
+  expect(paths.filter((p) => /AuthStackNavigator|InvitationStartScreen/.test(p))).toEqual([]);
+  // Fonts come as compressed web fonts, not TrueType.
+  expect(paths.filter((p) => /\.(ttf|otf)$/.test(p))).toEqual([]);
+  expect(paths.filter((p) => p.endsWith('.woff2')).length).toBeGreaterThan(0);
+
+  // The timeline call leaves before any API answer has come back: it waits on nothing.
+  const api = seen.filter((r) => new URL(r.url()).pathname.startsWith('/api/'));
+  const timeline = api.find((r) => r.url().includes(FOLLOWING));
+  expect(timeline).toBeDefined();
+  const started = timeline!.timing().startTime;
+  const answeredBefore = api.filter(
+    (r) => r !== timeline && (answered.get(r) ?? Infinity) < started,
+  );
+  expect(answeredBefore.map((r) => r.url())).toEqual([]);
+
+  const calls = await sandboxRequests(request);
+  expect(calls.filter((c) => c.url.includes(FOLLOWING))).toHaveLength(1);
+});
