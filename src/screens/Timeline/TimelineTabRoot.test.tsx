@@ -145,10 +145,12 @@ test('the first columns draw before the account, its information and the pins ar
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.getByText('Following:""')).toBeTruthy();
   expect(screen.getAllByRole('tab')).toHaveLength(3);
+  const pager = screen.getByTestId('home-columns');
 
-  // The pinned column joins once the pins are there.
+  // The pinned column joins once the pins are there, without the columns drawn being redrawn.
   standHome();
   rerender(<TimelineTabRoot />);
+  expect(screen.getByTestId('home-columns')).toBe(pager);
   expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
     'Following',
     'My Communities',

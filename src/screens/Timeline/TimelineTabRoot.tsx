@@ -1,5 +1,5 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -97,6 +97,10 @@ export function TimelineTabRoot() {
   }, [columns, onUpdateTotalTimelineTab]);
   const storedColumns = useTimelineAmplifyStore((state) => state.totalTimelineTab);
   const synced = sameColumns(storedColumns, columns);
+  // Until the store first holds this home's list it may hold a former session's; once it has,
+  // a later change (the pins arriving) keeps the columns mounted while the store catches up.
+  const [started, setStarted] = useState(synced);
+  if (synced && !started) setStarted(true);
 
   const openDrawer = useCallback(
     () => navigation.dispatch(DrawerActions.openDrawer()),
@@ -139,7 +143,7 @@ export function TimelineTabRoot() {
   }
   // The columns draw at once (the first one's page was asked for at start); the avatar and the
   // pinned columns join when their answers arrive.
-  if (!synced) return <Loading />;
+  if (!started) return <Loading />;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]} testID="home-screen">
