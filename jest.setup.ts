@@ -16,3 +16,11 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
+
+// The video and orientation packages at their boundary: a player that tests drive by hand.
+jest.mock('expo-video', () => jest.requireActual('./src/test-support/expoVideo'));
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 1 },
+  unlockAsync: jest.fn(async () => {}),
+  lockAsync: jest.fn(async () => {}),
+}));

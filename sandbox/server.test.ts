@@ -407,6 +407,17 @@ describe('media and reset', () => {
     expect((await call('mastodon', 'GET', '/media/avatars/..%2Fsecret.png')).status).toBe(404);
   });
 
+  test('video attachments are served as the sample clip', async () => {
+    const port = (running.sandbox.mastodon.server.address() as any).port;
+    const res = await fetch(`http://127.0.0.1:${port}/media/attachments/v-1.mp4`);
+    expect(res.headers.get('content-type')).toBe('video/mp4');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(4, 8)
+        .toString(),
+    ).toBe('ftyp');
+  });
+
   test('reset restores the seed after changes and clears the request log', async () => {
     await call('backend', 'POST', '/api/v1/notification_tokens', SANDBOX_TOKENS.demo, {
       notification_token: 'device-1',

@@ -1,65 +1,232 @@
-import { createElement, type CSSProperties, type SyntheticEvent } from 'react';
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lockPortrait, unlockOrientation } from './screenOrientation';
+
 export interface VideoLayerProps {
-  /** The video's address; null until the user asks to play (the poster shows meanwhile). */
+  /** The video's address. A video loads it on its first play; a GIF at once. */
   source: string | null;
-  /** The still shown before playback. */
+  /** The still shown until a video has played. */
   poster?: string | null;
-  /** An animated picture: muted, looping and playing by itself, without controls. */
+  /** An animated picture: muted and looping; its first frame shows until it plays. */
   gif?: boolean;
   /** Drawn invisible (a covered item). */
   hidden?: boolean;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
-  /** The video can play (or was handed to the player). */
-  onReady?: () => void;
-  /** Loading or playing failed. */
+  /** The full-screen player closed. */
+  onClose?: () => void;
+  /** Playing failed after `play` had resolved. */
   onError?: () => void;
 }
 
-/** Whether a video plays inside its tile (true) or is handed to another player. */
-export const playsInTile = true;
-
-const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
-
-/**
- * The web's video layer: a plain video element; browsers bring their own controls. Give it a
- * new key for a new source, so playback starts from the beginning.
- */
-export function VideoLayer({
-  source,
-  poster,
-  gif = false,
-  hidden = false,
-  accessibilityLabel,
-  style,
-  onReady,
-  onError,
-}: VideoLayerProps) {
-  const onEnded = (event: SyntheticEvent<HTMLVideoElement>) => {
-    // Back to the start, so the next play does not open on the last frame.
-    event.currentTarget.currentTime = 0;
-  };
-
-  const video = createElement('video', {
-    src: source ?? undefined,
-    poster: poster ?? undefined,
-    'aria-label': accessibilityLabel,
-    'data-testid': gif ? 'gif-video' : 'video-player',
-    muted: gif,
-    loop: gif,
-    autoPlay: !!source,
-    playsInline: true,
-    controls: !gif && !!source,
-    preload: source ? 'auto' : 'none',
-    onLoadedData: onReady,
-    onError,
-    onEnded: gif ? undefined : onEnded,
-    style: { ...fill, visibility: hidden ? 'hidden' : 'visible' },
-  });
-
-  return <View style={[styles.layer, style]}>{video}</View>;
+export interface VideoLayerHandle {
+  /**
+   * Loads the video unless it has loaded before, presents the full-screen player and starts
+   * playback. Rejects when the video cannot load.
+   */
+  play: () => Promise<void>;
 }
 
-const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill } });
+interface Deferred {
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+// A player that fails the same way twice may report no change: the wait ends anyway.
+const LOAD_TIMEOUT_MS = 30_000;
+
+/** Waits for the player to have the video ready; rejects when it fails to load it. */
+function whenReady(player: VideoPlayer): Promise<void> {
+  if (player.status === 'readyToPlay') return Promise.resolve();
+  if (player.status === 'error') return Promise.reject(new Error('The video did not load'));
+  return new Promise((resolve, reject) => {
+    const done = (error?: Error) => {
+      subscription.remove();
+      clearTimeout(timer);
+      if (error) reject(error);
+      else resolve();
+    };
+    const subscription = player.addListener('statusChange', ({ status, error }) => {
+      if (status === 'readyToPlay') done();
+      else if (status === 'error') done(new Error(error?.message ?? 'The video did not load'));
+    });
+    const timer = setTimeout(() => done(new Error('The video took too long')), LOAD_TIMEOUT_MS);
+  });
+}
+
+interface LoadedVideoProps {
+  source: string;
+  gif: boolean;
+  accessibilityLabel?: string;
+  /** How many plays were asked for; each new one takes the waiting play and presents. */
+  asks: number;
+  takePending: () => Deferred | null;
+  onShown: () => void;
+  onFailed: () => void;
+  onClose?: () => void;
+  onError?: () => void;
+}
+
+/** One load of the video: a player of its own, made with its source. */
+function LoadedVideo({
+  source,
+  gif,
+  accessibilityLabel,
+  asks,
+  takePending,
+  onShown,
+  onFailed,
+  onClose,
+  onError,
+}: LoadedVideoProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = gif;
+    created.muted = gif;
+  });
+  const view = useRef<VideoView>(null);
+  const presented = useRef(false);
+  const [controls, setControls] = useState(false);
+  const [fit, setFit] = useState<'cover' | 'contain'>('cover');
+  const latest = useRef({ onShown, onFailed, onClose, onError });
+  useEffect(() => {
+    latest.current = { onShown, onFailed, onClose, onError };
+  });
+
+  useEffect(() => {
+    const status = player.addListener('statusChange', ({ status: next }) => {
+      // A failure while playing; a failing load rejects the play that waits for it.
+      if (next === 'error' && presented.current) latest.current.onError?.();
+    });
+    // Back to the start, so the next play does not open on the last frame.
+    const ended = player.addListener('playToEnd', () => {
+      if (!player.loop) player.currentTime = 0;
+    });
+    return () => {
+      status.remove();
+      ended.remove();
+    };
+  }, [player]);
+
+  useEffect(() => {
+    const deferred = asks > 0 ? takePending() : null;
+    if (!deferred) return;
+    whenReady(player)
+      .then(async () => {
+        latest.current.onShown();
+        setFit('contain');
+        setControls(true);
+        try {
+          await view.current?.enterFullscreen();
+        } catch {
+          // Where the player cannot be presented (a browser that refuses), it plays in place.
+        }
+        player.play();
+        presented.current = true;
+      })
+      .then(deferred.resolve, (error: Error) => {
+        latest.current.onFailed();
+        deferred.reject(error);
+      });
+    // Only a new ask presents; the taker is the layer's own and does not change its answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [asks, player]);
+
+  const onExit = () => {
+    setControls(false);
+    setFit('cover');
+    lockPortrait();
+    // A GIF goes on looping in its tile; a video stops where it was.
+    if (gif) player.play();
+    else player.pause();
+    latest.current.onClose?.();
+  };
+
+  return (
+    <VideoView
+      ref={view}
+      player={player}
+      style={StyleSheet.absoluteFill}
+      contentFit={fit}
+      nativeControls={controls}
+      fullscreenOptions={{ enable: true }}
+      allowsPictureInPicture={false}
+      accessibilityLabel={accessibilityLabel}
+      testID={gif ? 'gif-video' : 'video-player'}
+      onFullscreenEnter={unlockOrientation}
+      onFullscreenExit={onExit}
+    />
+  );
+}
+
+/** A video over the platform's player: a still in its tile, played in the full-screen player. */
+export const VideoLayer = forwardRef<VideoLayerHandle, VideoLayerProps>(function VideoLayer(
+  { source, poster, gif = false, hidden = false, accessibilityLabel, style, onClose, onError },
+  ref,
+) {
+  // Each load has a player of its own: none before a video's first play (a GIF loads at
+  // once), a fresh one after a load failed.
+  const [load, setLoad] = useState(gif ? 1 : 0);
+  const [asks, setAsks] = useState(0);
+  const [shown, setShown] = useState(false);
+  const pending = useRef<Deferred | null>(null);
+  const failed = useRef(false);
+  const takePending = () => {
+    const deferred = pending.current;
+    pending.current = null;
+    return deferred;
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () =>
+        new Promise<void>((resolve, reject) => {
+          if (!source) {
+            reject(new Error('No video'));
+            return;
+          }
+          pending.current = { resolve, reject };
+          if (load === 0 || failed.current) {
+            failed.current = false;
+            setLoad((n) => n + 1);
+          }
+          setAsks((n) => n + 1);
+        }),
+    }),
+    [load, source],
+  );
+
+  return (
+    <View style={[StyleSheet.absoluteFill, style, hidden && styles.hidden]}>
+      {source && load > 0 ? (
+        <LoadedVideo
+          key={load}
+          source={source}
+          gif={gif}
+          accessibilityLabel={accessibilityLabel}
+          asks={asks}
+          takePending={takePending}
+          onShown={() => setShown(true)}
+          onFailed={() => {
+            failed.current = true;
+          }}
+          onClose={onClose}
+          onError={onError}
+        />
+      ) : null}
+      {poster && !gif && !shown ? (
+        <Image
+          testID="video-poster"
+          source={{ uri: poster }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ hidden: { opacity: 0 } });

@@ -1,46 +1,111 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { openExternalLink } from '@/util/safeLink';
+import { players } from '@/test-support/expoVideo';
 
 import { renderCard } from '../StatusCard/cardTestHelpers';
 import { sampleVideo } from '../StatusCard/sampleStatuses';
 import { AttachmentVideo } from './AttachmentVideo';
 
-jest.mock('@/util/safeLink', () => ({
-  ...jest.requireActual('@/util/safeLink'),
-  openExternalLink: jest.fn(),
-}));
+const video = sampleVideo('v1');
+const latestPlayer = () => players[players.length - 1];
+const renderTile = (props: { gifv?: boolean; sensitiveShown?: boolean } = {}) =>
+  renderCard(
+    <AttachmentVideo total={1} index={0} sensitiveShown={false} video={video} {...props} />,
+  );
+const status = (value: string) =>
+  act(async () => latestPlayer().emit('statusChange', { status: value }));
+const closePlayer = (testID = 'video-player') =>
+  act(() => screen.getByTestId(testID).props.onFullscreenExit());
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };
+beforeEach(() => {
+  players.length = 0;
+  jest.clearAllMocks();
 });
 
-const video = sampleVideo('v1');
+describe('a video tile', () => {
+  test('loads nothing until play, then loads, presents the player and plays', async () => {
+    renderTile();
+    expect(players).toHaveLength(0);
+    expect(screen.getByTestId('video-poster')).toBeTruthy();
 
-describe('on the phone (the video goes to the phone’s player)', () => {
-  test('play shows the spinner, opens the address and settles', async () => {
-    let open: (ok: boolean) => void = () => undefined;
-    jest.mocked(openExternalLink).mockReturnValue(new Promise((r) => (open = r)));
-    renderCard(<AttachmentVideo total={1} index={0} sensitiveShown={false} video={video} />);
     fireEvent.press(screen.getByTestId('video-play'));
+    // A second tap while it loads does nothing.
+    fireEvent.press(screen.getByTestId('video-play'));
+    expect(players).toHaveLength(1);
+    const player = latestPlayer();
+    expect(player.source).toBe(video.url);
     expect(screen.getByTestId('video-loading')).toBeTruthy();
-    expect(openExternalLink).toHaveBeenCalledWith(video.url);
-    await act(async () => open(true));
-    expect(screen.queryByTestId('video-loading')).toBeNull();
-    expect(screen.getByTestId('video-play')).toBeTruthy();
-  });
+    expect(player.play).not.toHaveBeenCalled();
 
-  test('a video that cannot be opened clears its spinner', async () => {
-    jest.mocked(openExternalLink).mockResolvedValue(false);
-    renderCard(<AttachmentVideo total={1} index={0} sensitiveShown={false} video={video} />);
-    await act(async () => fireEvent.press(screen.getByTestId('video-play')));
-    expect(screen.queryByTestId('video-loading')).toBeNull();
-  });
-
-  test('a hidden item shows no play control', () => {
-    renderCard(<AttachmentVideo total={1} index={0} sensitiveShown video={video} />);
+    await status('readyToPlay');
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('video-play')).toBeNull();
+    expect(screen.queryByTestId('video-poster')).toBeNull();
+    expect(screen.getByTestId('video-player').props).toMatchObject({
+      nativeControls: true,
+      contentFit: 'contain',
+    });
+  });
+
+  test('closing the player pauses the video and brings the control back; the next play does not load again', async () => {
+    renderTile();
+    fireEvent.press(screen.getByTestId('video-play'));
+    await status('readyToPlay');
+    const player = latestPlayer();
+    closePlayer();
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    );
+    expect(screen.getByTestId('video-player').props).toMatchObject({
+      nativeControls: false,
+      contentFit: 'cover',
+    });
+
+    await act(async () => fireEvent.press(screen.getByTestId('video-play')));
+    expect(players).toHaveLength(1);
+    expect(player.play).toHaveBeenCalledTimes(2);
+  });
+
+  test('a video that fails to load shows its failure, and play tries again with a fresh load', async () => {
+    renderTile();
+    fireEvent.press(screen.getByTestId('video-play'));
+    await status('error');
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+    expect(screen.getByTestId('video-failed')).toBeTruthy();
+    expect(latestPlayer().play).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('video-play'));
+    expect(screen.queryByTestId('video-failed')).toBeNull();
+    expect(players).toHaveLength(2);
+    await status('readyToPlay');
+    expect(latestPlayer().play).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure while playing shows on the tile', async () => {
+    renderTile();
+    fireEvent.press(screen.getByTestId('video-play'));
+    await status('readyToPlay');
+    await status('error');
+    expect(screen.getByTestId('video-failed')).toBeTruthy();
+  });
+
+  test('reaching the end goes back to the start', async () => {
+    renderTile();
+    fireEvent.press(screen.getByTestId('video-play'));
+    await status('readyToPlay');
+    const player = latestPlayer();
+    player.currentTime = 12;
+    act(() => player.emit('playToEnd'));
+    expect(player.currentTime).toBe(0);
+  });
+
+  test('a hidden item shows no play control and loads nothing', () => {
+    renderTile({ sensitiveShown: true });
+    expect(screen.queryByTestId('video-play')).toBeNull();
+    expect(players).toHaveLength(0);
   });
 
   test('a tile without its server record yet draws an empty tile', () => {
@@ -50,15 +115,30 @@ describe('on the phone (the video goes to the phone’s player)', () => {
   });
 });
 
-test('on the phone a GIF plays in a web view page whose address cannot break out', () => {
-  const { gifPage } = jest.requireActual<typeof import('@/platform/video.native')>(
-    '@/platform/video.native.tsx',
-  );
-  renderCard(<AttachmentVideo total={1} index={0} sensitiveShown={false} video={video} gifv />);
-  expect(screen.getByTestId('gif-video').props.source.html).toContain(
-    `<video src="${video.url}" autoplay muted loop playsinline>`,
-  );
-  expect(gifPage('https://x.test/a.mp4"><script>')).toContain(
-    'src="https://x.test/a.mp4&quot;&gt;&lt;script&gt;"',
-  );
+describe('a GIF tile', () => {
+  test('shows its first frame, muted and looping, and keeps looping after the player closes', async () => {
+    renderTile({ gifv: true });
+    const player = latestPlayer();
+    expect(player).toMatchObject({ source: video.url, muted: true, loop: true });
+    expect(player.play).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('video-poster')).toBeNull();
+
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    await act(async () => fireEvent.press(screen.getByLabelText('Play GIF')));
+    expect(players).toHaveLength(1);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    closePlayer('gif-video');
+    expect(player.pause).not.toHaveBeenCalled();
+    expect(player.play).toHaveBeenCalledTimes(2);
+    // Looping, it does not jump back at its end.
+    player.currentTime = 3;
+    act(() => player.emit('playToEnd'));
+    expect(player.currentTime).toBe(3);
+  });
+
+  test('a covered GIF shows its blurhash and cannot be played', () => {
+    renderTile({ gifv: true, sensitiveShown: true });
+    expect(screen.queryByTestId('video-play')).toBeNull();
+    expect(players).toHaveLength(0);
+  });
 });

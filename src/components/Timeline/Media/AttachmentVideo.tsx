@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeImage } from '@/components/common/ThemeImage';
 import { VideoTogglePlayPauseIcon } from '@/icons/ComposeIcons';
-import { playsInTile, VideoLayer } from '@/platform/video';
+import { VideoLayer, type VideoLayerHandle } from '@/platform/video';
 import type { MediaAttachment } from '@/services/types/status';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
@@ -24,6 +24,8 @@ export interface AttachmentVideoProps {
   width?: number;
 }
 
+type Phase = 'idle' | 'loading' | 'playing' | 'failed';
+
 /** A video or animated-GIF tile. A key by the item's id gives a new item fresh flags. */
 export function AttachmentVideo(props: AttachmentVideoProps) {
   return <VideoTile key={props.video?.id ?? ''} {...props} />;
@@ -38,32 +40,40 @@ function VideoTile({
   width = WINDOW_WIDTH,
 }: AttachmentVideoProps) {
   const { colors } = useTheme();
-  const [loading, setLoading] = useState(false);
-  // How many times play was asked for: each ask hands the video to the layer again.
-  const [plays, setPlays] = useState(0);
+  const layer = useRef<VideoLayerHandle>(null);
+  // Set on the press itself, so a second tap while the first loads does nothing.
+  const busy = useRef(false);
+  const [phase, setPhase] = useState<Phase>('idle');
 
   const original = video?.meta?.original;
   const ratio = aspectRatio({ total, index, width: original?.width, height: original?.height });
   const url = video?.url || video?.remote_url || null;
-  const playing = plays > 0;
-  // A GIF loops in its tile from the start; a video waits for a tap.
-  const source = gifv ? url : playing ? url : null;
-  const sourceKey = gifv ? 'gif' : `play-${plays}`;
 
   const play = () => {
-    if (!url) return;
-    setLoading(true);
-    setPlays((n) => n + 1);
-  };
-  const settle = () => setLoading(false);
-  const fail = () => {
-    // A failed load drops back to the poster and its play control.
-    setLoading(false);
-    setPlays(0);
+    if (busy.current || !url || !layer.current) return;
+    busy.current = true;
+    setPhase('loading');
+    layer.current
+      .play()
+      .then(
+        () => setPhase('playing'),
+        // A failed load drops back to the play control, which tries again.
+        () => setPhase('failed'),
+      )
+      .finally(() => {
+        busy.current = false;
+      });
   };
 
-  const showControl =
-    video != null && !sensitiveShown && !gifv && !(playing && playsInTile && !loading);
+  const playable = video != null && !sensitiveShown;
+  const control =
+    playable && phase !== 'playing' ? (
+      phase === 'loading' ? (
+        <ActivityIndicator size="small" color={colors.orange} testID="video-loading" />
+      ) : (
+        <VideoTogglePlayPauseIcon />
+      )
+    ) : null;
 
   return (
     <View
@@ -71,14 +81,14 @@ function VideoTile({
       testID={gifv ? 'gif-tile' : 'video-tile'}
     >
       <VideoLayer
-        key={sourceKey}
-        source={sensitiveShown ? null : source}
+        ref={layer}
+        source={sensitiveShown ? null : url}
         poster={video?.preview_url}
         gif={gifv}
         hidden={sensitiveShown}
         accessibilityLabel={video?.description ?? undefined}
-        onReady={settle}
-        onError={fail}
+        onClose={() => setPhase('idle')}
+        onError={() => setPhase('failed')}
       />
       {sensitiveShown ? (
         video?.blurhash ? (
@@ -87,21 +97,25 @@ function VideoTile({
           </View>
         ) : null
       ) : null}
-      {showControl ? (
+      {control ? (
+        // A GIF plays from a tap anywhere on it; a video from its play control.
         <Pressable
           onPress={play}
-          disabled={loading}
+          disabled={phase === 'loading'}
           accessibilityRole="button"
-          accessibilityLabel="Play video"
+          accessibilityLabel={gifv ? 'Play GIF' : 'Play video'}
           testID="video-play"
-          style={styles.control}
+          style={gifv ? [StyleSheet.absoluteFill, styles.centred] : styles.control}
         >
-          {loading ? (
-            <ActivityIndicator size="small" color={colors.orange} testID="video-loading" />
-          ) : (
-            <VideoTogglePlayPauseIcon />
-          )}
+          {control}
         </Pressable>
+      ) : null}
+      {playable && phase === 'failed' ? (
+        <View style={styles.failed} pointerEvents="none">
+          <Text style={styles.failedText} testID="video-failed">
+            This video could not be played
+          </Text>
+        </View>
       ) : null}
     </View>
   );
@@ -116,5 +130,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: ms(4),
   },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   control: { alignItems: 'center', justifyContent: 'center', padding: ms(8) },
+  failed: {
+    position: 'absolute',
+    bottom: ms(8),
+    paddingHorizontal: ms(8),
+    paddingVertical: ms(2),
+    borderRadius: ms(4),
+    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+  },
+  failedText: { color: '#FFFFFF', fontSize: ms(12) },
 });
