@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { answerDelayHook } from './answerDelay';
 import { checkAccess } from './auth';
 import { failureHook, parseFailureRule } from './failures';
+import { malformedHook, parseMalformedRule } from './malformed';
 import { backendRoutes } from './routes/backend';
 import { NOT_FOUND, type RouteContext, type RouteModule } from './routes/context';
 import { mastodonRoutes } from './routes/mastodon';
@@ -67,6 +68,10 @@ export function buildSandbox(
       failureHook(() => state.failures, name),
     );
     app.addHook('onRequest', checkAccess(getState, name));
+    app.addHook(
+      'onSend',
+      malformedHook(() => state.malformed, name),
+    );
     app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: NOT_FOUND }));
     app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
       const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
@@ -100,6 +105,12 @@ export function buildSandbox(
           const rule = parseFailureRule(req.body);
           if (!rule) return reply.code(400).send({ error: 'Invalid failure rule' });
           state.failures.push(rule);
+          return { ok: true };
+        });
+        scope.post('/__sandbox/malformed', { config: { access: 'public' } }, async (req, reply) => {
+          const rule = parseMalformedRule(req.body);
+          if (!rule) return reply.code(400).send({ error: 'Invalid malformed rule' });
+          state.malformed.push(rule);
           return { ok: true };
         });
       },

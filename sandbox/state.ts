@@ -7,6 +7,7 @@ import { seedEmojis, seedFollows, seedThemeSettings } from './seed/social';
 import { seedStatuses } from './seed/statuses';
 import { seedTimelineBacklog, type CardRecord, type PollRecord } from './seed/timelinePosts';
 import type { FailureRule } from './failures';
+import type { MalformedRule } from './malformed';
 import { seedTokens } from './seed/tokens';
 import type {
   AccountRecord,
@@ -76,6 +77,8 @@ export interface SandboxState {
   amplifier: Record<string, Record<string, unknown>>;
   /** Failures planned through "/__sandbox/fail", used up as requests match them. */
   failures: FailureRule[];
+  /** Broken list answers planned through "/__sandbox/malformed", used up likewise. */
+  malformed: MalformedRule[];
   /** The next id handed out by routes that create records. */
   nextId: number;
 }
@@ -122,6 +125,7 @@ export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
     pushTokens: [],
     amplifier: {},
     failures: [],
+    malformed: [],
     nextId: 1000,
   };
 }
