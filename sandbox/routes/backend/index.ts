@@ -5,6 +5,7 @@ import { communityRoutes } from './communities';
 import { communityDetailRoutes } from './communityDetail';
 import { countryRoutes } from './countries';
 import { deviceRoutes } from './device';
+import { linkPreviewRoutes } from './linkPreview';
 import { oauthRoutes } from './oauth';
 import { pinRoutes } from './pins';
 import { settingRoutes } from './settings';
@@ -27,5 +28,6 @@ export const backendRoutes: RouteModule[] = [
   tidewellTimelineRoutes,
   statusBackendRoutes,
   storedStatusRoutes,
+  linkPreviewRoutes,
   siteRoutes,
 ];

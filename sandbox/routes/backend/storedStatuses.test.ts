@@ -125,3 +125,31 @@ describe('scheduled posts', () => {
     expect(list.body).toEqual([]);
   });
 });
+
+describe('link preview', () => {
+  test('a page is made up from the address, with a picture the sandbox serves', async () => {
+    const url = encodeURIComponent('https://tides.example/charts?week=2');
+    const res = await running.call(
+      'backend',
+      'GET',
+      `/api/v1/community_statuses/link_preview?url=${url}`,
+      demo,
+    );
+    expect(res.body).toMatchObject({
+      title: 'tides.example /charts',
+      url: 'https://tides.example/charts?week=2',
+    });
+    const picture = new URL(res.body.images[0].src);
+    expect((await running.call('backend', 'GET', picture.pathname)).status).toBe(200);
+  });
+
+  test('an address that is not a web link is refused', async () => {
+    const res = await running.call(
+      'backend',
+      'GET',
+      '/api/v1/community_statuses/link_preview?url=javascript%3Aalert(1)',
+      demo,
+    );
+    expect(res.status).toBe(422);
+  });
+});
