@@ -5,6 +5,7 @@ import { sampleAccount, samplePicture, samplePoll, sampleStatus } from './sample
 import { TimelineCard } from './TimelineCard';
 
 jest.mock('@/services/statuses', () => ({
+  ...jest.requireActual('@/services/statuses'),
   useVoteMutation: () => ({ mutate: jest.fn(), isPending: false }),
 }));
 
