@@ -227,6 +227,30 @@ export function createStatus(
   return ok(toStatus(state, record, server, me));
 }
 
+/** One of `me`'s own posts (not a re-post), or the failure a server answers. */
+function ownPost(state: SandboxState, me: string, id: string): Outcome<StatusRecord> {
+  const record = findStatus(state, id);
+  if (!record || record.reblog_of) return NOT_FOUND;
+  if (record.accountId !== me)
+    return { ok: false, status: 403, error: 'This action is not allowed' };
+  return ok(record);
+}
+
+/**
+ * A post's text as its author typed it; the backend also tells how much of it the author typed
+ * before the content tags.
+ */
+function typedText(state: SandboxState, server: ServerName, record: StatusRecord) {
+  const extras = statusExtras(state);
+  const text = extras.sources.get(record.id) ?? plain(record.content);
+  return {
+    text,
+    ...(server === 'backend'
+      ? { text_count: extras.textCounts.get(record.id) ?? text.length }
+      : {}),
+  };
+}
+
 /** Edits one of `me`'s posts. */
 export function editStatus(
   state: SandboxState,
@@ -235,10 +259,9 @@ export function editStatus(
   id: string,
   input: StatusInput,
 ): Outcome<Record<string, unknown>> {
-  const record = findStatus(state, id);
-  if (!record || record.reblog_of) return NOT_FOUND;
-  if (record.accountId !== me)
-    return { ok: false, status: 403, error: 'This action is not allowed' };
+  const own = ownPost(state, me, id);
+  if (!own.ok) return own;
+  const record = own.value;
   const text = typeof input.status === 'string' ? input.status : '';
   if (text.trim() === '') return invalid("Validation failed: Text can't be blank");
   record.content = toContent(text);
@@ -275,14 +298,7 @@ export function deleteStatus(
   if (!record) return NOT_FOUND;
   if (record.accountId !== me)
     return { ok: false, status: 403, error: 'This action is not allowed' };
-  const extras = statusExtras(state);
-  const text = extras.sources.get(id) ?? plain(record.content);
-  const answer = {
-    ...toStatus(state, record, server, me),
-    text,
-    // The backend also tells how much of the text the author typed before the content tags.
-    ...(server === 'backend' ? { text_count: extras.textCounts.get(id) ?? text.length } : {}),
-  };
+  const answer = { ...toStatus(state, record, server, me), ...typedText(state, server, record) };
   state.statuses = state.statuses.filter((s) => s.id !== id && s.reblog_of !== id);
   state.favourites = state.favourites.filter((f) => f.statusId !== id);
   state.bookmarks = state.bookmarks.filter((b) => b.statusId !== id);
@@ -402,18 +418,10 @@ export function statusSource(
   me: string,
   id: string,
 ): Outcome<Record<string, unknown>> {
-  const record = findStatus(state, id);
-  if (!record || record.reblog_of) return NOT_FOUND;
-  if (record.accountId !== me)
-    return { ok: false, status: 403, error: 'This action is not allowed' };
-  const extras = statusExtras(state);
-  const text = extras.sources.get(id) ?? plain(record.content);
-  return ok({
-    id,
-    text,
-    spoiler_text: record.spoiler_text,
-    ...(server === 'backend' ? { text_count: extras.textCounts.get(id) ?? text.length } : {}),
-  });
+  const own = ownPost(state, me, id);
+  if (!own.ok) return own;
+  const record = own.value;
+  return ok({ id, spoiler_text: record.spoiler_text, ...typedText(state, server, record) });
 }
 
 /** How many posts an account may pin. */

@@ -261,3 +261,16 @@ test('the translate toggle shows only with a translation, and the menu not on ne
   expect(language.onToggleLanguage).toHaveBeenCalled();
   expect(screen.queryByTestId('status-menu-trigger')).toBeNull();
 });
+
+test('a post whose menu would be empty offers no menu', () => {
+  signInAs('a1', SERVER);
+  renderWithCache(
+    <TimelineAction
+      status={post({ visibility: 'direct' })}
+      queryKey="HashTag"
+      language={language}
+    />,
+  );
+  expect(screen.queryByTestId('status-menu-trigger')).toBeNull();
+  expect(screen.getByTestId('status-share-trigger')).toBeTruthy();
+});
