@@ -1,7 +1,10 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import { watchPage, type PolicyViolation } from './pageProblems';
+
 export { DEMO_PASSWORD } from '../sandbox/seed/accounts';
 export { SANDBOX_TOKENS } from '../sandbox/seed/tokens';
+export type { PageProblem, PolicyViolation } from './pageProblems';
 
 export const BACKEND = 'http://127.0.0.1:4000';
 export const MASTODON = 'http://127.0.0.1:4001';
@@ -19,32 +22,19 @@ export async function sandboxRequests(request: APIRequestContext) {
   return (await res.json()) as { server: string; method: string; url: string }[];
 }
 
-/** What the browser refused under the page's security policy during one test. */
-export interface PolicyViolation {
-  directive: string;
-  blocked: string;
-}
-
-// Every test starts from the seeded state and fails on any security-policy violation; a test
-// that provokes violations on purpose reads them from `policyViolations` and empties it.
+// Every test starts from the seeded state and fails on any console error, page error, nested
+// control or security-policy violation. A test that provokes violations on purpose reads them
+// from `policyViolations` and empties it.
 export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
   // eslint-disable-next-line no-empty-pattern
   policyViolations: async ({}, provide) => {
     await provide([]);
   },
   page: async ({ page, request, policyViolations }, provide) => {
-    await page.exposeBinding('__reportPolicyViolation', (_source, violation: PolicyViolation) => {
-      policyViolations.push(violation);
-    });
-    await page.addInitScript(() => {
-      document.addEventListener('securitypolicyviolation', (event) => {
-        const report = (window as unknown as Record<string, (v: object) => void>)
-          .__reportPolicyViolation;
-        report?.({ directive: event.effectiveDirective, blocked: event.blockedURI });
-      });
-    });
+    const watch = await watchPage(page, policyViolations);
     await resetSandbox(request);
     await provide(page);
+    expect(watch.problems(), 'console errors, page errors and nested controls').toEqual([]);
     expect(policyViolations, 'security-policy violations').toEqual([]);
   },
 });

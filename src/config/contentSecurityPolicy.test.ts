@@ -10,10 +10,10 @@ describe('contentSecurityPolicy', () => {
       'a sandbox build',
       sandbox,
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-        "connect-src 'self' http://127.0.0.1:4000 https: http://localhost:* http://127.0.0.1:* http://[::1]:*; " +
-        "img-src 'self' https: data: blob: http://localhost:* http://127.0.0.1:* http://[::1]:*; " +
-        "media-src 'self' https: data: blob: http://localhost:* http://127.0.0.1:* http://[::1]:*; " +
-        "font-src 'self' data:; frame-src https: http://localhost:* http://127.0.0.1:* http://[::1]:*; " +
+        "connect-src 'self' http://127.0.0.1:4000 https: http://localhost:* http://127.0.0.1:*; " +
+        "img-src 'self' https: data: blob: http://localhost:* http://127.0.0.1:*; " +
+        "media-src 'self' https: data: blob: http://localhost:* http://127.0.0.1:*; " +
+        "font-src 'self' data:; frame-src https: http://localhost:* http://127.0.0.1:*; " +
         "object-src 'none'; base-uri 'none'; form-action 'self'",
     ],
     [

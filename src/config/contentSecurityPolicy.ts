@@ -3,7 +3,8 @@ import type { Settings } from './readSettings';
 // The web build's security policy. Server HTML is already turned into native text, so this is
 // the second line: even a renderer that slipped could not run injected script.
 
-const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+// Browsers refuse an IPv6 literal as a policy source (and say so in the console).
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'];
 
 const originOf = (url: string) => {
   try {

@@ -7,6 +7,7 @@ describe('readSettings', () => {
       ...sandboxDefaults,
       webHosts: [...sandboxDefaults.webHosts],
       devTools: false,
+      requestLog: false,
     });
   });
 
@@ -23,6 +24,7 @@ describe('readSettings', () => {
       TIDEWELL_APP_STORE_URL: 'https://apps.example.test/1',
       TIDEWELL_PLAY_STORE_URL: 'https://play.example.test/1',
       TIDEWELL_DEV_TOOLS: '1',
+      TIDEWELL_REQUEST_LOG: '1',
     });
     expect(s).toEqual({
       backendUrl: 'https://api.example.test',
@@ -36,6 +38,7 @@ describe('readSettings', () => {
       appStoreUrl: 'https://apps.example.test/1',
       playStoreUrl: 'https://play.example.test/1',
       devTools: true,
+      requestLog: true,
     });
   });
 

@@ -19,6 +19,8 @@ export interface Settings {
   playStoreUrl: string;
   /** The development pages (galleries); always on in development builds. */
   devTools: boolean;
+  /** Development builds log one "API Route" line per request. */
+  requestLog: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -49,5 +51,6 @@ export function readSettings(env: Env): Settings {
     appStoreUrl: pick(env, 'TIDEWELL_APP_STORE_URL', sandboxDefaults.appStoreUrl),
     playStoreUrl: pick(env, 'TIDEWELL_PLAY_STORE_URL', sandboxDefaults.playStoreUrl),
     devTools: env.TIDEWELL_DEV_TOOLS === '1',
+    requestLog: env.TIDEWELL_REQUEST_LOG === '1',
   };
 }

@@ -35,5 +35,7 @@ describe('Avatar', () => {
       width: ms(40),
       height: ms(40),
     });
+    // Without a press handler it is no button, so a header button can hold it.
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

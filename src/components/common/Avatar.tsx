@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { ms } from '@/theme/scale';
 import { avatarUrl } from '@/util/pictureUrl';
@@ -9,23 +9,28 @@ const MISSING_AVATAR = require('../../../assets/images/missing-avatar.png');
 export interface AvatarProps {
   /** The picture's address; empty, absent, unusable or a server's "missing.png" shows the app's placeholder. */
   src?: string | null;
+  /** Without it the picture is no button, so it can sit inside one. */
   onPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
 }
 
 /** The signed-in user's round picture at the start of the tab headers. */
 export function Avatar({ src, onPress, accessibilityLabel = 'Open menu' }: AvatarProps) {
-  const picture = avatarUrl(src);
-  const hasPicture = picture !== null;
+  const address = avatarUrl(src);
+  const hasPicture = address !== null;
+  const picture = (
+    <Image
+      testID="avatar-image"
+      source={hasPicture ? { uri: address } : MISSING_AVATAR}
+      style={hasPicture ? styles.picture : styles.placeholder}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+    />
+  );
+  if (!onPress) return <View>{picture}</View>;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
-      <Image
-        testID="avatar-image"
-        source={hasPicture ? { uri: picture } : MISSING_AVATAR}
-        style={hasPicture ? styles.picture : styles.placeholder}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-      />
+      {picture}
     </Pressable>
   );
 }

@@ -1,11 +1,19 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { StyleConstants } from '@/theme/styleConstants';
 import { renderWithTheme } from '@/theme/testUtils';
 
+import { Avatar } from './Avatar';
 import { Header } from './Header';
 import { HeaderLeftButton } from './HeaderLeftButton';
 
@@ -53,6 +61,28 @@ describe('Header', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onRightPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('custom elements with buttons of their own sit in no second button', () => {
+    const onOpen = jest.fn();
+    renderWithTheme(
+      <Header
+        title="T"
+        onLeftPress={onOpen}
+        leftAccessibilityLabel="Open menu"
+        leftCustomComponent={<Avatar src={null} />}
+        rightCustomComponent={
+          <Pressable accessibilityRole="button" accessibilityLabel="Amplifier">
+            <Text>A</Text>
+          </Pressable>
+        }
+      />,
+    );
+    expect(
+      screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label']),
+    ).toEqual(['Open menu', 'Amplifier']);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 export interface HeaderRightButtonProps {
   onRightPress?: (event: GestureResponderEvent) => void;
@@ -7,12 +7,16 @@ export interface HeaderRightButtonProps {
   accessibilityLabel?: string;
 }
 
-/** A pressable with no look of its own around the header's right element. */
+/**
+ * A pressable with no look of its own around the header's right element. Without
+ * `onRightPress` the element is drawn as it is, so buttons of its own are not nested in one.
+ */
 export function HeaderRightButton({
   onRightPress,
   rightCustomComponent,
   accessibilityLabel,
 }: HeaderRightButtonProps) {
+  if (!onRightPress) return <View>{rightCustomComponent}</View>;
   return (
     <Pressable onPress={onRightPress} role="button" aria-label={accessibilityLabel} hitSlop={4}>
       {rightCustomComponent}

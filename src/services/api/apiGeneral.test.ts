@@ -80,9 +80,21 @@ describe('apiGeneral addresses', () => {
     expect(transport.last().url).toBe(expected);
   });
 
-  test('logs the address without its query text', async () => {
-    await apiGeneral({ method: 'get', url: '/search?q=secret', params: { token: 'x' } });
+  test('with the request log on, logs the address without its query text', async () => {
+    const before = settings.requestLog;
+    settings.requestLog = true;
+    try {
+      await apiGeneral({ method: 'get', url: '/search?q=secret', params: { token: 'x' } });
+    } finally {
+      settings.requestLog = before;
+    }
     expect(log).toHaveBeenCalledWith('log', 'API Route', `${host}/api/v1/search`);
+  });
+
+  test('with the request log off (the default), logs no request', async () => {
+    expect(settings.requestLog).toBe(false);
+    await apiGeneral({ method: 'get', url: '/search' });
+    expect(log).not.toHaveBeenCalledWith('log', 'API Route', expect.anything());
   });
 
   test.each([

@@ -67,7 +67,8 @@ export async function apiGeneral<T = unknown>({
 }: ApiGeneralArgs): Promise<ApiResponse<T>> {
   const { token } = await getAppToken();
   const address = isAbsoluteAddress(url) ? url : joinPath(baseAddress(domain, version), url);
-  log('log', 'API Route', withoutQuery(address));
+  // One line per request is too many for the development terminal unless asked for.
+  if (settings.requestLog) log('log', 'API Route', withoutQuery(address));
 
   const verb = method.toLowerCase();
   const requestHeaders = new AxiosHeaders();

@@ -75,7 +75,7 @@ export const HomeHeader = memo(function HomeHeader({
       titleElement={logo}
       onLeftPress={onOpenDrawer}
       leftAccessibilityLabel="Open menu"
-      leftCustomComponent={<Avatar src={avatar} onPress={onOpenDrawer} />}
+      leftCustomComponent={<Avatar src={avatar} />}
       rightCustomComponent={amplifier}
     />
   );
