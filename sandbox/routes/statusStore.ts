@@ -1,6 +1,7 @@
 import { canSee, findAccount, findStatus, toPoll, toRelationship, toStatus } from '../seed/records';
 import type { ServerName, StatusRecord } from '../seed/types';
 import type { SandboxState } from '../state';
+import { linkMentions } from './mentions';
 
 // The status writes. Everything a later read shows lives in the state's tables; only the
 // bookkeeping no answer shows but the delete and report answers (typed sources, reports) is
@@ -198,12 +199,13 @@ export function createStatus(
         .map(String)
         .filter((slug) => state.communities.some((c) => c.slug === slug))
     : [];
+  const { html, mentions } = linkMentions(state, server, toContent(text));
   const record: StatusRecord = {
     id: newId(state),
     accountId: me,
     created_at: new Date().toISOString(),
-    content: toContent(text),
-    mentions: [],
+    content: html,
+    mentions,
     tags: tagsOf(text),
     emojis: [],
     media: [],

@@ -8,6 +8,7 @@ import {
   toStatus,
 } from '../../seed/records';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
+import { searchAccounts } from '../mentions';
 import { sendPage } from '../paging';
 
 const truthy = (value: unknown) => value === true || value === 'true' || value === '1';
@@ -26,6 +27,20 @@ export const accountRoutes: RouteModule = (app, { server, state }) => {
       .filter((id) => findAccount(state(), id))
       .map((id) => toRelationship(state(), me, id));
   });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/v1/accounts/search',
+    async (req, reply) => {
+      const { q, limit, offset } = req.query;
+      if (typeof q !== 'string') return fail(reply, 400, 'Missing parameter q');
+      const count = Math.min(Math.max(Number(limit) || 40, 1), 80);
+      const skip = Math.max(Number(offset) || 0, 0);
+      const s = state();
+      return searchAccounts(s, server, q)
+        .slice(skip, skip + count)
+        .map((a) => toAccount(s, a, server));
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/api/v1/accounts/:id', async (req, reply) => {
     const account = findAccount(state(), req.params.id);
