@@ -4,7 +4,10 @@ describe('routeForPushData', () => {
   test.each([
     [
       { destination: 'post-detail', destination_id: '110' },
-      { name: 'Timeline-Detail', params: { id: '110', page: 'detail', timelineType: 'Other' } },
+      {
+        name: 'Timeline-Detail',
+        params: { id: '110', page: 'detail', timelineType: 'Other', queryKey: 'mention' },
+      },
     ],
     [
       { destination: 'profile-detail', destination_id: '7', extra: 'x' },

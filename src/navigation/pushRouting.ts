@@ -22,7 +22,12 @@ export function routeForPushData(data: unknown): PushRoute | null {
   if (id === null) return null;
   switch (destination) {
     case 'post-detail':
-      return { name: 'Timeline-Detail', params: { id, page: 'detail', timelineType: 'Other' } };
+      // A notification's post lives where the user's notifications do: read it like a
+      // mention, from the user's own server (the backend without a server login).
+      return {
+        name: 'Timeline-Detail',
+        params: { id, page: 'detail', timelineType: 'Other', queryKey: 'mention' },
+      };
     case 'profile-detail':
       return { name: 'Profile-User-Root', params: { id } };
     default:

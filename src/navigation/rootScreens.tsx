@@ -25,6 +25,8 @@ export interface RouteEntry {
   // Screens take the navigator's props; the table does not check each one's params.
   component: ComponentType<any>;
   options?: Options;
+  /** Routes with an id open a new screen for each id instead of reusing one. */
+  getId?: (props: { params?: object }) => string | undefined;
 }
 
 const paramsOf = <K extends RootRouteName>(
@@ -52,6 +54,11 @@ export const signedInRoutes: RouteEntry[] = [
     name: 'Timeline-Detail',
     component: lazyScreen(() => import('@/screens/Timeline/TimelineDetail')),
     options: titledHeader('Post'),
+    // A reply opened from a thread stacks on it, so back returns to the thread.
+    getId: ({ params }) => {
+      const id = (params as { id?: unknown } | undefined)?.id;
+      return id === undefined || id === null ? undefined : String(id);
+    },
   },
   {
     name: 'Report-Post-Screen',
@@ -316,8 +323,8 @@ export const guestRouteNames = new Set<string>(guestRoutes.map((r) => r.name));
 
 /** The screens of `routes` for `Stack`, in table order. */
 export function renderRoutes(Stack: ScreenFactory, routes: RouteEntry[]): ReactNode[] {
-  return routes.map(({ name, component, options }) => (
-    <Stack.Screen key={name} name={name} component={component} options={options} />
+  return routes.map(({ name, component, options, getId }) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
   ));
 }
 

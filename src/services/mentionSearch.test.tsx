@@ -39,8 +39,8 @@ describe('mentionQueryFunction', () => {
 
   test('asks the backend for four accounts by default and keeps only usable rows', async () => {
     await expect(search('al')).resolves.toEqual([
-      { id: '7', acct: 'alice', display_name: 'Alice', avatar: '' },
-      { id: '9', acct: 'al@far.example', display_name: '', avatar: '' },
+      expect.objectContaining({ id: '7', acct: 'alice', display_name: 'Alice' }),
+      expect.objectContaining({ id: '9', acct: 'al@far.example' }),
     ]);
     expect(transport.last().url).toBe(`${settings.backendUrl}/api/v1/accounts/search?q=al&limit=4`);
   });

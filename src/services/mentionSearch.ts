@@ -1,6 +1,7 @@
 import { useQuery, type QueryFunctionContext, type UseQueryOptions } from '@tanstack/react-query';
 
 import { apiGeneral, handleError, type ApiError } from '@/services/api';
+import { accountListOf } from '@/services/normalize';
 import type { Account } from '@/services/types/account';
 import { filterKey } from '@/util/queryKeys';
 import { getAppDomain } from '@/util/storage';
@@ -20,18 +21,9 @@ export const mentionSearchKey = (fields: MentionSearchFields) =>
 
 type MentionKey = ReturnType<typeof mentionSearchKey>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Rows without an id or a handle cannot be offered; ids are text.
-function accountsOf(body: unknown): Account[] {
-  if (!Array.isArray(body)) return [];
-  return body.flatMap((row) => {
-    if (!isRecord(row) || typeof row.acct !== 'string' || row.acct === '') return [];
-    if (typeof row.id !== 'string' && typeof row.id !== 'number') return [];
-    return [{ ...(row as unknown as Account), id: String(row.id) }];
-  });
-}
+// Rows without a handle cannot be offered.
+const accountsOf = (body: unknown): Account[] =>
+  accountListOf(body).filter((account) => account.acct !== '');
 
 /** Accounts whose handle or name matches the term, on the user's server (or the backend). */
 export async function mentionQueryFunction({

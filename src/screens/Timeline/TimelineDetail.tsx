@@ -1,7 +1,122 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { Loading } from '@/components/common/Loading';
+import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
+import {
+  CommentAccountsSuggestion,
+  CommentProvider,
+  useCommentContext,
+} from '@/components/Comment';
+import { DetailFailure } from '@/components/Timeline/Detail/DetailFailure';
+import { readDetailParams, type DetailParams } from '@/components/Timeline/Detail/detailParams';
+import { TimelineReply } from '@/components/Timeline/Detail/TimelineReply';
+import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
+import { useTimelineDetailQuery, useTimelineRepliesQuery } from '@/services/timeline';
+import type { Account } from '@/services/types/account';
+import type { Status } from '@/services/types/status';
+import { ms } from '@/theme/scale';
+import { useTheme } from '@/theme/ThemeContext';
+
+/** A post with the thread above it and the replies below it, and a box to answer it. */
 export function TimelineDetail() {
-  return <PlaceholderScreen title="Post" />;
+  const route = useRoute();
+  const params = readDetailParams(route.params as Record<string, unknown> | undefined);
+  // Each post has its own reply state, also when the route is given another post.
+  return (
+    <CommentProvider key={params.id}>
+      <DetailBody params={params} />
+    </CommentProvider>
+  );
 }
+
+function ThreadRows({
+  rows,
+  owner,
+  params,
+}: {
+  rows: readonly Status[];
+  owner?: Account;
+  params: DetailParams;
+}) {
+  return rows.map((row) => (
+    <RowErrorBoundary key={row.id} record={row}>
+      <TimelineReply
+        item={row}
+        statusOwner={owner}
+        queryKey={params.queryKey}
+        queryKeySlug={params.queryKeySlug}
+      />
+    </RowErrorBoundary>
+  ));
+}
+
+function DetailBody({ params }: { params: DetailParams }) {
+  const { colors } = useTheme();
+  const { commentState } = useCommentContext();
+  const fields = { postId: params.id, pageType: params.queryKey };
+  const detail = useTimelineDetailQuery(fields);
+  const replies = useTimelineRepliesQuery(fields);
+  const status = detail.data;
+  const thread = replies.isLoading ? undefined : replies.data;
+  const refresh = () => {
+    void detail.refetch();
+    void replies.refetch();
+  };
+
+  let main;
+  if (status) {
+    main = (
+      <RowErrorBoundary record={status}>
+        <TimelineStatusLayout
+          status={status}
+          queryKey={params.queryKey}
+          queryKeySlug={params.queryKeySlug}
+          page="detail"
+          isDisplayCommunity={params.showCommunity}
+        />
+        <ComponentSeparator color={colors.divider} />
+      </RowErrorBoundary>
+    );
+  } else if (detail.isError) {
+    main = <DetailFailure onRefresh={refresh} />;
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? ms(95) : ms(80)}
+      testID="timeline-detail"
+    >
+      {detail.isLoading ? (
+        <Loading />
+      ) : (
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="timeline-detail-thread"
+        >
+          {thread ? (
+            <ThreadRows rows={thread.ancestors} owner={status?.account} params={params} />
+          ) : null}
+          {main}
+          {thread ? (
+            <ThreadRows rows={thread.descendants} owner={status?.account} params={params} />
+          ) : null}
+        </ScrollView>
+      )}
+      {commentState.commentFullScreenView ? null : <CommentAccountsSuggestion usedIn="Detail" />}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: ms(120) },
+});
 
 export default TimelineDetail;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TimelineMeta } from '@/components/Timeline/LinkCard';
@@ -24,6 +24,8 @@ export interface TimelineCardProps {
   /** The post a re-post from this card's action bar quotes. */
   toRetweetStatus?: Status;
   cardStyle?: StyleProp<ViewStyle>;
+  /** A line under the header, such as the thread's "Replied to". */
+  headerNote?: ReactNode;
 }
 
 /** The translation state a card hands to its text and, later, its action bar. */
@@ -50,6 +52,7 @@ function CardBody({
   isDisplayCommunity = false,
   toRetweetStatus,
   cardStyle,
+  headerNote,
 }: TimelineCardProps) {
   const { colors } = useTheme();
   const navigate = useOptionalNavigation();
@@ -97,6 +100,7 @@ function CardBody({
         queryKeySlug={queryKeySlug}
         onOpenDetail={hasText ? openDetail : undefined}
       />
+      {headerNote}
       {warned ? (
         <ContentWarning
           warning={item.spoiler_text ?? ''}

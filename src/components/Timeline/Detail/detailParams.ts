@@ -1,0 +1,29 @@
+import type { ListKind } from '@/util/serverChoice';
+
+/** The params of "Timeline-Detail" as the screen reads them. */
+export interface DetailParams {
+  id: string;
+  queryKey?: ListKind;
+  queryKeySlug?: string | null;
+  /** Whether the main post shows its community chip. */
+  showCommunity: boolean;
+}
+
+// Params come back as text after a reload of the web build.
+const isFalsy = (value: unknown) =>
+  value === false || value === null || value === '' || value === 'false' || value === 'null';
+
+export function readDetailParams(params: Record<string, unknown> | undefined): DetailParams {
+  const raw = params ?? {};
+  const id = typeof raw.id === 'number' ? String(raw.id) : typeof raw.id === 'string' ? raw.id : '';
+  const queryKey =
+    typeof raw.queryKey === 'string' && raw.queryKey !== '' ? raw.queryKey : undefined;
+  const queryKeySlug =
+    typeof raw.queryKeySlug === 'string' || raw.queryKeySlug === null
+      ? raw.queryKeySlug
+      : undefined;
+  // Absent means "Other" (a push message), which shows the chip.
+  const showCommunity =
+    !('timelineType' in raw) || raw.timelineType === undefined || !isFalsy(raw.timelineType);
+  return { id, queryKey, queryKeySlug, showCommunity };
+}
