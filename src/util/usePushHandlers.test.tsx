@@ -56,7 +56,7 @@ test('a notification that started the app opens once navigation and the signed-i
   expect(navigate).not.toHaveBeenCalled();
   act(() => setNavigationReady());
   expect(navigate.mock.calls).toEqual([
-    ['Timeline-Detail', { id: '12', page: 'detail', timelineType: 'Other' }],
+    ['Timeline-Detail', { id: '12', page: 'detail', timelineType: 'Other', queryKey: 'mention' }],
   ]);
 });
 
