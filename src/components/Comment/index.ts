@@ -1,7 +1,12 @@
 export { CommentAccountsSuggestion } from './CommentAccountsSuggestion';
+export { CommentActions, type CommentActionsProps } from './CommentActions';
 export { CommentContext, useCommentContext, type CommentContextValue } from './CommentContext';
 export { CommentProvider } from './CommentProvider';
 export * from './commentReducer';
 export { insertMention } from './insertMention';
 export { TagText } from './TagText';
 export * from './textParser';
+export { TimelineReplyInput, type TimelineReplyInputProps } from './TimelineReplyInput';
+export { TimelineReplyView, type TimelineReplyViewProps } from './TimelineReplyView';
+export { replyText, updateReply } from './updateReply';
+export { PUBLISH_DEBOUNCE_MS, REPLY_FAILED_MESSAGE } from './usePublishReply';

@@ -26,6 +26,8 @@ export interface TextParser {
   tokens: () => readonly TextToken[];
   /** Drops a pending mention dispatch (the field is going away). */
   cancel: () => void;
+  /** Forgets the tokens and the pending mention (the field was emptied). */
+  reset: () => void;
 }
 
 /** How long a new mention must stay unchanged before it is looked up. */
@@ -90,7 +92,12 @@ export function createTextParser(): TextParser {
     });
   }
 
-  return { formatText, tokens: () => remembered, cancel };
+  const reset = () => {
+    cancel();
+    remembered = [];
+  };
+
+  return { formatText, tokens: () => remembered, cancel, reset };
 }
 
 /** A parser that lives as long as the calling component. */

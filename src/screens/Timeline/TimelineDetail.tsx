@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
@@ -7,6 +7,8 @@ import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import {
   CommentAccountsSuggestion,
   CommentProvider,
+  TimelineReplyInput,
+  TimelineReplyView,
   useCommentContext,
 } from '@/components/Comment';
 import { DetailFailure } from '@/components/Timeline/Detail/DetailFailure';
@@ -54,7 +56,7 @@ function ThreadRows({
 
 function DetailBody({ params }: { params: DetailParams }) {
   const { colors } = useTheme();
-  const { commentState } = useCommentContext();
+  const { commentState, commentDispatch } = useCommentContext();
   const fields = { postId: params.id, pageType: params.queryKey };
   const detail = useTimelineDetailQuery(fields);
   const replies = useTimelineRepliesQuery(fields);
@@ -110,6 +112,26 @@ function DetailBody({ params }: { params: DetailParams }) {
         </ScrollView>
       )}
       {commentState.commentFullScreenView ? null : <CommentAccountsSuggestion usedIn="Detail" />}
+      <Modal
+        visible={commentState.commentFullScreenView}
+        animationType="slide"
+        onRequestClose={() => commentDispatch({ type: 'commentFullScreenView', payload: false })}
+      >
+        <TimelineReplyView
+          refetch={replies.refetch}
+          detailRefetch={detail.refetch}
+          queryKey={params.queryKey}
+        />
+      </Modal>
+      {status ? (
+        <TimelineReplyInput
+          status={status}
+          queryKey={params.queryKey}
+          queryKeySlug={params.queryKeySlug}
+          refetch={replies.refetch}
+          detailRefetch={detail.refetch}
+        />
+      ) : null}
     </KeyboardAvoidingView>
   );
 }

@@ -1,0 +1,115 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PostTimelineInfo } from '@/components/Timeline/StatusCard/PostTimelineInfo';
+import { FullScreenPushIcon } from '@/icons/CommonIcons';
+import { RichTextInput } from '@/platform/RichTextInput';
+import type { Status } from '@/services/types/status';
+import { ms } from '@/theme/scale';
+import { StyleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
+import type { ListKind } from '@/util/serverChoice';
+
+import { CommentActions } from './CommentActions';
+import { useCommentContext } from './CommentContext';
+import { MAX_REPLY_LENGTH } from './commentReducer';
+import { PublishButton } from './PublishButton';
+import { useAddressAuthor } from './useAddressAuthor';
+import { usePublishReply } from './usePublishReply';
+
+export interface TimelineReplyInputProps {
+  status: Status;
+  queryKey?: ListKind;
+  queryKeySlug?: string | null;
+  /** Reloads the replies. */
+  refetch: () => unknown;
+  /** Reloads the post. */
+  detailRefetch: () => unknown;
+}
+
+/** The reply box at the bottom of a post's detail. */
+export function TimelineReplyInput({
+  status,
+  queryKey,
+  queryKeySlug,
+  refetch,
+  detailRefetch,
+}: TimelineReplyInputProps) {
+  const { colors } = useTheme();
+  const { commentState, commentDispatch, commentParser } = useCommentContext();
+  const addressAuthor = useAddressAuthor(status);
+  const { publish, isSending, canPublish } = usePublishReply({
+    answered: status,
+    queryKey,
+    queryKeySlug,
+    editsLists: true,
+    onSent: () => {
+      void refetch();
+      void detailRefetch();
+    },
+  });
+
+  const openFullScreen = () => {
+    commentDispatch({ type: 'commentFullScreenView', payload: true });
+    commentDispatch({ type: 'status', payload: status });
+  };
+
+  return (
+    <View style={[styles.box, { backgroundColor: colors.backgroundPrimary }]} testID="reply-box">
+      <View style={styles.top}>
+        <PostTimelineInfo postType="Replying to" replyAcct={commentState.replyAcct} />
+        <View style={[styles.field, { backgroundColor: colors.lightBlue }]}>
+          <RichTextInput
+            raw={commentState.comment.raw}
+            formatted={commentState.comment.formatted}
+            onChangeText={(content) =>
+              commentParser?.formatText({ textInput: 'comment', commentDispatch, content })
+            }
+            onFocus={addressAuthor}
+            placeholder="Post your reply.."
+            placeholderTextColor={colors.textGrey}
+            selectionColor={colors.orange}
+            maxLength={MAX_REPLY_LENGTH}
+            style={[styles.input, { color: colors.textColor }]}
+            accessibilityLabel="Reply"
+            testID="reply-input"
+          />
+          <Pressable
+            onPress={openFullScreen}
+            accessibilityRole="button"
+            accessibilityLabel="Write the reply full screen"
+            hitSlop={ms(8)}
+            testID="reply-full-screen"
+          >
+            <FullScreenPushIcon stroke={colors.textGrey} width={ms(18)} height={ms(18)} />
+          </Pressable>
+        </View>
+      </View>
+      <CommentActions
+        actionElement={
+          <PublishButton onPress={publish} disabled={!canPublish} isSending={isSending} />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: ms(110),
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 6,
+  },
+  top: { paddingHorizontal: StyleConstants.Spacing.M, paddingTop: StyleConstants.Spacing.S },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ms(35),
+    borderRadius: ms(8),
+    paddingHorizontal: StyleConstants.Spacing.S,
+    marginTop: ms(4),
+  },
+  input: { flex: 1, height: ms(35), paddingVertical: 0 },
+});
