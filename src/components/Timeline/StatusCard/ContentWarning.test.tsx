@@ -4,6 +4,7 @@ import { renderCard, signIn } from './cardTestHelpers';
 import { sampleAccount, samplePicture, samplePoll, sampleStatus } from './sampleStatuses';
 import { TimelineCard } from './TimelineCard';
 
+// The card's action bar uses the other status hooks.
 jest.mock('@/services/statuses', () => ({
   ...jest.requireActual('@/services/statuses'),
   useVoteMutation: () => ({ mutate: jest.fn(), isPending: false }),
