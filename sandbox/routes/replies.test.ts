@@ -1,33 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import Ajv2020 from 'ajv/dist/2020';
-import addFormats from 'ajv-formats';
-
 import { ACCOUNT_IDS } from '../seed/accounts';
 import { statusId } from '../seed/statuses';
 import { SANDBOX_TOKENS } from '../seed/tokens';
+import { contractErrors } from '../../contracts/validator';
 import { sandboxPerFile } from '../testing';
-
-const contract = JSON.parse(
-  readFileSync(
-    path.resolve(__dirname, '..', '..', '..', 'shared', 'contracts', 'mastodon-openapi.json'),
-    'utf8',
-  ),
-);
-const CONTRACT_ID = 'https://contracts.test/replies.json';
-const ajv = new Ajv2020({ allErrors: true, strict: false });
-addFormats(ajv);
-ajv.addFormat('iso-639-1', /^[a-z]{2,3}$/);
-ajv.addSchema({ $id: CONTRACT_ID, components: contract.components });
-
-function contractErrors(apiPath: string, method: string, body: unknown) {
-  const schema =
-    contract.paths[apiPath][method].responses['200'].content['application/json'].schema;
-  const text = JSON.stringify(schema).replaceAll('"#/components/', `"${CONTRACT_ID}#/components/`);
-  const validate = ajv.compile(JSON.parse(text));
-  return validate(body) ? [] : validate.errors;
-}
 
 const run = sandboxPerFile();
 const { river, demo } = SANDBOX_TOKENS;

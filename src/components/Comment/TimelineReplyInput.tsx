@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PostTimelineInfo } from '@/components/Timeline/StatusCard/PostTimelineInfo';
 import { FullScreenPushIcon } from '@/icons/CommonIcons';
-import { RichTextInput } from '@/platform/RichTextInput';
 import type { Status } from '@/services/types/status';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
@@ -11,9 +10,8 @@ import type { ListKind } from '@/util/serverChoice';
 
 import { CommentActions } from './CommentActions';
 import { useCommentContext } from './CommentContext';
-import { MAX_REPLY_LENGTH } from './commentReducer';
 import { PublishButton } from './PublishButton';
-import { useAddressAuthor } from './useAddressAuthor';
+import { ReplyField } from './ReplyField';
 import { usePublishReply } from './usePublishReply';
 
 export interface TimelineReplyInputProps {
@@ -35,8 +33,7 @@ export function TimelineReplyInput({
   detailRefetch,
 }: TimelineReplyInputProps) {
   const { colors } = useTheme();
-  const { commentState, commentDispatch, commentParser } = useCommentContext();
-  const addressAuthor = useAddressAuthor(status);
+  const { commentState, commentDispatch } = useCommentContext();
   const { publish, isSending, canPublish } = usePublishReply({
     answered: status,
     queryKey,
@@ -58,19 +55,10 @@ export function TimelineReplyInput({
       <View style={styles.top}>
         <PostTimelineInfo postType="Replying to" replyAcct={commentState.replyAcct} />
         <View style={[styles.field, { backgroundColor: colors.lightBlue }]}>
-          <RichTextInput
-            raw={commentState.comment.raw}
-            formatted={commentState.comment.formatted}
-            onChangeText={(content) =>
-              commentParser?.formatText({ textInput: 'comment', commentDispatch, content })
-            }
-            onFocus={addressAuthor}
+          <ReplyField
+            answered={status}
             placeholder="Post your reply.."
-            placeholderTextColor={colors.textGrey}
-            selectionColor={colors.orange}
-            maxLength={MAX_REPLY_LENGTH}
-            style={[styles.input, { color: colors.textColor }]}
-            accessibilityLabel="Reply"
+            style={styles.input}
             testID="reply-input"
           />
           <Pressable

@@ -4,7 +4,6 @@ import { Header } from '@/components/common/Header';
 import { ThemeText } from '@/components/common/ThemeText';
 import { PostTimelineInfo } from '@/components/Timeline/StatusCard/PostTimelineInfo';
 import { FullScreenDecreaseIcon } from '@/icons/CommonIcons';
-import { RichTextInput } from '@/platform/RichTextInput';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
@@ -13,7 +12,7 @@ import type { ListKind } from '@/util/serverChoice';
 import { CommentAccountsSuggestion } from './CommentAccountsSuggestion';
 import { CommentActions } from './CommentActions';
 import { useCommentContext } from './CommentContext';
-import { useAddressAuthor } from './useAddressAuthor';
+import { ReplyField } from './ReplyField';
 import { usePublishReply } from './usePublishReply';
 
 export interface TimelineReplyViewProps {
@@ -23,14 +22,19 @@ export interface TimelineReplyViewProps {
 }
 
 const PUBLISH_BACKGROUND = 'rgba(255, 124, 100, 0.15)';
+const FIELD_SETTINGS = {
+  autoCorrect: true,
+  spellCheck: true,
+  autoComplete: 'off',
+  autoCapitalize: 'sentences',
+} as const;
 
 /** The full-screen reply composer, over the detail screen. */
 export function TimelineReplyView({ refetch, detailRefetch, queryKey }: TimelineReplyViewProps) {
   const { colors } = useTheme();
-  const { commentState, commentDispatch, commentParser } = useCommentContext();
+  const { commentState, commentDispatch } = useCommentContext();
   const answered = commentState.status;
   const close = () => commentDispatch({ type: 'commentFullScreenView', payload: false });
-  const addressAuthor = useAddressAuthor(answered);
   const { publish, isSending, canPublish } = usePublishReply({
     answered,
     queryKey,
@@ -86,25 +90,13 @@ export function TimelineReplyView({ refetch, detailRefetch, queryKey }: Timeline
           <FullScreenDecreaseIcon stroke={colors.textGrey} width={ms(18)} height={ms(18)} />
         </Pressable>
       </View>
-      <RichTextInput
-        raw={commentState.comment.raw}
-        formatted={commentState.comment.formatted}
-        onChangeText={(content) =>
-          commentParser?.formatText({ textInput: 'comment', commentDispatch, content })
-        }
-        onFocus={addressAuthor}
+      <ReplyField
+        answered={answered}
         autoFocus
         multiline
         placeholder="Start Typing here.."
-        placeholderTextColor={colors.textGrey}
-        maxLength={commentState.maxCount}
-        autoCorrect
-        spellCheck
-        autoComplete="off"
-        autoCapitalize="sentences"
-        selectionColor={colors.orange}
-        style={[styles.input, { color: colors.textColor }]}
-        accessibilityLabel="Reply"
+        inputProps={FIELD_SETTINGS}
+        style={styles.input}
         testID="reply-view-input"
       />
       <CommentAccountsSuggestion usedIn="Modal" />

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/components/common/showToast';
 import { mapCachedStatuses, useReplyStatusesMutation } from '@/services/statuses';
 import { timelineKey } from '@/services/timeline';
 import { isBackendStatus, type Status } from '@/services/types/status';
@@ -123,7 +123,7 @@ export function usePublishReply({
       })
       .catch(() => {
         undo?.();
-        Toast.show({ type: 'shieldNotification', text1: REPLY_FAILED_MESSAGE, position: 'top' });
+        showToast(REPLY_FAILED_MESSAGE);
       })
       .finally(() => {
         inFlight.current = false;

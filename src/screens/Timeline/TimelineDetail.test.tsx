@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderCard, signIn } from '@/components/Timeline/StatusCard/cardTestHelpers';
 import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
@@ -103,5 +103,15 @@ describe('TimelineDetail', () => {
     renderCard(<TimelineDetail />);
     await waitFor(() => expect(cardIds()).toEqual(['7']));
     expect(screen.queryByTestId('community-chip')).toBeNull();
+  });
+
+  test("the post's reply control addresses its author in the reply box", async () => {
+    answer('/statuses/7', { data: post });
+    answer('/statuses/7/context', { data: { ancestors: [], descendants: [] } });
+    renderCard(<TimelineDetail />);
+    const box = await screen.findByTestId('reply-box');
+    expect(within(box).queryByText('@river')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('status-card-7')).getByTestId('action-reply'));
+    expect(within(box).getByText('@river')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCommentContext } from '@/components/Comment/CommentContext';
 import { showToast } from '@/components/common/showToast';
 import { ThemeText } from '@/components/common/ThemeText';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
@@ -59,6 +60,7 @@ export function TimelineAction({
   const navigate = useOptionalNavigation();
   const { domain } = useAuthState();
   const { clearSelectedAudience } = useComposeAudienceActions();
+  const { commentDispatch } = useCommentContext();
   const [isVisible, setVisible] = useState(false);
   const [isShareVisible, setShareVisible] = useState(false);
   const serverLogin = !!domain;
@@ -97,6 +99,12 @@ export function TimelineAction({
   });
 
   const onComment = () => {
+    // On the detail screen the next reply answers this post and addresses its author.
+    if (page === 'detail') {
+      const acct = status.account?.acct;
+      commentDispatch({ type: 'replyAcct', payload: acct ? [acct] : [] });
+      commentDispatch({ type: 'replyPostId', payload: '' });
+    }
     navigate('Timeline-Detail', { queryKey, queryKeySlug, id: status.id });
   };
 
