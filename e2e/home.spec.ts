@@ -1,22 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
 import { storeSignIn } from './session';
-
-const list = (page: Page, column: string) => page.getByTestId(`timeline-list-${column}`);
-const cards = (page: Page, column: string) =>
-  list(page, column).locator('[data-testid^="status-card-"]');
-
-/** Scrolls a list by wheel until `done` holds or the tries run out. */
-async function scrollUntil(page: Page, target: Locator, done: () => Promise<boolean>, tries = 40) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('list not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < tries && !(await done()); i += 1) {
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(150);
-  }
-}
+import { cards, list, scrollUntil } from './timelines';
 
 test.describe('home timeline', () => {
   test.beforeEach(async ({ page }) => {

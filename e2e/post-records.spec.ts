@@ -1,24 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { BACKEND, expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
 import { storeSignIn } from './session';
+import { cards, list, scrollUntil } from './timelines';
 
 const FOLLOWING = '/api/v1/timelines/tidewell/home/following';
-const list = (page: Page, column: string) => page.getByTestId(`timeline-list-${column}`);
-const cards = (page: Page, column: string) =>
-  list(page, column).locator('[data-testid^="status-card-"]');
-
-/** Scrolls a list by wheel until `target` is drawn (the list draws rows near the view only). */
-async function scrollTo(page: Page, area: Locator, target: Locator, tries = 60) {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('list not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < tries && (await target.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-}
 
 test.describe('posts from any server', () => {
   test.beforeEach(async ({ page }) => {
@@ -62,7 +46,9 @@ test.describe('posts from any server', () => {
     await page.getByTestId('home-tab-second').click();
     await expect(cards(page, 'second').first()).toBeInViewport();
     const warning = list(page, 'second').getByTestId('content-warning').first();
-    await scrollTo(page, list(page, 'second'), warning);
+    // Small steps: the list draws only the rows near the view.
+    await scrollUntil(page, list(page, 'second'), async () => (await warning.count()) > 0, 60, 500);
+    await warning.first().scrollIntoViewIfNeeded();
     await expect(warning).toBeVisible();
 
     const card = cards(page, 'second')

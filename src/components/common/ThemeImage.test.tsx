@@ -15,6 +15,16 @@ describe('ThemeImage', () => {
     source: { url: 'x', width, height, mediaType: null },
   });
 
+  test.each([
+    ['https://cdn.example/a.png', { uri: 'https://cdn.example/a.png' }],
+    ['data:image/png;base64,AAAA', null],
+    ['file:///etc/hosts', null],
+    ['/media/a.png', null],
+  ])('the address %p reaches the image view as %p', (url, source) => {
+    render(<ThemeImage url={url} />);
+    expect(image('theme-image').props.source).toEqual(source);
+  });
+
   test('without a blur hash nothing is drawn in its place before loading', () => {
     render(<ThemeImage url="https://cdn.example/a.png" />);
     expect(image('theme-image').props.placeholder).toBeUndefined();

@@ -112,6 +112,13 @@ describe('ParseHTML taps', () => {
   });
 });
 
+test('a post nested thousands deep draws its words', () => {
+  const depth = 10000;
+  const content = `${'<span><b>'.repeat(depth)}deep down${'</b></span>'.repeat(depth)}`;
+  render(<ParseHTML status={status({ content })} />);
+  expect(screen.getByTestId('post-text')).toHaveTextContent('deep down');
+});
+
 describe('ParseHTML see more', () => {
   test.each([
     [10, 17, false],
