@@ -1,6 +1,10 @@
 import { gradientPng, type Rgb } from './png';
 import { MEDIA_FILES } from './statuses';
 
+// The picture the app shows on a link card whose page gave none.
+const LINK_CARD_FALLBACK = 'default_fallback_resized';
+const FALLBACK_SIZE = { width: 640, height: 336 };
+
 // Pictures are drawn on first request and kept: they never change, so a reset keeps them.
 const cache = new Map<string, Buffer>();
 
@@ -8,7 +12,8 @@ const SIZES = {
   avatars: () => ({ width: 96, height: 96 }),
   headers: () => ({ width: 600, height: 200 }),
   emoji: () => ({ width: 32, height: 32 }),
-  attachments: (name: string) => MEDIA_FILES[name as keyof typeof MEDIA_FILES],
+  attachments: (name: string) =>
+    name === LINK_CARD_FALLBACK ? FALLBACK_SIZE : MEDIA_FILES[name as keyof typeof MEDIA_FILES],
 } as const;
 
 export type MediaKind = keyof typeof SIZES;
@@ -31,7 +36,7 @@ function colours(seed: string): [Rgb, Rgb] {
 
 /** The PNG for /media/<kind>/<name>.png, or null when there is no such picture. */
 export function mediaPng(kind: string, file: string): Buffer | null {
-  const match = /^([a-z0-9-]+)\.png$/.exec(file);
+  const match = /^([a-z0-9_-]+)\.png$/.exec(file);
   if (!match || !isMediaKind(kind)) return null;
   const size = SIZES[kind](match[1]);
   if (!size) return null;

@@ -33,6 +33,7 @@ describe('readSettings', () => {
       anonymousToken: 'anon',
       webUrl: 'https://example.test',
       webHosts: ['example.test', 'www.example.test'],
+      siteUrl: 'https://example.test',
       siteAltUrl: 'https://www.example.test',
       ownServerDomain: 'social.example.test',
       appStoreUrl: 'https://apps.example.test/1',
@@ -40,6 +41,18 @@ describe('readSettings', () => {
       devTools: true,
       requestLog: true,
     });
+  });
+
+  it('reads the information pages from the site address, else from the web address', () => {
+    expect(readSettings({ TIDEWELL_WEB_URL: 'https://example.test' }).siteUrl).toBe(
+      'https://example.test',
+    );
+    expect(
+      readSettings({
+        TIDEWELL_WEB_URL: 'https://example.test',
+        TIDEWELL_SITE_URL: 'https://s.test/',
+      }).siteUrl,
+    ).toBe('https://s.test');
   });
 
   it('treats blank variables as unset', () => {

@@ -11,6 +11,8 @@ export interface Settings {
   webUrl: string;
   /** Hosts that count as the product's own web site. */
   webHosts: string[];
+  /** The maker's web site, which serves its information pages (terms, privacy, tour). */
+  siteUrl: string;
   /** The second host of the maker's web site, which serves the donation and about pages. */
   siteAltUrl: string;
   /** The maker's own Mastodon server, used to complete backend handles. */
@@ -44,6 +46,10 @@ export function readSettings(env: Env): Settings {
     anonymousToken: pick(env, 'TIDEWELL_ANONYMOUS_TOKEN', sandboxDefaults.anonymousToken),
     webUrl: withoutTrailingSlash(pick(env, 'TIDEWELL_WEB_URL', sandboxDefaults.webUrl)),
     webHosts: hosts?.length ? hosts : [...sandboxDefaults.webHosts],
+    // The product's web address serves the pages too, unless they live elsewhere.
+    siteUrl: withoutTrailingSlash(
+      pick(env, 'TIDEWELL_SITE_URL', pick(env, 'TIDEWELL_WEB_URL', sandboxDefaults.siteUrl)),
+    ),
     siteAltUrl: withoutTrailingSlash(
       pick(env, 'TIDEWELL_SITE_ALT_URL', sandboxDefaults.siteAltUrl),
     ),

@@ -11,6 +11,8 @@ export const sandboxDefaults = {
   anonymousToken: 'sandboxAnonymousBearerToken0000000000000000',
   webUrl: `http://localhost:${SANDBOX_WEB_PORT}`,
   webHosts: ['localhost', '127.0.0.1'],
+  // The sandbox backend plays the maker's web site, so the app never frames itself.
+  siteUrl: `http://localhost:${SANDBOX_BACKEND_PORT}`,
   siteAltUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}`,
   ownServerDomain: `localhost:${SANDBOX_BACKEND_PORT}`,
   appStoreUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}/store/ios`,

@@ -32,7 +32,7 @@ describe('WebFrame on the web', () => {
     expect(frame.props).toMatchObject({
       src: PAGE,
       title: 'Terms',
-      sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms',
+      sandbox: 'allow-scripts allow-popups allow-forms',
       referrerPolicy: 'no-referrer',
     });
   });

@@ -15,8 +15,11 @@ export interface WebFrameProps {
   title?: string;
 }
 
-/** What the page may do inside the frame: run, keep its own origin, open windows, send forms. */
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
+/**
+ * What the page may do inside the frame: run, open windows, send forms. Not its own origin too:
+ * with scripts that pair could lift the sandbox, so the page runs with an opaque origin.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-popups allow-forms';
 
 /**
  * The browser build's web view: the page in a sandboxed frame, plus a control that opens it

@@ -3,6 +3,11 @@ import type { RouteModule } from '../context';
 // Stand-ins for the maker's web pages and the store pages, so the web views and the update
 // screen open something real against the sandbox.
 const PAGES: Record<string, string> = {
+  '/terms-conditions/': 'Terms & Conditions',
+  '/privacy-policy/': 'Privacy Policy',
+  '/community-guidelines/': 'Community Guidelines',
+  '/join-us': 'Join Tidewell',
+  '/take-a-tour/': 'Take a tour',
   '/about-us/': 'About Tidewell',
   '/donate/': 'Support Tidewell',
   '/store/ios': 'Tidewell on the App Store',

@@ -30,7 +30,7 @@ const ALT_HOST_PAGES: ReadonlySet<string> = new Set(['support_us', 'learn_more']
 /** The address of a page key on the maker's web site; null for a key not in the table. */
 export function webPageUrl(key: string): string | null {
   if (!Object.prototype.hasOwnProperty.call(WEB_PAGE_PATHS, key)) return null;
-  const base = ALT_HOST_PAGES.has(key) ? settings.siteAltUrl : settings.webUrl;
+  const base = ALT_HOST_PAGES.has(key) ? settings.siteAltUrl : settings.siteUrl;
   return `${base}${WEB_PAGE_PATHS[key as WebPageKey]}`;
 }
 

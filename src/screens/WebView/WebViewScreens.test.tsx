@@ -26,10 +26,10 @@ describe('WebViewScreen', () => {
   });
 
   test.each([
-    [undefined, 'webUrl', '/terms-conditions/'],
-    [{}, 'webUrl', '/terms-conditions/'],
-    [{ webSourceType: 'policy', name: 'Privacy Policy' }, 'webUrl', '/privacy-policy/'],
-    [{ webSourceType: 'join_us' }, 'webUrl', '/join-us'],
+    [undefined, 'siteUrl', '/terms-conditions/'],
+    [{}, 'siteUrl', '/terms-conditions/'],
+    [{ webSourceType: 'policy', name: 'Privacy Policy' }, 'siteUrl', '/privacy-policy/'],
+    [{ webSourceType: 'join_us' }, 'siteUrl', '/join-us'],
     [{ webSourceType: 'support_us' }, 'siteAltUrl', '/donate/?form=monthly-donation'],
     [{ webSourceType: 'learn_more' }, 'siteAltUrl', '/about-us/'],
   ] as const)('params %p load from %s the page %s', (params, host, path) => {
@@ -46,7 +46,7 @@ describe('WebViewScreen', () => {
   test('keeps the page it opened with when the params change', () => {
     const { rerender } = render(<WebViewScreen route={{ params: { webSourceType: 'policy' } }} />);
     rerender(<WebViewScreen route={{ params: { webSourceType: 'guideline' } }} />);
-    expect(frameUrl()).toBe(`${settings.webUrl}/privacy-policy/`);
+    expect(frameUrl()).toBe(`${settings.siteUrl}/privacy-policy/`);
   });
 });
 
