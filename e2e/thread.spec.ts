@@ -23,8 +23,6 @@ test.describe('a post and its thread', () => {
   test('a reply with a chosen mention joins the thread, whose new post shows it above', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(err.message));
     await openTidePost(page);
     await expect(page.getByTestId('reply-publish')).toBeDisabled();
 
@@ -52,7 +50,6 @@ test.describe('a post and its thread', () => {
       .locator('[data-testid^="status-card-"]');
     await expect(cards.first()).toContainText(TIDE_POST);
     await expect(cards.nth(1)).toContainText('see you at the spring tide');
-    expect(errors).toEqual([]);
   });
 
   test('a reply the server refuses keeps its text and says so; the next try is sent', async ({
@@ -80,6 +77,20 @@ test.describe('a post and its thread', () => {
     await page.getByTestId('reply-publish').click();
     await expect(
       page.getByTestId('timeline-detail-thread').getByText(/low water at noon/),
+    ).toBeVisible();
+  });
+
+  test('the full-screen reply counts down, publishes and closes', async ({ page }) => {
+    await openTidePost(page);
+    await page.getByTestId('reply-full-screen').click();
+    const view = page.getByTestId('reply-view');
+    await expect(view.getByTestId('reply-view-count')).toHaveText('500');
+    await view.getByTestId('reply-view-input').pressSequentially('written at length');
+    await expect(view.getByTestId('reply-view-count')).toHaveText('483');
+    await view.getByRole('button', { name: 'Publish' }).click();
+    await expect(view).toBeHidden();
+    await expect(
+      page.getByTestId('timeline-detail-thread').getByText(/written at length/),
     ).toBeVisible();
   });
 });

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PostTimelineInfo } from '@/components/Timeline/StatusCard/PostTimelineInfo';
-import { FullScreenPushIcon } from '@/icons/CommonIcons';
 import type { Status } from '@/services/types/status';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
@@ -10,6 +9,7 @@ import type { ListKind } from '@/util/serverChoice';
 
 import { CommentActions } from './CommentActions';
 import { useCommentContext } from './CommentContext';
+import { FullScreenToggle } from './FullScreenToggle';
 import { PublishButton } from './PublishButton';
 import { ReplyField } from './ReplyField';
 import { usePublishReply } from './usePublishReply';
@@ -61,15 +61,7 @@ export function TimelineReplyInput({
             style={styles.input}
             testID="reply-input"
           />
-          <Pressable
-            onPress={openFullScreen}
-            accessibilityRole="button"
-            accessibilityLabel="Write the reply full screen"
-            hitSlop={ms(8)}
-            testID="reply-full-screen"
-          >
-            <FullScreenPushIcon stroke={colors.textGrey} width={ms(18)} height={ms(18)} />
-          </Pressable>
+          <FullScreenToggle enter onPress={openFullScreen} testID="reply-full-screen" />
         </View>
       </View>
       <CommentActions

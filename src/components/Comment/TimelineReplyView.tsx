@@ -1,9 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/common/Header';
 import { ThemeText } from '@/components/common/ThemeText';
 import { PostTimelineInfo } from '@/components/Timeline/StatusCard/PostTimelineInfo';
-import { FullScreenDecreaseIcon } from '@/icons/CommonIcons';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
@@ -12,6 +11,7 @@ import type { ListKind } from '@/util/serverChoice';
 import { CommentAccountsSuggestion } from './CommentAccountsSuggestion';
 import { CommentActions } from './CommentActions';
 import { useCommentContext } from './CommentContext';
+import { FullScreenToggle } from './FullScreenToggle';
 import { ReplyField } from './ReplyField';
 import { usePublishReply } from './usePublishReply';
 
@@ -80,15 +80,7 @@ export function TimelineReplyView({ refetch, detailRefetch, queryKey }: Timeline
         <View style={styles.flex}>
           <PostTimelineInfo postType="Replying to" replyAcct={commentState.replyAcct} />
         </View>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Leave the full-screen reply"
-          hitSlop={ms(8)}
-          testID="reply-view-exit"
-        >
-          <FullScreenDecreaseIcon stroke={colors.textGrey} width={ms(18)} height={ms(18)} />
-        </Pressable>
+        <FullScreenToggle enter={false} onPress={close} testID="reply-view-exit" />
       </View>
       <ReplyField
         answered={answered}
