@@ -49,6 +49,18 @@ const CASES: [ServerKey, string, string, string | undefined][] = [
     SANDBOX_TOKENS.river,
   ],
   ['mastodon', '/api/v1/instance', '/api/v1/instance', undefined],
+  ['mastodon', '/api/v1/lists', '/api/v1/lists', SANDBOX_TOKENS.river],
+  ['backend', '/api/v1/lists', '/api/v1/lists', SANDBOX_TOKENS.demo],
+  ['mastodon', '/api/v1/lists/{id}', '/api/v1/lists/3003', SANDBOX_TOKENS.river],
+  ['mastodon', '/api/v1/followed_tags', '/api/v1/followed_tags', SANDBOX_TOKENS.river],
+  ['mastodon', '/api/v2/search', '/api/v2/search?q=otter&resolve=true&limit=11', undefined],
+  ['backend', '/api/v2/search', '/api/v2/search?q=crowd&limit=11', undefined],
+  [
+    'mastodon',
+    '/api/v1/accounts/{id}/followers',
+    `/api/v1/accounts/${ACCOUNT_IDS.otter}/followers?limit=25`,
+    SANDBOX_TOKENS.river,
+  ],
   ['mastodon', '/api/v2/instance', '/api/v2/instance', undefined],
   [
     'backend',

@@ -1,9 +1,15 @@
 import { SANDBOX_BACKEND_PORT, SANDBOX_MASTODON_PORT } from '../src/config/sandboxDefaults';
-import { seedAccounts } from './seed/accounts';
+import { seedAccounts, seedCrowd } from './seed/accounts';
 import { benchPostCount, seedBenchPosts } from './seed/benchPosts';
 import { seedCollections, seedCommunities, seedMemberships, seedPins } from './seed/communities';
 import { seedCountries, type CountryRow } from './seed/countries';
-import { seedEmojis, seedFollows, seedThemeSettings } from './seed/social';
+import {
+  seedEmojis,
+  seedFollowedTags,
+  seedFollows,
+  seedLists,
+  seedThemeSettings,
+} from './seed/social';
 import { seedStatuses } from './seed/statuses';
 import { seedTimelineBacklog, type CardRecord, type PollRecord } from './seed/timelinePosts';
 import type { FailureRule } from './failures';
@@ -15,11 +21,13 @@ import type {
   CommunityRecord,
   CustomEmojiRecord,
   FollowRecord,
+  ListRecord,
   MembershipRecord,
   PinRecord,
   SandboxHosts,
   ServerName,
   StatusRecord,
+  TagFollowRecord,
   ThemeSettingRecord,
   TokenRecord,
 } from './seed/types';
@@ -60,6 +68,8 @@ export interface SandboxState {
   /** Status id → when it was last edited. */
   edits: Record<string, string>;
   follows: FollowRecord[];
+  lists: ListRecord[];
+  followedTags: TagFollowRecord[];
   favourites: StatusActionRecord[];
   bookmarks: StatusActionRecord[];
   mutes: ShieldRecord[];
@@ -102,7 +112,7 @@ export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
   return {
     hosts,
     requests: [],
-    accounts: seedAccounts(),
+    accounts: [...seedAccounts(), ...seedCrowd()],
     statuses: [...seedStatuses(), ...backlog.statuses, ...bench.statuses],
     polls: { ...backlog.polls, ...bench.polls },
     votes: {},
@@ -110,6 +120,8 @@ export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
     quotes: backlog.quotes,
     edits: {},
     follows: seedFollows(),
+    lists: seedLists(),
+    followedTags: seedFollowedTags(),
     favourites: [],
     bookmarks: [],
     mutes: [],

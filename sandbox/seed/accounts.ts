@@ -194,3 +194,33 @@ export function seedAccounts(): AccountRecord[] {
     ...(row.key === 'river' ? { password: DEMO_PASSWORD } : {}),
   }));
 }
+
+/** How many "crowd" accounts follow marina and otter, so their follower lists page on. */
+export const CROWD_SIZE = 30;
+
+/** The id of crowd account `n` (1-based); half live on each server. */
+export const crowdId = (n: number) => `1102000000000000${String(n).padStart(2, '0')}`;
+
+/** Quiet accounts that only follow: enough rows for a follower list to need several pages. */
+export function seedCrowd(): AccountRecord[] {
+  return Array.from({ length: CROWD_SIZE }, (_, i) => {
+    const n = i + 1;
+    const name = `crowd${String(n).padStart(2, '0')}`;
+    return {
+      id: crowdId(n),
+      username: name,
+      home: n % 2 === 0 ? 'mastodon' : 'backend',
+      display_name: `Crowd Member ${n}`,
+      note: '<p>Mostly reading.</p>',
+      created_at: daysAgo(30 + n),
+      last_status_at: null,
+      picture: `${name}.png`,
+      fields: [],
+      bot: false,
+      locked: false,
+      discoverable: true,
+      indexable: true,
+      hide_collections: false,
+    };
+  });
+}

@@ -1,5 +1,11 @@
-import { ACCOUNT_IDS } from './accounts';
-import type { CustomEmojiRecord, FollowRecord, ThemeSettingRecord } from './types';
+import { ACCOUNT_IDS, CROWD_SIZE, crowdId } from './accounts';
+import type {
+  CustomEmojiRecord,
+  FollowRecord,
+  ListRecord,
+  TagFollowRecord,
+  ThemeSettingRecord,
+} from './types';
 
 type Key = keyof typeof ACCOUNT_IDS;
 
@@ -26,11 +32,35 @@ const FOLLOWS: [Key, Key, boolean?][] = [
 ];
 
 export function seedFollows(): FollowRecord[] {
-  return FOLLOWS.map(([from, to, requested]) => ({
-    from: ACCOUNT_IDS[from],
-    to: ACCOUNT_IDS[to],
-    requested: requested ?? false,
-  }));
+  const crowd = Array.from({ length: CROWD_SIZE }, (_, i) => crowdId(i + 1)).flatMap((id) => [
+    { from: id, to: ACCOUNT_IDS.marina, requested: false },
+    { from: id, to: ACCOUNT_IDS.otter, requested: false },
+  ]);
+  return [
+    ...FOLLOWS.map(([from, to, requested]) => ({
+      from: ACCOUNT_IDS[from],
+      to: ACCOUNT_IDS[to],
+      requested: requested ?? false,
+    })),
+    ...crowd,
+  ];
+}
+
+/** Lists of the two signing-in accounts that own some. */
+export function seedLists(): ListRecord[] {
+  return [
+    { id: '3001', owner: ACCOUNT_IDS.demo, title: 'Reef friends', exclusive: false },
+    { id: '3002', owner: ACCOUNT_IDS.demo, title: 'Harbour news', exclusive: false },
+    { id: '3003', owner: ACCOUNT_IDS.river, title: 'River folk', exclusive: false },
+  ];
+}
+
+/** Hashtags that accounts follow. */
+export function seedFollowedTags(): TagFollowRecord[] {
+  return [
+    ...['reefs', 'kelp', 'tides'].map((tag) => ({ accountId: ACCOUNT_IDS.demo, tag })),
+    ...['kelp', 'otters'].map((tag) => ({ accountId: ACCOUNT_IDS.river, tag })),
+  ];
 }
 
 export function seedEmojis(): CustomEmojiRecord[] {

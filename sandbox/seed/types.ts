@@ -131,3 +131,17 @@ export interface CustomEmojiRecord {
   shortcode: string;
   category: string;
 }
+
+/** An account list of `owner`. */
+export interface ListRecord {
+  id: string;
+  owner: string;
+  title: string;
+  exclusive: boolean;
+}
+
+/** A hashtag that an account follows (the tag in lower case). */
+export interface TagFollowRecord {
+  accountId: string;
+  tag: string;
+}

@@ -23,6 +23,8 @@ describe('readSettings', () => {
       TIDEWELL_OWN_SERVER_DOMAIN: 'social.example.test',
       TIDEWELL_APP_STORE_URL: 'https://apps.example.test/1',
       TIDEWELL_PLAY_STORE_URL: 'https://play.example.test/1',
+      TIDEWELL_LIST_SEARCH_SERVER_URL: 'https://search.example.test/',
+      TIDEWELL_LIST_SEARCH_BACKEND_URL: 'https://find.example.test/',
       TIDEWELL_DEV_TOOLS: '1',
       TIDEWELL_REQUEST_LOG: '1',
     });
@@ -38,6 +40,8 @@ describe('readSettings', () => {
       ownServerDomain: 'social.example.test',
       appStoreUrl: 'https://apps.example.test/1',
       playStoreUrl: 'https://play.example.test/1',
+      listSearchServerUrl: 'https://search.example.test',
+      listSearchBackendUrl: 'https://find.example.test',
       devTools: true,
       requestLog: true,
     });

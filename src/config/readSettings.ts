@@ -19,6 +19,10 @@ export interface Settings {
   ownServerDomain: string;
   appStoreUrl: string;
   playStoreUrl: string;
+  /** Base address of the account search that finds list members for users of another server. */
+  listSearchServerUrl: string;
+  /** Base address of that search for users of the backend. */
+  listSearchBackendUrl: string;
   /** The development pages (galleries); always on in development builds. */
   devTools: boolean;
   /** Development builds log one "API Route" line per request. */
@@ -56,6 +60,12 @@ export function readSettings(env: Env): Settings {
     ownServerDomain: pick(env, 'TIDEWELL_OWN_SERVER_DOMAIN', sandboxDefaults.ownServerDomain),
     appStoreUrl: pick(env, 'TIDEWELL_APP_STORE_URL', sandboxDefaults.appStoreUrl),
     playStoreUrl: pick(env, 'TIDEWELL_PLAY_STORE_URL', sandboxDefaults.playStoreUrl),
+    listSearchServerUrl: withoutTrailingSlash(
+      pick(env, 'TIDEWELL_LIST_SEARCH_SERVER_URL', sandboxDefaults.listSearchServerUrl),
+    ),
+    listSearchBackendUrl: withoutTrailingSlash(
+      pick(env, 'TIDEWELL_LIST_SEARCH_BACKEND_URL', sandboxDefaults.listSearchBackendUrl),
+    ),
     devTools: env.TIDEWELL_DEV_TOOLS === '1',
     requestLog: env.TIDEWELL_REQUEST_LOG === '1',
   };

@@ -17,4 +17,6 @@ export const sandboxDefaults = {
   ownServerDomain: `localhost:${SANDBOX_BACKEND_PORT}`,
   appStoreUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}/store/ios`,
   playStoreUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}/store/android`,
+  listSearchServerUrl: `http://localhost:${SANDBOX_MASTODON_PORT}`,
+  listSearchBackendUrl: `http://127.0.0.1:${SANDBOX_BACKEND_PORT}`,
 } as const;

@@ -5,6 +5,7 @@ import { communityRoutes } from './communities';
 import { communityDetailRoutes } from './communityDetail';
 import { countryRoutes } from './countries';
 import { deviceRoutes } from './device';
+import { followingTagRoutes } from './followingTags';
 import { linkPreviewRoutes } from './linkPreview';
 import { oauthRoutes } from './oauth';
 import { pinRoutes } from './pins';
@@ -30,4 +31,5 @@ export const backendRoutes: RouteModule[] = [
   storedStatusRoutes,
   linkPreviewRoutes,
   siteRoutes,
+  followingTagRoutes,
 ];

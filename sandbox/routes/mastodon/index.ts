@@ -2,8 +2,11 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './accounts';
 import { followRoutes } from './follows';
 import { instanceRoutes } from './instance';
+import { listRoutes } from './lists';
 import { publicTimelineRoutes } from './publicTimelines';
+import { searchRoutes } from './search';
 import { statusActionRoutes } from './statusActions';
+import { tagRoutes } from './tags';
 import { timelineRoutes } from './timelines';
 
 /** Standard Mastodon API routes, served by both servers (the backend is Mastodon-compatible). */
@@ -14,4 +17,7 @@ export const mastodonRoutes: RouteModule[] = [
   instanceRoutes,
   publicTimelineRoutes,
   statusActionRoutes,
+  listRoutes,
+  tagRoutes,
+  searchRoutes,
 ];

@@ -1,0 +1,84 @@
+import { useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { Loading } from '@/components/common/Loading';
+import { ThemeText } from '@/components/common/ThemeText';
+import { StyleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
+
+export interface FollowListViewProps<T> {
+  rows: readonly T[];
+  keyOf: (row: T) => string;
+  renderRow: (row: T) => ReactElement | null;
+  /** The list's query has no data yet. */
+  loading: boolean;
+  hasNextPage?: boolean;
+  isFetchingNextPage?: boolean;
+  fetchNextPage?: () => unknown;
+  /** A line under the last row, at the bottom edge when the rows do not fill the screen. */
+  footer?: string;
+  separator?: boolean;
+  testID?: string;
+}
+
+const END_REACHED = 0.75;
+
+/** A follow list: the spinner until data come, then rows that load their next page near the end. */
+export function FollowListView<T>({
+  rows,
+  keyOf,
+  renderRow,
+  loading,
+  hasNextPage,
+  isFetchingNextPage,
+  fetchNextPage,
+  footer,
+  separator = false,
+  testID = 'follow-list',
+}: FollowListViewProps<T>) {
+  const { colors } = useTheme();
+  // One page at a time: a second end-reached while a page is on its way asks nothing.
+  const asking = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (!hasNextPage || isFetchingNextPage || asking.current || !fetchNextPage) return;
+    asking.current = true;
+    Promise.resolve(fetchNextPage()).finally(() => {
+      asking.current = false;
+    });
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
+
+  if (loading) return <Loading />;
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED}
+      style={{ backgroundColor: colors.backgroundPrimary }}
+      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={separator ? Separator : undefined}
+      ListFooterComponentStyle={footer ? styles.footerAtBottom : undefined}
+      ListFooterComponent={
+        footer ? (
+          <ThemeText fontStyle="Small" color={colors.darkGrey} style={styles.footer}>
+            {footer}
+          </ThemeText>
+        ) : null
+      }
+    />
+  );
+}
+
+function Separator() {
+  return <ComponentSeparator />;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  footerAtBottom: { marginTop: 'auto' },
+  footer: { textAlign: 'center', paddingVertical: StyleConstants.Spacing.M },
+});

@@ -1,0 +1,83 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useUserAccountFollowersQuery, useUserAccountFollowingQuery } from '@/services/account';
+import type { Account } from '@/services/types/account';
+import { useProfileInfo } from '@/services/profileInfo';
+import { flattenPages } from '@/util/paging';
+import { filterKey } from '@/util/queryKeys';
+
+import { writeRowFollowState } from './followCache';
+import { listButtonState } from './followButtonState';
+import { FollowListView } from './FollowListView';
+import { FollowRow } from './FollowRow';
+import { ListFollowButton } from './ListFollowButton';
+import { followListFooter, type FollowSide } from './followListText';
+import { useOpenPerson } from './useOpenPerson';
+
+export interface AccountListProps {
+  side: FollowSide;
+  accountId: string;
+}
+
+const queryOf = (side: FollowSide) =>
+  side === 'following' ? useUserAccountFollowingQuery : useUserAccountFollowersQuery;
+const keyName = (side: FollowSide) =>
+  side === 'following' ? 'User-Account-Following' : 'User-Account-Followers';
+
+/** The backend's follow list of an account, ten rows a page, with its follow flags per row. */
+export function LocalAccountList({ side, accountId }: AccountListProps) {
+  const client = useQueryClient();
+  const useList = queryOf(side);
+  const query = useList({ accountId, isLocalInstance: true });
+  const ownId = useProfileInfo().data?.id;
+  const open = useOpenPerson('push');
+
+  const renderRow = useCallback(
+    (row: Account) => {
+      const own = ownId !== undefined && String(row.id) === String(ownId);
+      return (
+        <FollowRow
+          testID={`follow-row-${row.id}`}
+          avatar={row.avatar}
+          name={row.display_name}
+          emojis={row.emojis}
+          acct={row.acct}
+          onPress={() => open(own, { id: String(row.id) })}
+          action={
+            own ? null : (
+              <ListFollowButton
+                accountId={String(row.id)}
+                state={listButtonState(row)}
+                isLocalInstance
+                onReply={(reply, change) =>
+                  writeRowFollowState(
+                    client,
+                    filterKey(keyName(side), { accountId, isLocalInstance: true }),
+                    change.accountId,
+                    reply,
+                  )
+                }
+              />
+            )
+          }
+        />
+      );
+    },
+    [client, open, ownId, accountId, side],
+  );
+
+  return (
+    <FollowListView
+      testID={`follow-list-${side}`}
+      rows={flattenPages(query.data) as Account[]}
+      keyOf={(row) => String(row.id)}
+      renderRow={renderRow}
+      loading={query.isLoading}
+      hasNextPage={query.hasNextPage}
+      isFetchingNextPage={query.isFetchingNextPage}
+      fetchNextPage={query.fetchNextPage}
+      footer={followListFooter(side)}
+    />
+  );
+}

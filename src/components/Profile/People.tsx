@@ -1,0 +1,86 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { Account } from '@/services/types/account';
+import { useFollowedAccounts } from '@/services/profileInfo';
+import { useAuthState } from '@/store/useAuthStore';
+import { flattenPages } from '@/util/paging';
+import { filterKey } from '@/util/queryKeys';
+import { getGlobalStorage, GlobalStorageKeys } from '@/util/storage';
+
+import { listButtonState } from './followButtonState';
+import { writeRowFollowState } from './followCache';
+import { FollowListView } from './FollowListView';
+import { FollowRow } from './FollowRow';
+import { ListFollowButton } from './ListFollowButton';
+import { useOpenPerson } from './useOpenPerson';
+
+/** A profile route's params from a list of the user's own follows. */
+export function followedPersonTarget(id: string) {
+  return getGlobalStorage.string(GlobalStorageKeys.domain) ? { id, queryKey: 'Following' } : { id };
+}
+
+/**
+ * The accounts the signed-in user follows. Every row is followed until an answer says
+ * otherwise; the answer is written into the cached row, so a recreated row keeps it.
+ */
+export function People() {
+  const client = useQueryClient();
+  const { userId, domain } = useAuthState();
+  const accountId = userId ?? '';
+  const query = useFollowedAccounts({ accountId });
+  const open = useOpenPerson('navigate');
+  const { refetch } = query;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (accountId) void refetch();
+    }, [accountId, refetch]),
+  );
+
+  const renderRow = useCallback(
+    (row: Account) => (
+      <FollowRow
+        testID={`follow-row-${row.id}`}
+        avatar={row.avatar}
+        name={row.display_name}
+        emojis={row.emojis}
+        acct={row.acct}
+        onPress={() => open(false, followedPersonTarget(String(row.id)))}
+        action={
+          <ListFollowButton
+            accountId={String(row.id)}
+            state={listButtonState({
+              is_followed: row.is_followed ?? true,
+              is_requested: row.is_requested,
+            })}
+            isLocalInstance={!domain}
+            onReply={(reply) =>
+              writeRowFollowState(
+                client,
+                filterKey('Followed-Accounts', { accountId }),
+                row.id,
+                reply,
+              )
+            }
+          />
+        }
+      />
+    ),
+    [accountId, client, domain, open],
+  );
+
+  return (
+    <FollowListView
+      testID="follow-list-people"
+      rows={flattenPages(query.data) as Account[]}
+      keyOf={(row) => String(row.id)}
+      renderRow={renderRow}
+      loading={query.isLoading}
+      hasNextPage={query.hasNextPage}
+      isFetchingNextPage={query.isFetchingNextPage}
+      fetchNextPage={query.fetchNextPage}
+    />
+  );
+}

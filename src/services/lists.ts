@@ -1,0 +1,287 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { settings } from '@/config/settings';
+import { handleError, type ApiError, type ApiMutationOptions } from '@/services/api';
+import { generalClient } from '@/services/api/apiGeneral';
+import type { Account } from '@/services/types/account';
+import type { Status } from '@/services/types/status';
+import { pathSegment } from '@/util/pathSegment';
+import { filterKey } from '@/util/queryKeys';
+import { parseServerName } from '@/util/serverName';
+import { getAppDomain } from '@/util/storage';
+
+import { malformedAnswer, request } from './account';
+
+/** An account list; the backend adds a description and two pictures. */
+export interface AccountList {
+  id: string;
+  title: string;
+  replies_policy?: string;
+  exclusive?: boolean;
+  description?: string | null;
+  list_avatar?: string | null;
+  list_header?: string | null;
+}
+
+/** The standard search answer of the member search. */
+export interface ListSearchResult {
+  accounts: Account[];
+  statuses: Status[];
+  hashtags: unknown[];
+  /** The host the search ran on: its account ids belong there. */
+  searchHost: string;
+}
+
+export interface ListFields {
+  title: string;
+  exclusive?: boolean;
+  description?: string;
+  /** A data URL of a new picture, or "" for none. */
+  list_avatar?: string;
+  list_header?: string;
+}
+
+export interface MemberChange {
+  id: string;
+  account_ids: string[];
+  /** true removes the account, false adds it. */
+  isDelete: boolean;
+}
+
+const SEARCH_TIMEOUT_MS = 120000;
+const SEARCH_LIMIT = 11;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasId = (value: unknown): boolean =>
+  isRecord(value) &&
+  ((typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number');
+
+/** Ids become text; a row without one is left out. */
+function rowsOf<T>(body: unknown): T[] {
+  if (!Array.isArray(body)) throw malformedAnswer();
+  return body.filter(hasId).map((row) => ({ ...row, id: String(row.id) })) as T[];
+}
+
+function recordOf<T>(body: unknown): T {
+  if (!hasId(body)) throw malformedAnswer();
+  const row = body as Record<string, unknown>;
+  return { ...row, id: String(row.id) } as T;
+}
+
+async function onUserServer<T>(args: Parameters<typeof request>[0]): Promise<T> {
+  const { data } = await request<T>({ ...args, domain: await getAppDomain() });
+  return data;
+}
+
+const listPath = (id: string) => `/lists/${pathSegment(id)}`;
+
+export const listsKey = ['Lists'] as const;
+
+export async function fetchLists(): Promise<AccountList[]> {
+  return rowsOf<AccountList>(await onUserServer({ method: 'get', url: '/lists' }));
+}
+
+/** Every list of the signed-in user, on the user's server or the backend. */
+export function useListsQuery() {
+  return useQuery<AccountList[], ApiError>({ queryKey: listsKey, queryFn: fetchLists });
+}
+
+export async function fetchSingleList(id: string): Promise<AccountList> {
+  return recordOf<AccountList>(await onUserServer({ method: 'get', url: listPath(id) }));
+}
+
+/** One list, for its edit form; nothing is asked while `id` is empty. */
+export function useShowSingleListQuery({ id, domain }: { id: string; domain?: string | null }) {
+  return useQuery<AccountList, ApiError>({
+    queryKey: filterKey('ShowSingleList', { id, domain }),
+    queryFn: () => fetchSingleList(id),
+    enabled: id !== '',
+  });
+}
+
+export async function fetchListAccounts(id: string): Promise<Account[]> {
+  return rowsOf<Account>(await onUserServer({ method: 'get', url: `${listPath(id)}/accounts` }));
+}
+
+/** The members of a list, one page. */
+export function useViewAccountsInListsQuery({ id }: { id: string }) {
+  return useQuery<Account[], ApiError>({
+    queryKey: filterKey('ViewAccountsInLists', { id }),
+    queryFn: () => fetchListAccounts(id),
+  });
+}
+
+export async function fetchListTimeline(id: string, domain?: string | null): Promise<Status[]> {
+  const { data } = await request({
+    method: 'get',
+    domain: domain ?? null,
+    url: `/timelines/list/${pathSegment(id)}`,
+  });
+  return rowsOf<Status>(data);
+}
+
+/** The posts of a list, one page, from the server its key names (the backend for null). */
+export function useMyListQuery({ id, domain }: { id: string; domain?: string | null }) {
+  return useQuery<Status[], ApiError>({
+    queryKey: filterKey('My-List', { id, domain }),
+    queryFn: () => fetchListTimeline(id, domain),
+  });
+}
+
+/** The configured search address: one for server logins, one for backend users. */
+export function listSearchBase(domain: string | null | undefined): string {
+  return domain ? settings.listSearchServerUrl : settings.listSearchBackendUrl;
+}
+
+const hostOf = (address: string): string => {
+  try {
+    return new URL(address).host.toLowerCase();
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * The member search. It runs on a configured address of its own, so it never carries the
+ * user's token; the answer names the host its ids belong to.
+ */
+export async function fetchSearchAccountsInListsQueryFunction(
+  q: string,
+): Promise<ListSearchResult> {
+  const base = listSearchBase(await getAppDomain());
+  let body: unknown;
+  try {
+    ({ data: body } = await generalClient.request({
+      method: 'get',
+      url: `${base}/api/v2/search`,
+      params: { q, resolve: 'true', limit: String(SEARCH_LIMIT) },
+      headers: { Accept: 'application/json' },
+      timeout: SEARCH_TIMEOUT_MS,
+    }));
+  } catch (err) {
+    return handleError(err);
+  }
+  if (!isRecord(body)) throw malformedAnswer();
+  return {
+    accounts: Array.isArray(body.accounts) ? rowsOf<Account>(body.accounts) : [],
+    statuses: Array.isArray(body.statuses) ? rowsOf<Status>(body.statuses) : [],
+    hashtags: Array.isArray(body.hashtags) ? body.hashtags : [],
+    searchHost: hostOf(base),
+  };
+}
+
+/** Accounts matching `q` on the configured search address; nothing is asked for an empty text. */
+export function useSearchAccountsInListsQuery({ q }: { q: string }) {
+  return useQuery<ListSearchResult, ApiError>({
+    queryKey: filterKey('SearchAccountsInLists', { q }),
+    queryFn: () => fetchSearchAccountsInListsQueryFunction(q),
+    enabled: q !== '',
+  });
+}
+
+/**
+ * The id of a searched account on the server that member and follow actions reach. An id is
+ * only good on the host that answered the search, so for another host the account is looked
+ * up there by its handle first.
+ */
+export async function resolveSearchedAccountId(
+  account: Pick<Account, 'id' | 'acct'>,
+  searchHost: string,
+): Promise<string> {
+  const domain = await getAppDomain();
+  const target = domain ? parseServerName(domain) : hostOf(settings.backendUrl);
+  if (target && target === searchHost) return String(account.id);
+  // A handle without a server belongs to the host that answered.
+  const handle = account.acct.includes('@') ? account.acct : `${account.acct}@${searchHost}`;
+  const { data } = await request({
+    method: 'get',
+    domain,
+    version: 'v2',
+    url: '/search',
+    params: { q: handle, type: 'accounts', resolve: true, limit: 1 },
+  });
+  const found =
+    isRecord(data) && Array.isArray(data.accounts) ? rowsOf<Account>(data.accounts) : [];
+  if (found.length === 0) throw malformedAnswer();
+  return found[0].id;
+}
+
+const bool = (value: boolean | undefined) => (value === true ? 'true' : 'false');
+
+/** The create form's six text parts, in the order the server reads them. */
+export function createListForm(fields: ListFields): FormData {
+  const form = new FormData();
+  form.append('title', fields.title);
+  form.append('replies_policy', 'list');
+  form.append('exclusive', bool(fields.exclusive));
+  form.append('description', fields.description ?? '');
+  form.append('list_avatar', fields.list_avatar ?? '');
+  form.append('list_header', fields.list_header ?? '');
+  return form;
+}
+
+export async function createList(fields: ListFields): Promise<AccountList> {
+  return recordOf<AccountList>(
+    await onUserServer({ method: 'post', url: '/lists', body: createListForm(fields) }),
+  );
+}
+
+/** The edit's values, sent as query parameters (the HTTP client encodes each value). */
+export function editListParams(fields: ListFields): Record<string, string> {
+  return {
+    title: fields.title,
+    exclusive: bool(fields.exclusive),
+    description: fields.description ?? '',
+    list_avatar: fields.list_avatar ?? '',
+    list_header: fields.list_header ?? '',
+  };
+}
+
+export async function editList({ id, ...fields }: ListFields & { id: string }) {
+  return recordOf<AccountList>(
+    await onUserServer({ method: 'put', url: listPath(id), params: editListParams(fields) }),
+  );
+}
+
+export async function changeListMember({ id, account_ids, isDelete }: MemberChange) {
+  const form = new FormData();
+  form.append('account_ids[]', String(account_ids[0] ?? ''));
+  return onUserServer<unknown>({
+    method: isDelete ? 'delete' : 'post',
+    url: `${listPath(id)}/accounts`,
+    body: form,
+  });
+}
+
+export async function deleteList({ id }: { id: string }) {
+  return onUserServer<unknown>({ method: 'delete', url: listPath(id) });
+}
+
+/** Creates a list; the caller refreshes "Lists". */
+export function useCreateListMutation(options: ApiMutationOptions<AccountList, ListFields> = {}) {
+  return useMutation<AccountList, ApiError, ListFields>({ ...options, mutationFn: createList });
+}
+
+/** Edits a list's title, exclusivity, description and pictures. */
+export function useEditListMutation(
+  options: ApiMutationOptions<AccountList, ListFields & { id: string }> = {},
+) {
+  return useMutation<AccountList, ApiError, ListFields & { id: string }>({
+    ...options,
+    mutationFn: editList,
+  });
+}
+
+/** Adds one account to a list, or removes it with `isDelete`. */
+export function useAddAccountToListMutation(
+  options: ApiMutationOptions<unknown, MemberChange> = {},
+) {
+  return useMutation<unknown, ApiError, MemberChange>({ ...options, mutationFn: changeListMember });
+}
+
+/** Deletes a list. */
+export function useDeleteListMutation(options: ApiMutationOptions<unknown, { id: string }> = {}) {
+  return useMutation<unknown, ApiError, { id: string }>({ ...options, mutationFn: deleteList });
+}
