@@ -94,7 +94,9 @@ describe('the member search', () => {
       expect(sent.url).toBe(`${base}/api/v2/search?q=a%20b%26c%23d&resolve=true&limit=11`);
       expect(sent.headers.get('Authorization')).toBeUndefined();
       expect(sent.config.timeout).toBe(120000);
-      expect(result.current.data?.accounts).toEqual([{ id: '3', acct: 'kelp' }]);
+      expect(result.current.data?.accounts).toEqual([
+        expect.objectContaining({ id: '3', acct: 'kelp' }),
+      ]);
     },
   );
 

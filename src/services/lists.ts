@@ -3,6 +3,15 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { settings } from '@/config/settings';
 import { handleError, type ApiError, type ApiMutationOptions } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
+import {
+  accountOf,
+  idOf,
+  isRecord,
+  itemsOf,
+  listAnswerOf,
+  malformedAnswer,
+  statusOf,
+} from '@/services/normalize';
 import type { Account } from '@/services/types/account';
 import type { Status } from '@/services/types/status';
 import { pathSegment } from '@/util/pathSegment';
@@ -10,7 +19,7 @@ import { filterKey } from '@/util/queryKeys';
 import { parseServerName } from '@/util/serverName';
 import { getAppDomain } from '@/util/storage';
 
-import { malformedAnswer, request } from './account';
+import { request } from './account';
 
 /** An account list; the backend adds a description and two pictures. */
 export interface AccountList {
@@ -51,23 +60,19 @@ export interface MemberChange {
 const SEARCH_TIMEOUT_MS = 120000;
 const SEARCH_LIMIT = 11;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasId = (value: unknown): boolean =>
-  isRecord(value) &&
-  ((typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number');
-
-/** Ids become text; a row without one is left out. */
-function rowsOf<T>(body: unknown): T[] {
-  if (!Array.isArray(body)) throw malformedAnswer();
-  return body.filter(hasId).map((row) => ({ ...row, id: String(row.id) })) as T[];
+/** A list with a usable id, its id as text. */
+function accountListOf(value: unknown): AccountList | null {
+  if (!isRecord(value)) return null;
+  const id = idOf(value.id);
+  return id === null ? null : ({ ...value, id, title: textOf(value.title) } as AccountList);
 }
 
-function recordOf<T>(body: unknown): T {
-  if (!hasId(body)) throw malformedAnswer();
-  const row = body as Record<string, unknown>;
-  return { ...row, id: String(row.id) } as T;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function recordOf<T>(body: unknown, itemOf: (value: unknown) => T | null): T {
+  const record = itemOf(body);
+  if (record === null) throw malformedAnswer();
+  return record;
 }
 
 async function onUserServer<T>(args: Parameters<typeof request>[0]): Promise<T> {
@@ -80,7 +85,7 @@ const listPath = (id: string) => `/lists/${pathSegment(id)}`;
 export const listsKey = ['Lists'] as const;
 
 export async function fetchLists(): Promise<AccountList[]> {
-  return rowsOf<AccountList>(await onUserServer({ method: 'get', url: '/lists' }));
+  return listAnswerOf(await onUserServer({ method: 'get', url: '/lists' }), accountListOf);
 }
 
 /** Every list of the signed-in user, on the user's server or the backend. */
@@ -89,7 +94,7 @@ export function useListsQuery() {
 }
 
 export async function fetchSingleList(id: string): Promise<AccountList> {
-  return recordOf<AccountList>(await onUserServer({ method: 'get', url: listPath(id) }));
+  return recordOf(await onUserServer({ method: 'get', url: listPath(id) }), accountListOf);
 }
 
 /** One list, for its edit form; nothing is asked while `id` is empty. */
@@ -102,7 +107,10 @@ export function useShowSingleListQuery({ id, domain }: { id: string; domain?: st
 }
 
 export async function fetchListAccounts(id: string): Promise<Account[]> {
-  return rowsOf<Account>(await onUserServer({ method: 'get', url: `${listPath(id)}/accounts` }));
+  return listAnswerOf(
+    await onUserServer({ method: 'get', url: `${listPath(id)}/accounts` }),
+    accountOf,
+  );
 }
 
 /** The members of a list, one page. */
@@ -119,7 +127,7 @@ export async function fetchListTimeline(id: string, domain?: string | null): Pro
     domain: domain ?? null,
     url: `/timelines/list/${pathSegment(id)}`,
   });
-  return rowsOf<Status>(data);
+  return listAnswerOf(data, statusOf);
 }
 
 /** The posts of a list, one page, from the server its key names (the backend for null). */
@@ -165,8 +173,8 @@ export async function fetchSearchAccountsInListsQueryFunction(
   }
   if (!isRecord(body)) throw malformedAnswer();
   return {
-    accounts: Array.isArray(body.accounts) ? rowsOf<Account>(body.accounts) : [],
-    statuses: Array.isArray(body.statuses) ? rowsOf<Status>(body.statuses) : [],
+    accounts: itemsOf(body.accounts, accountOf),
+    statuses: itemsOf(body.statuses, statusOf),
     hashtags: Array.isArray(body.hashtags) ? body.hashtags : [],
     searchHost: hostOf(base),
   };
@@ -202,8 +210,7 @@ export async function resolveSearchedAccountId(
     url: '/search',
     params: { q: handle, type: 'accounts', resolve: true, limit: 1 },
   });
-  const found =
-    isRecord(data) && Array.isArray(data.accounts) ? rowsOf<Account>(data.accounts) : [];
+  const found = isRecord(data) ? itemsOf(data.accounts, accountOf) : [];
   if (found.length === 0) throw malformedAnswer();
   return found[0].id;
 }
@@ -223,8 +230,9 @@ export function createListForm(fields: ListFields): FormData {
 }
 
 export async function createList(fields: ListFields): Promise<AccountList> {
-  return recordOf<AccountList>(
+  return recordOf(
     await onUserServer({ method: 'post', url: '/lists', body: createListForm(fields) }),
+    accountListOf,
   );
 }
 
@@ -240,8 +248,9 @@ export function editListParams(fields: ListFields): Record<string, string> {
 }
 
 export async function editList({ id, ...fields }: ListFields & { id: string }) {
-  return recordOf<AccountList>(
+  return recordOf(
     await onUserServer({ method: 'put', url: listPath(id), params: editListParams(fields) }),
+    accountListOf,
   );
 }
 

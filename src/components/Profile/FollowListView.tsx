@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
+import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
@@ -23,6 +24,7 @@ export interface FollowListViewProps<T> {
 }
 
 const END_REACHED = 0.75;
+const ROW_FAILED = "This account can't be shown";
 
 /** A follow list: the spinner until data come, then rows that load their next page near the end. */
 export function FollowListView<T>({
@@ -47,7 +49,14 @@ export function FollowListView<T>({
       asking.current = false;
     });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => (
+      <RowErrorBoundary record={item} message={ROW_FAILED}>
+        {renderRow(item)}
+      </RowErrorBoundary>
+    ),
+    [renderRow],
+  );
 
   if (loading) return <Loading />;
   return (
