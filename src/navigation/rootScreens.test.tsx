@@ -93,13 +93,16 @@ test.each([
 
 test('the signed-in frame, though no chunk of its own, sits inside the screen boundary', () => {
   mockFrame.fails = true;
-  const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const silence = [
+    jest.spyOn(console, 'error').mockImplementation(() => undefined),
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+  ];
   try {
     const Frame = signedInRoutes[0].component;
     render(<Frame navigation={{ canGoBack: () => false }} />);
     expect(screen.getByTestId('screen-failed')).toBeTruthy();
   } finally {
-    silence.mockRestore();
+    silence.forEach((spy) => spy.mockRestore());
     mockFrame.fails = false;
   }
 });
