@@ -7,7 +7,7 @@ export type { RichTextInputProps } from './RichTextInput';
 
 /** A text field whose content is the coloured form of its text. */
 export const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function RichTextInput(
-  { raw, formatted, ...props },
+  { raw, formatted, highlight: _highlight, ...props },
   ref,
 ) {
   return (

@@ -4,6 +4,7 @@ export { CommentContext, useCommentContext, type CommentContextValue } from './C
 export { CommentProvider } from './CommentProvider';
 export * from './commentReducer';
 export { insertMention } from './insertMention';
+export { MentionSuggestionSheet, type MentionSuggestionSheetProps } from './MentionSuggestionSheet';
 export { TagText } from './TagText';
 export * from './textParser';
 export { TimelineReplyInput, type TimelineReplyInputProps } from './TimelineReplyInput';

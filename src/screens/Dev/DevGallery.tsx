@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import AmplifierGallery from './AmplifierGallery';
+import ComposeGallery from './ComposeGallery';
 import IconGallery from './IconGallery';
 import KitGallery from './KitGallery';
 import PostGallery from './PostGallery';
 
 const pages: Record<string, () => React.JSX.Element> = {
   amplifier: AmplifierGallery,
+  compose: ComposeGallery,
   icons: IconGallery,
   kit: KitGallery,
   posts: PostGallery,

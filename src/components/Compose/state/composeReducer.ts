@@ -5,7 +5,7 @@ export const LONG_POST_MAX_COUNT = 4000;
 
 const COMPOSE_TYPES: readonly ComposeType[] = ['create', 'share', 'reblog', 'edit'];
 
-/** A fresh record each time: the focus flags inside are mutable and must not be shared. */
+/** A fresh record each time. */
 export const initialComposeState = (): ComposeState => ({
   type: undefined,
   followerVisibility: true,
@@ -15,11 +15,7 @@ export const initialComposeState = (): ComposeState => ({
   attachments: { sensitive: false, uploads: [] },
   communities: [],
   selectedCommunities: [],
-  textInputFocus: {
-    current: 'text',
-    refs: { text: null, spoiler: null },
-    isFocused: { text: { current: false }, spoiler: { current: false } },
-  },
+  textInputFocus: { current: 'text' },
   visibility: 'public',
   drafted: undefined,
 });

@@ -1,23 +1,11 @@
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
-
 import type { Community } from '@/services/types/community';
 import type { MediaAttachment } from '@/services/types/media';
+import type { TextToken } from '@/util/textTokens';
 
 export type ComposeType = 'create' | 'share' | 'reblog' | 'edit';
 export type ComposeVisibility = 'public' | 'unlisted' | 'private' | 'direct';
 
-/** One token of the compose text: a mention, hashtag, emoji code or web link. */
-export interface TextToken {
-  /** "@", "#", ":" or "http". */
-  schema: string;
-  /** Start and end offsets in the raw text. */
-  index: number;
-  lastIndex: number;
-  /** The token's own text, with its sign. */
-  raw: string;
-  [field: string]: unknown;
-}
+export type { TextToken } from '@/util/textTokens';
 
 /** A picked or shared item on the device. */
 export interface LocalMedia {
@@ -56,11 +44,8 @@ export interface ComposeState {
   attachments: { sensitive?: boolean; uploads: ComposeUpload[] };
   communities: Community[];
   selectedCommunities: { name: string; slug: string }[];
-  textInputFocus: {
-    current: 'text';
-    refs: { text: RefObject<TextInput | null> | null; spoiler: RefObject<TextInput | null> | null };
-    isFocused: { text: { current: boolean }; spoiler: { current: boolean } };
-  };
+  /** Which field's record the suggestions edit; the field handles live beside the record. */
+  textInputFocus: { current: 'text' };
   visibility: ComposeVisibility;
   drafted?: boolean;
 }

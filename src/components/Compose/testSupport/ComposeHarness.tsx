@@ -1,8 +1,9 @@
-// Test support: provides the compose context with the real reducer, as the compose screen does.
-import { useReducer, type ReactNode } from 'react';
+// Test support: the compose screen's provider, with a way for tests to read each record.
+import type { ReactNode } from 'react';
 
-import { ComposeContext } from '../state/ComposeContext';
-import { composeReducer, initialComposeState } from '../state/composeReducer';
+import { useComposeContext } from '../state/ComposeContext';
+import { initialComposeState } from '../state/composeReducer';
+import { ComposeProvider } from '../state/ComposeProvider';
 import type { ComposeState } from '../state/composeTypes';
 
 export interface ComposeHarnessProps {
@@ -12,15 +13,17 @@ export interface ComposeHarnessProps {
   children: ReactNode;
 }
 
-export function ComposeHarness({ initial, onState, children }: ComposeHarnessProps) {
-  const [composeState, composeDispatch] = useReducer(composeReducer, undefined, () => ({
-    ...initialComposeState(),
-    ...initial,
-  }));
+function Reader({ onState }: { onState?: (state: ComposeState) => void }) {
+  const { composeState } = useComposeContext();
   onState?.(composeState);
+  return null;
+}
+
+export function ComposeHarness({ initial, onState, children }: ComposeHarnessProps) {
   return (
-    <ComposeContext.Provider value={{ composeState, composeDispatch }}>
+    <ComposeProvider initial={() => ({ ...initialComposeState(), ...initial })}>
+      <Reader onState={onState} />
       {children}
-    </ComposeContext.Provider>
+    </ComposeProvider>
   );
 }
