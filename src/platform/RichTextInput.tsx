@@ -58,9 +58,8 @@ export const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function 
   { raw, formatted, highlight = false, style, ...props },
   ref,
 ) {
-  if (!highlight || formatted === undefined || formatted === null) {
-    return <TextInput ref={ref} {...props} style={style} value={raw} />;
-  }
+  // The same tree from the first keystroke on, so the field never remounts and loses its caret.
+  if (!highlight) return <TextInput ref={ref} {...props} style={style} value={raw} />;
   const { outer, inner } = split(style);
   const { color, backgroundColor, ...layout } = inner;
   return (
@@ -71,7 +70,7 @@ export const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function 
         testID={props.testID ? `${props.testID}-highlight` : undefined}
         style={[layout, styles.mirror, { color }]}
       >
-        {formatted}
+        {formatted ?? raw}
         {/* A closing line keeps the copy as tall as the field when the text ends in a newline. */}
         {raw.endsWith('\n') ? ' ' : null}
       </Text>
