@@ -63,7 +63,15 @@ describe('the code field', () => {
     expect(input().props).toMatchObject({
       keyboardType: 'number-pad',
       textContentType: 'oneTimeCode',
-      maxLength: 4,
     });
+  });
+
+  test('a pasted message with words around the code fills the cells with its digits', () => {
+    const onChange = jest.fn();
+    renderWithTheme(<Harness onChange={onChange} />);
+    // No length limit on the input: the browser would otherwise cut the paste to "Your".
+    expect(input().props.maxLength).toBeUndefined();
+    fireEvent.changeText(input(), 'Your Tidewell code: 12-34.');
+    expect(onChange).toHaveBeenLastCalledWith('1234');
   });
 });

@@ -14,7 +14,7 @@ export interface CodeFieldProps {
   cellCount?: number;
 }
 
-/** Only digits, at most one per cell. */
+/** Only digits, at most one per cell, so a pasted "Your code: 12 34." keeps "1234". */
 export function cleanCode(text: string, cellCount: number = CODE_LENGTH): string {
   return text.replace(/\D/g, '').slice(0, cellCount);
 }
@@ -34,7 +34,8 @@ function Cursor({ color }: { color: string }) {
 
 /**
  * The one-time-code field: one hidden text input behind a row of cells, so the system's code
- * autofill and paste fill every cell at once. A tap on a cell clears it and those after it.
+ * autofill and paste fill every cell at once. The input takes any length: a pasted message is
+ * cut to its digits here, not to its first characters by the input. A tap on a cell clears it and those after it.
  */
 export function CodeField({ value, onChangeText, cellCount = CODE_LENGTH }: CodeFieldProps) {
   const { colors } = useTheme();
@@ -64,7 +65,6 @@ export function CodeField({ value, onChangeText, cellCount = CODE_LENGTH }: Code
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        maxLength={cellCount}
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"

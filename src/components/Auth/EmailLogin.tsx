@@ -3,6 +3,8 @@ import { useForm } from 'react-hook-form';
 
 import { emailLoginSchema, useLoginEmailMutation, type EmailLoginForm } from '@/services/auth';
 
+import { useSingleFlight } from '@/util/useSingleFlight';
+
 import { FormEmailField } from './FormEmailField';
 import { PasswordLoginForm } from './PasswordLoginForm';
 import { useLoginCallbacks } from './useLoginCallbacks';
@@ -19,10 +21,10 @@ export function EmailLogin() {
   });
 
   const login = useLoginEmailMutation(useLoginCallbacks('email'));
+  const send = useSingleFlight(login);
 
   const submit = handleSubmit(({ email, password }) => {
-    if (login.isPending) return;
-    login.mutate({ username: email, password });
+    send({ username: email.trim(), password });
   });
 
   return (

@@ -7,6 +7,8 @@ import {
   type EmailRegistrationForm,
 } from '@/services/auth';
 
+import { useSingleFlight } from '@/util/useSingleFlight';
+
 import { AccountFields, type AccountFieldValues } from './AccountFields';
 import { AuthScroll } from './AuthScroll';
 import { useAuthNavigation } from './authNavigation';
@@ -40,10 +42,10 @@ export function EmailRegistration() {
     },
     onError: showRegistrationFailure,
   });
+  const send = useSingleFlight(register);
 
   const submit = handleSubmit(({ email, username, password, termsOfService }) => {
-    if (register.isPending) return;
-    register.mutate({ email, username, password, termsOfService });
+    send({ email: email.trim(), username, password, termsOfService });
   });
 
   return (

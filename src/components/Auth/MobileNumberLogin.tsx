@@ -7,7 +7,10 @@ import {
   type MobileNumberLoginForm,
 } from '@/services/auth';
 
+import { useSingleFlight } from '@/util/useSingleFlight';
+
 import { FormPhoneField } from './FormPhoneField';
+import { OTHER_COUNTRY_MESSAGE, nationalNumber } from '@/util/phoneNumber';
 import { PasswordLoginForm } from './PasswordLoginForm';
 import { composePhone, useCountryChoice } from './useCountryChoice';
 import { useLoginCallbacks } from './useLoginCallbacks';
@@ -18,6 +21,7 @@ export function MobileNumberLogin() {
   const {
     control,
     handleSubmit,
+    setError,
     formState: { isValid },
   } = useForm<MobileNumberLoginForm>({
     resolver: yupResolver(mobileNumberLoginSchema),
@@ -25,11 +29,16 @@ export function MobileNumberLogin() {
   });
 
   const login = useLoginMobileNumberMutation(useLoginCallbacks('mobile'));
+  const send = useSingleFlight(login);
 
   const submit = handleSubmit(({ mobileNumber, password }) => {
-    if (login.isPending) return;
-    // Sent as typed: the number's leading zeros stay.
-    login.mutate({ phone: composePhone(choice.selected, mobileNumber.trim()), password });
+    // Leading zeros stay; blanks and a typed "+" with the chosen country's code do not.
+    const number = nationalNumber(mobileNumber, choice.selected?.country_code);
+    if (number.startsWith('+')) {
+      setError('mobileNumber', { message: OTHER_COUNTRY_MESSAGE });
+      return;
+    }
+    send({ phone: composePhone(choice.selected, number), password });
   });
 
   return (

@@ -7,12 +7,15 @@ import {
   type MobileNumberRegistrationForm,
 } from '@/services/auth';
 
+import { useSingleFlight } from '@/util/useSingleFlight';
+
 import { AccountFields, type AccountFieldValues } from './AccountFields';
 import { AuthScroll } from './AuthScroll';
 import { useAuthNavigation } from './authNavigation';
 import { CreateAccountButton } from './CreateAccountButton';
 import { FieldGap } from './FieldGap';
 import { FormPhoneField } from './FormPhoneField';
+import { withoutCountryCode } from '@/util/phoneNumber';
 import { showRegistrationFailure } from './registrationFailure';
 import { SignInFooter } from './SignInFooter';
 import { composePhone, useCountryChoice } from './useCountryChoice';
@@ -23,6 +26,7 @@ export function MobileNumberRegistration() {
   const choice = useCountryChoice();
   const { control, handleSubmit } = useForm<MobileNumberRegistrationForm>({
     resolver: yupResolver(mobileNumberRegistationSchema),
+    context: { countryCode: choice.selected?.country_code },
     defaultValues: { mobileNumber: '', username: '', password: '', confirmPassword: '' },
   });
 
@@ -36,9 +40,12 @@ export function MobileNumberRegistration() {
     onError: showRegistrationFailure,
   });
 
+  const send = useSingleFlight(register);
+
   const submit = handleSubmit(({ mobileNumber, ...account }) => {
-    if (register.isPending) return;
-    register.mutate({ phone: composePhone(choice.selected, mobileNumber ?? ''), ...account });
+    // Sent as typed, blanks and dashes included, less a typed "+" and country code.
+    const number = withoutCountryCode(mobileNumber ?? '', choice.selected?.country_code);
+    send({ phone: composePhone(choice.selected, number), ...account });
   });
 
   return (

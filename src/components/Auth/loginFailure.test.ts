@@ -1,12 +1,13 @@
 import { showAlert } from '@/platform/alert';
 import type { ApiError } from '@/services/api';
 
+import { NO_ANSWER_MESSAGE } from './failureText';
 import { loginFailureAlert, showLoginFailure, type LoginForm } from './loginFailure';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('the alert of a failed password sign-in', () => {
-  test.each<[string, ApiError, LoginForm, string | null, boolean]>([
+  test.each<[string, ApiError, LoginForm, string, boolean]>([
     [
       'unverified, e-mail form',
       { status: 400, message: 'OTP not verified' },
@@ -42,13 +43,31 @@ describe('the alert of a failed password sign-in', () => {
       'Something went wrong',
       false,
     ],
-    ['another 400 message', { status: 400, message: 'invalid_request' }, 'email', null, false],
-    ['401', { status: 401, message: 'invalid_grant' }, 'email', null, false],
-    ['422', { status: 422, message: 'OTP not verified' }, 'mobile', null, false],
-    ['no answer', { message: 'Unknown error' }, 'email', null, false],
+    // Failures the sign-in would otherwise leave unanswered say what happened.
+    [
+      'another 400 message',
+      { status: 400, message: 'invalid_request' },
+      'email',
+      'Sign-in failed (error 400). Please try again.',
+      false,
+    ],
+    [
+      '401',
+      { status: 401, message: 'invalid_grant' },
+      'email',
+      'Sign-in failed (error 401). Please try again.',
+      false,
+    ],
+    [
+      '422',
+      { status: 422, message: 'OTP not verified' },
+      'mobile',
+      'Sign-in failed (error 422). Please try again.',
+      false,
+    ],
+    ['no answer or a time-out', { message: 'Unknown error' }, 'email', NO_ANSWER_MESSAGE, false],
   ])('%s', (_, error, form, message, offerRegistration) => {
-    const alert = loginFailureAlert(error, form);
-    expect(alert).toEqual(message === null ? null : { message, offerRegistration });
+    expect(loginFailureAlert(error, form)).toEqual({ message, offerRegistration });
   });
 
   test('"Register" leads to sign-up; the other alerts have the single OK', () => {
@@ -68,6 +87,10 @@ describe('the alert of a failed password sign-in', () => {
     ]);
 
     showLoginFailure({ status: 403, message: 'nope' }, 'email', onRegister);
-    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(showAlert).mock.calls[2]).toEqual([
+      'Error',
+      'Sign-in failed (error 403). Please try again.',
+      undefined,
+    ]);
   });
 });

@@ -3,6 +3,8 @@ import type { AlertButton } from 'react-native';
 import { HTTP_ERROR_MESSAGE, type ApiError } from '@/services/api';
 import { showAlert } from '@/platform/alert';
 
+import { NO_ANSWER_MESSAGE } from './failureText';
+
 export type LoginForm = 'email' | 'mobile';
 
 export interface LoginFailureAlert {
@@ -11,8 +13,19 @@ export interface LoginFailureAlert {
   offerRegistration: boolean;
 }
 
-/** The alert a failed password grant shows, or null for a failure that shows nothing. */
-export function loginFailureAlert(error: ApiError, form: LoginForm): LoginFailureAlert | null {
+/** What any other failure says: no answer at all, or the status of a refusal. */
+function otherFailure(error: ApiError): LoginFailureAlert {
+  return {
+    message:
+      error.status === undefined
+        ? NO_ANSWER_MESSAGE
+        : `Sign-in failed (error ${error.status}). Please try again.`,
+    offerRegistration: false,
+  };
+}
+
+/** The alert a failed password grant shows; every failure shows one. */
+export function loginFailureAlert(error: ApiError, form: LoginForm): LoginFailureAlert {
   if (error.status === 400) {
     switch (error.message) {
       case HTTP_ERROR_MESSAGE.OTP_NOT_VERIFIED:
@@ -25,17 +38,16 @@ export function loginFailureAlert(error: ApiError, form: LoginForm): LoginFailur
       case HTTP_ERROR_MESSAGE.INVALID_GRANT:
         return { message: 'Invalid login credentials', offerRegistration: false };
       default:
-        return null;
+        return otherFailure(error);
     }
   }
   if (error.status === 500) return { message: 'Something went wrong', offerRegistration: false };
-  return null;
+  return otherFailure(error);
 }
 
 /** Shows the failure's alert, if it has one; "Register" calls `onRegister`. */
 export function showLoginFailure(error: ApiError, form: LoginForm, onRegister: () => void): void {
   const alert = loginFailureAlert(error, form);
-  if (!alert) return;
   const buttons: AlertButton[] | undefined = alert.offerRegistration
     ? [
         { text: 'Cancel', style: 'cancel' },

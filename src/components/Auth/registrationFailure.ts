@@ -5,7 +5,7 @@ export const DISMISSED_MESSAGE = 'This alert was dismissed by tapping outside of
 
 /** The "Error" alert of a refused sign-up, with the server's message. */
 export function showRegistrationFailure(error: ApiError): void {
-  showAlert('Error', error.message, [{ text: 'Ok', style: 'cancel' }], {
+  showAlert('Error', error.message, [{ text: 'OK', style: 'cancel' }], {
     cancelable: true,
     onDismiss: () => showAlert(DISMISSED_MESSAGE),
   });

@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import { failureText } from '@/components/Auth/failureText';
+import { nationalNumber } from '@/util/phoneNumber';
+import { useSingleFlight } from '@/util/useSingleFlight';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthPage } from '@/components/Auth/AuthPage';
@@ -32,15 +35,19 @@ export function ForgetPassword() {
         authType: authType as AuthType,
         authValue: value,
       }),
-    onError: (failure) => setError(failure.message),
+    onError: (failure) => setError(failureText(failure)),
   });
+  const send = useSingleFlight(request);
 
   const empty = email === '' && number === '';
 
   const submit = () => {
     setError('');
-    const value = tab === 'email' ? email : composePhone(choice.selected, number);
-    request.mutate({ authType: tab, value });
+    const value =
+      tab === 'email'
+        ? email.trim()
+        : composePhone(choice.selected, nationalNumber(number, choice.selected?.country_code));
+    send({ authType: tab, value });
   };
 
   return (

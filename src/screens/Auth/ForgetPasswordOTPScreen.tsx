@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import { failureText } from '@/components/Auth/failureText';
+import { showAlert } from '@/platform/alert';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { AuthPage } from '@/components/Auth/AuthPage';
 import { useAuthNavigation } from '@/components/Auth/authNavigation';
@@ -29,8 +32,13 @@ export function ForgetPasswordOTPScreen() {
       if (Object.keys(body).length > 0)
         navigation.navigate('New-Password-Screen', { authType, authValue });
     },
+    onError: (failure) => showAlert('Error', failureText(failure)),
   });
-  const resend = useResendOTPCodeMutation({ onSuccess: () => setCode('') });
+  const checkCode = useSingleFlight(verify);
+  const resend = useResendOTPCodeMutation({
+    onSuccess: () => setCode(''),
+    onError: (failure) => showAlert('Error', failureText(failure)),
+  });
 
   return (
     <AuthPage>
@@ -45,7 +53,7 @@ export function ForgetPasswordOTPScreen() {
         <VerifyButton
           code={code}
           loading={verify.isPending}
-          onPress={() => verify.mutate({ user_id: userId ?? '', confirmed_otp_code: code })}
+          onPress={() => checkCode({ user_id: userId ?? '', confirmed_otp_code: code })}
         />
       </AuthScroll>
     </AuthPage>

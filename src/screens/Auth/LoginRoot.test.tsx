@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { OTHER_COUNTRY_MESSAGE } from '@/util/phoneNumber';
 
 import {
   answerCountries,
@@ -55,7 +57,7 @@ describe('e-mail sign-in', () => {
     type('Password', password);
     await pressLogin();
     await waitFor(() => expect(jest.mocked(loginWithEmail).mock.calls.length).toBe(sent ? 1 : 0));
-    if (!sent) expect(screen.getByText(/password must be/)).toBeTruthy();
+    if (!sent) expect(screen.getByText(/^Password must be at (least|most)/)).toBeTruthy();
     else
       expect(jest.mocked(loginWithEmail).mock.calls[0][0]).toEqual({
         username: 'demo@tidewell.test',
@@ -153,9 +155,46 @@ describe('phone sign-in', () => {
     );
   });
 
+  // Blanks and dashes as people type them, and the chosen country's code typed in front.
+  test.each([
+    ['555 555 0100', '+15555550100'],
+    ['555-555-0100', '+15555550100'],
+    ['+1 555 555 0100', '+15555550100'],
+    ['0015555550100', '+15555550100'],
+  ])('the number %j is read as %s', async (number, phone) => {
+    jest.mocked(loginWithMobileNumber).mockReturnValue(new Promise(() => {}));
+    renderAuth(<LoginRoot />);
+    openPhoneTab();
+    type('Phone number', number);
+    type('Password', 'tidewell-demo');
+    await pressLogin();
+    await waitFor(() =>
+      expect(loginWithMobileNumber).toHaveBeenCalledWith(
+        { phone, password: 'tidewell-demo' },
+        expect.anything(),
+      ),
+    );
+  });
+
+  test('a double click sends one sign-in', async () => {
+    jest.mocked(loginWithMobileNumber).mockReturnValue(new Promise(() => {}));
+    renderAuth(<LoginRoot />);
+    openPhoneTab();
+    type('Phone number', '5555550100');
+    type('Password', 'tidewell-demo');
+    const login = screen.getByRole('button', { name: 'Login' });
+    fireEvent.press(login);
+    fireEvent.press(login);
+    await waitFor(() => expect(loginWithMobileNumber).toHaveBeenCalled());
+    // Let the second press's validation finish too.
+    await act(async () => {});
+    expect(loginWithMobileNumber).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['', 'Mobile Number is required.'],
-    ['555-555-0100', 'Mobile number is restricted to use $,# symbols'],
+    ['555$0100', 'Mobile number is restricted to use $,# symbols'],
+    ['+44 7700 900123', OTHER_COUNTRY_MESSAGE],
   ])('the number %j is refused', async (number, message) => {
     renderAuth(<LoginRoot />);
     openPhoneTab();

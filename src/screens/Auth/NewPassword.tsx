@@ -1,4 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { failureText } from '@/components/Auth/failureText';
+import { showAlert } from '@/platform/alert';
+import { useSingleFlight } from '@/util/useSingleFlight';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,15 +37,18 @@ export function NewPassword() {
     defaultValues: { newPassword: '', confirmPassword: '' },
   });
 
-  const reset = useResetPasswordMutation({ onSuccess: (reply) => handleReply(reply) });
+  const reset = useResetPasswordMutation({
+    onSuccess: (reply) => handleReply(reply),
+    onError: (failure) => showAlert('Error', failureText(failure)),
+  });
+  const send = useSingleFlight(reset);
 
   const submit = handleSubmit(({ newPassword }) => {
-    if (reset.isPending) return;
     const address: ResetPasswordFields =
       authType === 'email'
         ? { email: authValue, password: newPassword }
         : { phone: authValue, password: newPassword };
-    reset.mutate(address);
+    send(address);
   });
 
   return (

@@ -92,7 +92,6 @@ describe('the sign-up code screen', () => {
   test.each([
     [{ status: 422, message: 'wrong otp' }, true],
     [{ status: 422, message: 'something else' }, false],
-    [{ status: 500, message: 'wrong otp' }, false],
   ])('%j shows "wrong otp": %s', async (failure, shown) => {
     setRouteParams(EMAIL);
     jest.mocked(verifyCode).mockRejectedValue(failure);

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { failureText } from '@/components/Auth/failureText';
+import { useSingleFlight } from '@/util/useSingleFlight';
 import { StyleSheet } from 'react-native';
 
 import { AuthPage } from '@/components/Auth/AuthPage';
@@ -48,12 +50,16 @@ export function OPTScreen() {
       navigation.navigate(REGISTRATION_ROUTE, { tabIndex: 1, isBackStateDisable: false });
     },
     onError: (failure: ApiError) => {
-      if (failure.status !== 422) return;
-      if (failure.message === WRONG_INVITATION) setInvitationUsed(true);
-      else if (failure.message === WRONG_OTP) setError(WRONG_OTP);
+      if (failure.status === 422 && failure.message === WRONG_INVITATION) setInvitationUsed(true);
+      else if (failure.status === 422 && failure.message === WRONG_OTP) setError(WRONG_OTP);
+      // Other failures are told too, so the press is not left unanswered.
+      else setError(failureText(failure));
     },
   });
-  const resend = useResendOTPCodeMutation();
+  const checkCode = useSingleFlight(verify);
+  const resend = useResendOTPCodeMutation({
+    onError: (failure) => setError(failureText(failure)),
+  });
 
   const restart = async () => {
     setInvitationUsed(false);
@@ -80,7 +86,7 @@ export function OPTScreen() {
           code={code}
           loading={verify.isPending}
           onPress={() =>
-            verify.mutate({
+            checkCode({
               user_id: userId ?? '',
               confirmed_otp_code: code,
               invitation_code: invitation ?? null,

@@ -43,8 +43,8 @@ describe('sign-up by e-mail', () => {
     for (const message of [
       'Email is required.',
       'Username must contain only letters, numbers and underscore',
-      /^password must be at least 8/,
-      'Repeat Password is a required.',
+      /^Password must be at least 8/,
+      'Repeat Password is required.',
       /^You need to agree to create an account/,
     ])
       expect(screen.getByText(message)).toBeTruthy();
@@ -101,7 +101,7 @@ describe('sign-up by e-mail', () => {
     expect([title, message, buttons]).toEqual([
       'Error',
       'Email has already been taken',
-      [{ text: 'Ok', style: 'cancel' }],
+      [{ text: 'OK', style: 'cancel' }],
     ]);
   });
 
@@ -140,6 +140,18 @@ describe('sign-up by e-mail', () => {
 describe('sign-up by phone', () => {
   const openPhoneTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Phone Number' }));
 
+  test('a typed "+" and the chosen code are not doubled', async () => {
+    jest.mocked(registerWithPhoneNumber).mockResolvedValue({ id: 7, email: null });
+    renderAuth(<RegistrationRoot />);
+    openPhoneTab();
+    typeInto('Phone number', '+1 555 555-0100');
+    await fillAccount();
+    await pressButton('Create Account');
+    expect(jest.mocked(registerWithPhoneNumber).mock.calls[0][0]).toMatchObject({
+      phone: '+1555 555-0100',
+    });
+  });
+
   test('sends the number as typed after "+" and the code; the created account opens the code screen', async () => {
     // The reply names the account but, as a phone account, carries no e-mail.
     jest.mocked(registerWithPhoneNumber).mockResolvedValue({ id: 7, email: null });
@@ -162,7 +174,7 @@ describe('sign-up by phone', () => {
     });
   });
 
-  test.each(['+15555550100', '5 555555', '55 5555'])(
+  test.each(['+445555550100', '5 555555', '55 5555'])(
     'the number %j is not valid',
     async (number) => {
       renderAuth(<RegistrationRoot />);

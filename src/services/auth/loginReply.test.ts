@@ -83,6 +83,16 @@ describe('handling a sign-in reply', () => {
     expect(useAuthStore.getState().authToken).toBeNull();
   });
 
+  test.each([undefined, null, 'true', 1])(
+    'a reply whose set-up flag is %p opens the registration road',
+    async (flag) => {
+      const reply = { access_token: 'temporary', is_account_setup_finished: flag, step: 'dob' };
+      expect(await handleLoginReply(reply as never, navigation)).toBe('registration');
+      expect(useAuthStore.getState().authToken).toBeNull();
+      expect(await getTempAuthToken()).toEqual({ tempAuthToken: 'temporary' });
+    },
+  );
+
   test('a "finished" reply without a token does not sign in with nothing', async () => {
     await handleLoginReply({ access_token: '', is_account_setup_finished: true }, navigation);
     expect(useAuthStore.getState().authToken).toBeNull();

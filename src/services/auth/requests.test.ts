@@ -189,11 +189,6 @@ describe('answers', () => {
       { status: 200, message: 'Unknown error' },
     ],
     [
-      'a reply without the set-up flag',
-      { status: 200, body: '{"access_token":"x"}' },
-      { status: 200, message: 'Unknown error' },
-    ],
-    [
       'no answer',
       new AxiosError('Network Error', AxiosError.ERR_NETWORK),
       { message: 'Unknown error' },
@@ -203,6 +198,14 @@ describe('answers', () => {
     await expect(loginWithEmail({ username: 'a@b.c', password: 'secret-pw' })).rejects.toEqual(
       error,
     );
+  });
+
+  // Only a true flag signs in; a missing one is an unfinished account, not a failure.
+  test('a reply without the set-up flag resolves, to go down the registration road', async () => {
+    transport.reply({ status: 200, body: '{"access_token":"x"}' });
+    await expect(loginWithEmail({ username: 'a@b.c', password: 'secret-pw' })).resolves.toEqual({
+      access_token: 'x',
+    });
   });
 
   test('a failed reset and a failed code request reject with the ApiError too', async () => {

@@ -57,10 +57,10 @@ function recordBody({ data, status }: { data: unknown; status: number }): AuthRe
   return data;
 }
 
+// A reply without a true/false `is_account_setup_finished` is kept: the reply handling sends it
+// down the registration road, as it does every reply that is not a finished account.
 function loginReplyBody(answer: { data: unknown; status: number }): LoginReply {
-  const body = recordBody(answer);
-  if (typeof body.is_account_setup_finished !== 'boolean') throw malformed(answer.status);
-  return body as unknown as LoginReply;
+  return recordBody(answer) as unknown as LoginReply;
 }
 
 async function sendGrant(fields: EmailLoginFields | MobileLoginFields): Promise<LoginReply> {

@@ -43,7 +43,7 @@ describe('registration schemas', () => {
       email: 'Email is required.',
       password: 'Password is required.',
       username: 'Username is required.',
-      confirmPassword: 'Repeat Password is a required.',
+      confirmPassword: 'Repeat Password is required.',
       termsOfService: 'You need to agree to create an account',
     });
   });
@@ -131,7 +131,9 @@ describe('password lengths agree between sign-in, sign-up and the new password',
 describe('sign-in and request schemas', () => {
   test.each([
     [{}, 'Mobile Number is required.'],
-    [{ mobileNumber: '555-1234' }, 'Mobile number is restricted to use $,# symbols'],
+    [{ mobileNumber: '555-1234' }, undefined],
+    [{ mobileNumber: '+1 (555) 123.4567' }, undefined],
+    [{ mobileNumber: '555#1234' }, 'Mobile number is restricted to use $,# symbols'],
     [{ mobileNumber: '$5551234' }, 'Mobile number is restricted to use $,# symbols'],
     [{ mobileNumber: '05551234' }, undefined],
   ])('phone sign-in number %j', async (values, message) => {

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { withoutCountryCode } from '@/util/phoneNumber';
+
 /** One password length for sign-in, sign-up and the new password, so each accepts what the others set. */
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 74;
@@ -10,9 +12,16 @@ export const PHONE_NUMBER_PATTERN =
   /^((\\+[1-9]{1,4}[ \\-]*)|(\\([0-9]{2,3}\\)[ \\-]*)|([0-9]{2,4})[ \\-]*)*?[0-9]{3,4}?[ \\-]*[0-9]{3,4}?$/;
 
 const USERNAME_PATTERN = /^[a-zA-Z0-9_]+$/;
-const NUMERIC_PATTERN = /^\s*\d+\s*$/;
+// Digits, with the blanks, dashes, dots and brackets people type, and an optional leading "+".
+const NUMERIC_PATTERN = /^\s*\+?[\d\s\-.()]*\d[\d\s\-.()]*$/;
 
-const password = () => yup.string().min(PASSWORD_MIN_LENGTH).max(PASSWORD_MAX_LENGTH);
+const password = () =>
+  yup
+    .string()
+    .min(PASSWORD_MIN_LENGTH, `Password must be at least ${PASSWORD_MIN_LENGTH} characters.`)
+    .max(PASSWORD_MAX_LENGTH, `Password must be at most ${PASSWORD_MAX_LENGTH} characters.`);
+
+const EMAIL_FORM_MESSAGE = 'Enter a valid e-mail address.';
 
 const username = () =>
   yup
@@ -32,29 +41,38 @@ const termsOfService = () =>
     .required('You need to agree to create an account');
 
 export const emailRegistrationSchema = yup.object({
-  email: yup.string().email().required('Email is required.'),
+  email: yup.string().email(EMAIL_FORM_MESSAGE).required('Email is required.'),
   password: password().required('Password is required.'),
   username: username(),
-  confirmPassword: confirmPassword('password').required('Repeat Password is a required.'),
+  confirmPassword: confirmPassword('password').required('Repeat Password is required.'),
   termsOfService: termsOfService(),
 });
 
 export const mobileNumberRegistationSchema = yup.object({
-  mobileNumber: yup.string().matches(PHONE_NUMBER_PATTERN, 'Phone number is not valid'),
-  password: password().required(),
+  // The form gives the selected country's code as context, so "+1 555 ..." reads as "555 ...".
+  mobileNumber: yup
+    .string()
+    .test('phone', 'Phone number is not valid', (value, context) =>
+      value === undefined
+        ? true
+        : PHONE_NUMBER_PATTERN.test(
+            withoutCountryCode(value, context.options.context?.countryCode),
+          ),
+    ),
+  password: password().required('Password is required.'),
   username: username(),
-  confirmPassword: confirmPassword('password').required('Repeat Password is a required.'),
+  confirmPassword: confirmPassword('password').required('Repeat Password is required.'),
   termsOfService: termsOfService(),
 });
 
 export const moderatorRequestSchema = yup.object({
-  email: yup.string().email().required(),
-  description: yup.string().required(),
-  community: yup.string().required(),
+  email: yup.string().email(EMAIL_FORM_MESSAGE).required('Email is required.'),
+  description: yup.string().required('Description is required.'),
+  community: yup.string().required('Community is required.'),
 });
 
 export const emailLoginSchema = yup.object({
-  email: yup.string().email().required('Email is required.'),
+  email: yup.string().email(EMAIL_FORM_MESSAGE).required('Email is required.'),
   password: password().required('Password is required.'),
 });
 
@@ -70,7 +88,7 @@ export const mobileNumberLoginSchema = yup.object({
 });
 
 export const newPasswordSchema = yup.object({
-  newPassword: password().required(),
+  newPassword: password().required('Password is required.'),
   confirmPassword: confirmPassword('newPassword'),
 });
 
