@@ -61,6 +61,7 @@ const CASES: [ServerKey, string, string, string | undefined][] = [
     `/api/v1/accounts/${ACCOUNT_IDS.otter}/followers?limit=25`,
     SANDBOX_TOKENS.river,
   ],
+  ['mastodon', '/api/v1/tags/{name}', '/api/v1/tags/kelp', SANDBOX_TOKENS.river],
   ['mastodon', '/api/v2/instance', '/api/v2/instance', undefined],
   [
     'backend',

@@ -13,6 +13,7 @@ import { settingRoutes } from './settings';
 import { siteRoutes } from './site';
 import { statusBackendRoutes } from './statusActions';
 import { storedStatusRoutes } from './storedStatuses';
+import { tagTimelineRoutes } from './tagTimelines';
 import { tidewellTimelineRoutes } from './tidewellTimelines';
 
 /** The backend's own routes (not part of the Mastodon API). */
@@ -27,6 +28,7 @@ export const backendRoutes: RouteModule[] = [
   accountServiceRoutes,
   pinRoutes,
   tidewellTimelineRoutes,
+  tagTimelineRoutes,
   statusBackendRoutes,
   storedStatusRoutes,
   linkPreviewRoutes,

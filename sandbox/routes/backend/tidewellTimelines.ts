@@ -1,16 +1,10 @@
 import { viewerAccount, viewerId } from '../../auth';
-import {
-  canSee,
-  findAccount,
-  findStatus,
-  isFollowing,
-  origins,
-  toStatus,
-} from '../../seed/records';
+import { canSee, findAccount, findStatus, isFollowing, toStatus } from '../../seed/records';
 import type { StatusRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answerStatusPage, threadOf } from '../mastodon/publicTimelines';
+import { postsWithTag, toTagEntity } from '../tagRecords';
 
 const PUBLIC = { config: { access: 'public' as const } };
 const PEOPLE_LIMIT = 10;
@@ -146,11 +140,11 @@ export const tidewellTimelineRoutes: RouteModule = (app, { server, state }) => {
     const offset = Math.max(0, Number(query.offset) || 0);
     const limit = Math.max(1, Math.min(20, Number(query.limit) || 4));
     const names = found.community_hashtags.map((t) => t.replace(/^#/, ''));
+    const me = viewerId(req);
     const tags = names.slice(offset, offset + limit).map((name) => ({
+      ...toTagEntity(s, 'backend', me, name),
       name,
-      url: `${origins(s).backend}/tags/${name}`,
-      history: [],
-      following: false,
+      post_count: postsWithTag(s, name).length,
     }));
     return { data: tags, meta: { has_more_objects: offset + limit < names.length } };
   });

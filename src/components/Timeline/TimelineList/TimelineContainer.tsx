@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   FlatList,
   Platform,
@@ -18,8 +10,6 @@ import {
 
 import { TimelineAmplify } from '@/components/Amplifier/TimelineAmplify';
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
-import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
-import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
 import { TIMELINE_RETRIES, useTimelineQuery, useTimelineSettingQuery } from '@/services/timeline';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting, TimelineType } from '@/services/types/timeline';
@@ -30,6 +20,7 @@ import { flattenPages } from '@/util/paging';
 
 import { useColumnTurn } from './columnTurn';
 import { ComposeStartButton } from './ComposeStartButton';
+import { FeedRow, keyOfStatus } from './FeedRow';
 import { TimelineEmpty } from './TimelineEmpty';
 import { TimelineLoading } from './TimelineLoading';
 
@@ -58,36 +49,6 @@ export function uniqueStatuses(rows: readonly Status[]): Status[] {
     return true;
   });
 }
-
-const keyOfStatus = (status: Status) => String(status.id);
-
-interface RowProps {
-  status: Status;
-  queryKey: TimelineType;
-  querySlug?: string;
-  amplifierSettings?: AmplifierSetting | null;
-}
-
-// Rows re-render only when their own record (or the column's fixed props) change.
-const TimelineRow = memo(function TimelineRow({
-  status,
-  queryKey,
-  querySlug,
-  amplifierSettings,
-}: RowProps) {
-  return (
-    <RowErrorBoundary record={status}>
-      <TimelineStatusLayout
-        status={status}
-        queryKey={queryKey}
-        queryKeySlug={querySlug}
-        amplifierSettings={amplifierSettings}
-        page="timeline"
-        isDisplayCommunity={queryKey !== 'Community-All'}
-      />
-    </RowErrorBoundary>
-  );
-});
 
 function RowSeparator() {
   const { colors } = useTheme();
@@ -167,11 +128,12 @@ export function TimelineContainer({
   const rows = useMemo(() => (data ? uniqueStatuses(flattenPages(data)) : []), [data]);
   const renderItem = useCallback<ListRenderItem<Status>>(
     ({ item }) => (
-      <TimelineRow
+      <FeedRow
         status={item}
         queryKey={queryKey}
         querySlug={querySlug}
         amplifierSettings={amplifierSettings}
+        isDisplayCommunity={queryKey !== 'Community-All'}
       />
     ),
     [queryKey, querySlug, amplifierSettings],

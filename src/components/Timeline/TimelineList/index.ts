@@ -1,6 +1,7 @@
 export { previousCommunitySlug, useColumnTurn } from './columnTurn';
 export { ComposeStartButton } from './ComposeStartButton';
 export * from './homeColumns';
+export { FeedRow, keyOfStatus, type FeedRowProps } from './FeedRow';
 export { MemorizedTabWrapper } from './MemorizedTabWrapper';
 export {
   TimelineContainer,

@@ -1,0 +1,59 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { showFailureToast } from '@/util/failureToast';
+
+import { useHashTagRelationshipMutation } from './tagFollow';
+import { setTagFollowingInCache } from './tagFollowCache';
+import { hashTagProfileKey } from './tagProfile';
+
+export interface HashTagFollowPress {
+  /** The tag name in lower case. */
+  id: string;
+  /** The state shown before the press. */
+  following: boolean;
+  /** A profile entry to create with the new state when none is cached (the timeline header). */
+  profileName?: string;
+}
+
+/**
+ * The follow button of one hashtag: the new state shows at once in every cached list of the
+ * tag, a press while the request runs is ignored, and a failure puts everything back and says so.
+ */
+export function useHashTagFollow() {
+  const client = useQueryClient();
+  const mutation = useHashTagRelationshipMutation();
+  const { mutateAsync } = mutation;
+  const running = useRef(false);
+  const [pending, setPending] = useState(false);
+
+  const press = useCallback(
+    ({ id, following, profileName }: HashTagFollowPress) => {
+      if (running.current) return;
+      running.current = true;
+      setPending(true);
+      const undo = setTagFollowingInCache(client, id, !following);
+      mutateAsync({ hashtag_id: id, following })
+        .then((reply) => {
+          const now = typeof reply.following === 'boolean' ? reply.following : !following;
+          if (now !== !following) setTagFollowingInCache(client, id, now);
+          if (profileName !== undefined) {
+            client.setQueryData(hashTagProfileKey(profileName), (old: unknown) =>
+              old === undefined ? { name: id, following: now } : old,
+            );
+          }
+        })
+        .catch(() => {
+          undo();
+          showFailureToast(following ? `Could not unfollow #${id}` : `Could not follow #${id}`);
+        })
+        .finally(() => {
+          running.current = false;
+          setPending(false);
+        });
+    },
+    [client, mutateAsync],
+  );
+
+  return { press, pending };
+}
