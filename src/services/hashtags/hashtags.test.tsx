@@ -120,7 +120,7 @@ describe('useHashTagFollow', () => {
   test('a press flips every cached list of the tag at once and sends one request', async () => {
     seed();
     let answer!: (value: unknown) => void;
-    api.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    api.mockReturnValue(new Promise((resolve) => (answer = resolve as (value: unknown) => void)));
     const { result } = renderHook(() => useHashTagFollow(), { wrapper: cache.wrapper });
     act(() => {
       result.current.press({ id: 'kelp', following: false });
