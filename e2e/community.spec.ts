@@ -20,9 +20,14 @@ function watchConsole(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   page.on('console', (message) => {
-    // The browser logs each answer the sandbox was told to fail; that is not the app's error.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
+    // The browser's own lines (an answer the sandbox was told to fail, the page's policy
+    // header) are not the app's errors; policy violations are checked by the fixture.
+    const text = message.text();
+    const browserLine =
+      text.startsWith('Failed to load resource') ||
+      text.startsWith('The source list for the Content Security Policy directive');
+    if (message.type() === 'error' && !browserLine) {
+      errors.push(text);
     }
   });
   return errors;
