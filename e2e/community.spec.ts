@@ -1,20 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { BACKEND, expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
+import { scrollUntil } from './scroll';
 import { storeSignIn } from './session';
 
 const column = (page: Page) => page.getByTestId('timeline-list-first');
-
-/** Scrolls a list by wheel until `done` holds or the tries run out. */
-async function scrollUntil(page: Page, target: Locator, done: () => Promise<boolean>, tries = 40) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('list not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < tries && !(await done()); i += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-}
 
 function watchConsole(page: Page) {
   const errors: string[] = [];
@@ -46,7 +36,7 @@ test.describe('hashtag timeline', () => {
     await page.goto('/');
     const tagLink = column(page).getByText('#marinebiology', { exact: true }).first();
     await expect(column(page)).toBeVisible();
-    await scrollUntil(page, column(page), () => tagLink.isVisible());
+    await scrollUntil(page, column(page), () => tagLink.isVisible(), 40, 1500);
     await tagLink.click();
 
     const header = page.getByTestId('hashtag-profile');
@@ -80,6 +70,97 @@ test.describe('hashtag timeline', () => {
 
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await expect(column(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('community screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+  });
+
+  const homeTabs = (page: Page) => page.getByTestId('home-tab-bar').getByRole('tab');
+
+  async function openFromChip(page: Page, name: string) {
+    const chip = column(page).getByTestId('community-chip').filter({ hasText: name }).first();
+    await expect(column(page)).toBeVisible();
+    await scrollUntil(page, column(page), () => chip.isVisible(), 40, 1500);
+    await chip.click();
+    await expect(
+      page.getByTestId('community-header').getByText(`@${name.toLowerCase()}`),
+    ).toBeVisible();
+  }
+
+  test("a post's community chip opens it; join, pin and leave show in the home columns", async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await openFromChip(page, 'Oceanography');
+    await expect(page.getByTestId('collapsible-tab-All')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      page.getByTestId('community-screen').locator('[data-testid^="status-card-"]').first(),
+    ).toBeVisible();
+
+    const join = page.getByTestId('community-join');
+    await expect(join).toHaveAttribute('aria-label', 'Join');
+    await join.click();
+    await expect(join).toHaveAttribute('aria-label', 'Added');
+    const pin = page.getByTestId('community-pin');
+    await expect(pin).toHaveAttribute('aria-label', 'Pin to home');
+    await pin.click();
+    await expect(pin).toHaveAttribute('aria-label', 'Unpin');
+
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+    await expect(homeTabs(page).filter({ hasText: 'Oceanography' })).toHaveCount(1);
+
+    await page.getByTestId('home-tab-first').click();
+    await openFromChip(page, 'Oceanography');
+    await expect(join).toHaveAttribute('aria-label', 'Added');
+    await join.click();
+    await expect(join).toHaveAttribute('aria-label', 'Join');
+    await expect(pin).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+    await expect(homeTabs(page).filter({ hasText: 'Oceanography' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the About tab follows a suggested person; a failed join is undone and told', async ({
+    page,
+    request,
+  }) => {
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await openFromChip(page, 'Oceanography');
+    await page.getByTestId('community-see-more').click();
+    await expect(page.getByTestId('collapsible-tab-About')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('About This Community')).toBeVisible();
+
+    const people = page.getByTestId('community-people-People To Follow');
+    const first = people.locator('[data-testid^="person-follow-"][aria-label="Follow"]').first();
+    const follow = people.getByTestId((await first.getAttribute('data-testid'))!);
+    await follow.click();
+    await expect(follow).toHaveAttribute('aria-label', 'Following');
+    const seen = await sandboxRequests(request);
+    expect(seen.some((r) => r.method === 'POST' && /\/accounts\/\d+\/follow$/.test(r.url))).toBe(
+      true,
+    );
+
+    await request.post(`${BACKEND}/__sandbox/fail`, {
+      data: {
+        method: 'POST',
+        path: '/api/v1/user_communities/join_unjoin_community',
+        status: 500,
+        times: 1,
+      },
+    });
+    const join = page.getByTestId('community-join');
+    await join.click();
+    await expect(page.getByText('Could not join the community')).toBeVisible();
+    await expect(join).toHaveAttribute('aria-label', 'Join');
     expect(errors).toEqual([]);
   });
 });

@@ -10,12 +10,14 @@ import { useTheme } from '@/theme/ThemeContext';
 
 /**
  * The stack header of a shared screen: the kit's back button, a centred one-line title and an
- * optional right part. Works in the root stack and in the tab stacks alike.
+ * optional right part. Works in the root stack and in the tab stacks alike; `enabled` false
+ * leaves the header to the stack.
  */
-export function useOwnHeader(title: string, right?: ReactNode) {
+export function useOwnHeader(title: string, right?: ReactNode, enabled = true) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   useLayoutEffect(() => {
+    if (!enabled) return;
     const width = Dimensions.get('window').width - StyleConstants.Spacing.M * 2 - ms(200);
     navigation.setOptions({
       headerShown: true,
@@ -37,7 +39,7 @@ export function useOwnHeader(title: string, right?: ReactNode) {
       ),
       headerRight: right === undefined ? undefined : () => right,
     });
-  }, [navigation, colors, title, right]);
+  }, [navigation, colors, title, right, enabled]);
 }
 
 const styles = StyleSheet.create({

@@ -31,6 +31,14 @@ describe('joining', () => {
     expect(await joinedSlugs()).not.toContain('oceanography');
   });
 
+  test('leaving a pinned community takes its pinned column away', async () => {
+    expect((await profile('sailing')).is_pinned).toBe(true);
+    await post('/api/v1/user_communities/join_unjoin_community?community_id=sailing');
+    const pins = (await get('/api/v1/my_pins')).body as { pinned_obj: { slug: string } }[];
+    expect(pins.map((p) => p.pinned_obj.slug)).not.toContain('sailing');
+    expect((await profile('sailing')).is_pinned).toBe(false);
+  });
+
   test('the primary community cannot be left, by the toggle or by leave all', async () => {
     const res = await post(
       '/api/v1/user_communities/join_unjoin_community?community_id=marine-biology',

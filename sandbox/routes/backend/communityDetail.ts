@@ -53,8 +53,12 @@ function join(s: SandboxState, accountId: string, slug: string) {
   if (!membershipOf(s, accountId, slug)) s.memberships.push({ accountId, slug, is_primary: false });
 }
 
+/** Leaving a community also takes away its pinned home column. */
 function leave(s: SandboxState, accountId: string, slug: string) {
   s.memberships = s.memberships.filter((m) => !(m.accountId === accountId && m.slug === slug));
+  s.pins = s.pins.filter(
+    (p) => !(p.accountId === accountId && p.pin_type === 'community' && p.slug === slug),
+  );
 }
 
 /** A person row of the community people lists, with the viewer's follow state. */

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/common/Loading';
+import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ChevronRightIcon } from '@/icons/CommonIcons';
 import type { TabSharedParamList } from '@/navigation/types';
@@ -46,28 +47,29 @@ export function SearchedHashTag({
   return (
     <View>
       {tags.map((tag) => (
-        <Pressable
-          key={tag.name}
-          onPress={() =>
-            navigation.navigate('Tab-Shared-HashTag-Timeline', { name: tag.name.toLowerCase() })
-          }
-          testID={`hashtag-row-${tag.name.toLowerCase()}`}
-          style={[
-            styles.row,
-            showUnderline && { borderBottomWidth: 1, borderBottomColor: colors.lightBlue },
-          ]}
-        >
-          <View style={styles.text}>
-            <ThemeText fontStyle="BoldInputText" color={colors.textColor} numberOfLines={1}>
-              {tag.name}
-            </ThemeText>
-            <ThemeText fontStyle="Small" color={colors.textGrey}>
-              {`${rowPostCount(tag)} posts`}
-            </ThemeText>
-          </View>
-          {token ? <RelationshipButton item={tag} queryType={queryType} /> : null}
-          <ChevronRightIcon stroke={colors.textColor} />
-        </Pressable>
+        <RowErrorBoundary key={tag.name} record={tag} message="This hashtag can't be shown">
+          <Pressable
+            onPress={() =>
+              navigation.navigate('Tab-Shared-HashTag-Timeline', { name: tag.name.toLowerCase() })
+            }
+            testID={`hashtag-row-${tag.name.toLowerCase()}`}
+            style={[
+              styles.row,
+              showUnderline && { borderBottomWidth: 1, borderBottomColor: colors.lightBlue },
+            ]}
+          >
+            <View style={styles.text}>
+              <ThemeText fontStyle="BoldInputText" color={colors.textColor} numberOfLines={1}>
+                {tag.name}
+              </ThemeText>
+              <ThemeText fontStyle="Small" color={colors.textGrey}>
+                {`${rowPostCount(tag)} posts`}
+              </ThemeText>
+            </View>
+            {token ? <RelationshipButton item={tag} queryType={queryType} /> : null}
+            <ChevronRightIcon stroke={colors.textColor} />
+          </Pressable>
+        </RowErrorBoundary>
       ))}
     </View>
   );

@@ -1,7 +1,203 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function LocalCommunityInstance() {
-  return <PlaceholderScreen title="Community" setsHeaderTitle />;
+import { CollapsibleTabs, type CollapsibleTab } from '@/components/common/CollapsibleTabs';
+import { Loading } from '@/components/common/Loading';
+import { CommunityAmplifierBoard } from '@/components/CommunityAmplifier';
+import { CommunityAmplifierHost } from '@/components/Community/CommunityAmplifierHost';
+import { CommunityAmplifierIcons } from '@/components/Community/CommunityAmplifierIcons';
+import { CommunityDetailAboutTab } from '@/components/Community/CommunityDetailAboutTab';
+import { CommunityHeader } from '@/components/Community/CommunityHeader';
+import { useCommunityFeedTab } from '@/components/Community/useCommunityFeedTab';
+import { ComposeStartButton } from '@/components/Timeline/TimelineList';
+import type { TabSharedParamList } from '@/navigation/types';
+import { useOwnHeader } from '@/navigation/useOwnHeader';
+import {
+  useCommunityDetailProfileQuery,
+  useCommunityTimelineSettingQuery,
+} from '@/services/community';
+import {
+  useCommunityBioQuery,
+  useCommunityModeratorQuery,
+  useCommunityRelatedHashtag,
+  useEditorialBoardQuery,
+  usePeopleToFollowQuery,
+  useTimelineSettingQuery,
+} from '@/services/timeline';
+import type { Tag } from '@/services/types/tag';
+import { useAuthState } from '@/store/useAuthStore';
+import { useCommunityTimlineAmplifyActions } from '@/store/useCommunityAmplifyStore';
+import { useSearchStore } from '@/store/useSearchStore';
+import { ms } from '@/theme/scale';
+import { useTheme } from '@/theme/ThemeContext';
+import { useDebounce } from '@/util/useDebounce';
+
+/** The community tab stack's own route of this screen; its header comes from that stack. */
+export const TAB_STACK_ROUTE = 'Tab-Community-Local-Community-Instance';
+
+const ALL_TAB = 1;
+const ABOUT_TAB = 2;
+const ABOUT_JUMP_MS = 200;
+const TAB_STACK_BAR_HEIGHT = 48;
+
+export interface LocalCommunityInstanceProps {
+  /** "Tab-Shared-Community", or the community tab stack's own route of this screen. */
+  route: { name: string; params?: TabSharedParamList['Tab-Shared-Community'] };
 }
+
+/** One community: its header, its For You and All feeds and, on request, its About tab. */
+export function LocalCommunityInstance({ route }: LocalCommunityInstanceProps) {
+  const { colors } = useTheme();
+  const focused = useIsFocused();
+  const { token } = useAuthState();
+  const slug = String(route.params?.slug ?? '');
+  const title = route.params?.title ?? '';
+  const tabStackForm = route.name === TAB_STACK_ROUTE;
+
+  // Remembered for the screens that list this community's people; nothing here reads it back.
+  useEffect(() => {
+    useSearchStore.getState().onSetSearchCommunitySlug(slug);
+    // Once per mount, by design: a screen that comes back into view does not set it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const headerIcons = useMemo(() => <CommunityAmplifierIcons slug={slug} spinnerForAll />, [slug]);
+  useOwnHeader(title, headerIcons, !tabStackForm);
+
+  const profile = useCommunityDetailProfileQuery({ slug });
+  const setting = useCommunityTimelineSettingQuery(slug, { enabled: !!token && slug !== '' });
+  const { data: userSetting } = useTimelineSettingQuery({ enabled: !!token });
+  const bio = useCommunityBioQuery({ slug });
+  const hashtags = useCommunityRelatedHashtag({ slug });
+  const peopleToFollow = usePeopleToFollowQuery({ slug, queryType: 'local' });
+  const editorialBoard = useEditorialBoardQuery({
+    slug,
+    queryType: 'local',
+    userType: 'editorialBoard',
+  });
+  const moderators = useCommunityModeratorQuery({
+    slug,
+    queryType: 'local',
+    userType: 'communityModerator',
+  });
+
+  // The shared flag follows the community on screen, not one mounted beneath it.
+  const { onToggleSetTimelineAmplifyTurning } = useCommunityTimlineAmplifyActions();
+  const filterOn = setting.data?.is_filter_turn_on;
+  useEffect(() => {
+    if (focused && filterOn !== undefined) onToggleSetTimelineAmplifyTurning(filterOn === true);
+  }, [focused, filterOn, onToggleSetTimelineAmplifyTurning]);
+
+  const showBanner = filterOn === true && userSetting?.is_amplifier_allowed === true;
+  const banner = useMemo(
+    () => (showBanner ? <CommunityAmplifierBoard communityId={slug} /> : null),
+    [showBanner, slug],
+  );
+
+  const recommended = useCommunityFeedTab({
+    name: 'Recommended',
+    label: 'For You',
+    type: 'Community-Recommended',
+    slug,
+    banner,
+    tabStackForm,
+  });
+  const all = useCommunityFeedTab({
+    name: 'All',
+    label: 'All',
+    type: 'Community-Detail-All',
+    slug,
+    banner,
+    tabStackForm,
+  });
+
+  const [aboutShown, setAboutShown] = useState(false);
+  const [index, setIndex] = useState(ALL_TAB);
+  const hasBio = typeof bio.data?.data?.bio === 'string' && bio.data.data.bio !== '';
+  const aboutPresent = aboutShown && hasBio;
+  const startDebounce = useDebounce();
+  const toggleTabVisibility = useCallback(() => {
+    setAboutShown((shown) => {
+      const next = !shown;
+      if (next) {
+        startDebounce(() => setIndex((place) => (hasBio ? ABOUT_TAB : place)), ABOUT_JUMP_MS);
+      } else {
+        setIndex((place) => (place === ABOUT_TAB ? ALL_TAB : place));
+      }
+      return next;
+    });
+  }, [hasBio, startDebounce]);
+
+  const about = useMemo<CollapsibleTab | null>(
+    () =>
+      aboutPresent
+        ? {
+            name: 'About',
+            label: 'About',
+            content: (
+              <CommunityDetailAboutTab
+                communityBio={bio.data?.data}
+                communityHashTag={hashtags.data?.data as Tag[] | undefined}
+                peopleToFollow={peopleToFollow.data}
+                editorialBoard={editorialBoard.data}
+                communityModerator={moderators.data}
+                querySlug={slug}
+                queryType="local"
+              />
+            ),
+          }
+        : null,
+    [
+      aboutPresent,
+      bio.data,
+      hashtags.data,
+      peopleToFollow.data,
+      editorialBoard.data,
+      moderators.data,
+      slug,
+    ],
+  );
+  const tabs = useMemo(
+    () => (about ? [recommended, all, about] : [recommended, all]),
+    [recommended, all, about],
+  );
+  const shownIndex = Math.min(index, tabs.length - 1);
+
+  const header = profile.isLoading ? (
+    <View style={styles.loadingHeader}>
+      <Loading />
+    </View>
+  ) : (
+    <CommunityHeader community={profile.data} toggleTabVisibility={toggleTabVisibility} />
+  );
+
+  const community = profile.data
+    ? { name: profile.data.community_name, slug: profile.data.community_slug }
+    : null;
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}
+      testID="community-screen"
+    >
+      <CollapsibleTabs
+        header={header}
+        tabs={tabs}
+        index={shownIndex}
+        onIndexChange={setIndex}
+        tabBarHeight={tabStackForm ? ms(TAB_STACK_BAR_HEIGHT) : undefined}
+        testID="community-tabs"
+      />
+      {token ? <ComposeStartButton audience={community} /> : null}
+      {token ? <CommunityAmplifierHost slug={slug} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loadingHeader: { height: ms(200) },
+});
 
 export default LocalCommunityInstance;

@@ -6,3 +6,6 @@ export * from './communityProfile';
 export * from './primaryCommunity';
 export { combineUndo, patchCachedQueries, type Undo } from './optimistic';
 export { useSingleFlight } from './singleFlight';
+export { useCommunityJoin } from './useCommunityJoin';
+export { useCommunityPin } from './useCommunityPin';
+export { setPersonFollowedInCache, usePersonFollow } from './usePersonFollow';

@@ -1,7 +1,5 @@
+import { isRecord, itemsOf } from '@/services/normalize';
 import type { Tag } from '@/services/types/tag';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A server's tag as the app keeps it, or null when it names no tag. */
 export function toTag(value: unknown): Tag | null {
@@ -13,10 +11,7 @@ export function toTag(value: unknown): Tag | null {
 }
 
 /** The tags of a list answer; items that are not tags are dropped. */
-export function toTags(value: unknown): Tag[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(toTag).filter((tag): tag is Tag => tag !== null);
-}
+export const toTags = (value: unknown): Tag[] => itemsOf(value, toTag);
 
 /** The name a tag is addressed by: the backend's `tag_name` first, in lower case. */
 export function tagIdOf(tag: Partial<Tag> | null | undefined, fallback = ''): string {

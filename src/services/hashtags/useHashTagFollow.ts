@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showFailureToast } from '@/util/failureToast';
+import { useGuardedTask } from '@/util/useGuardedTask';
 
 import { useHashTagRelationshipMutation } from './tagFollow';
 import { setTagFollowingInCache } from './tagFollowCache';
@@ -24,35 +25,29 @@ export function useHashTagFollow() {
   const client = useQueryClient();
   const mutation = useHashTagRelationshipMutation();
   const { mutateAsync } = mutation;
-  const running = useRef(false);
-  const [pending, setPending] = useState(false);
+  const { run, pending } = useGuardedTask();
 
   const press = useCallback(
     ({ id, following, profileName }: HashTagFollowPress) => {
-      if (running.current) return;
-      running.current = true;
-      setPending(true);
-      const undo = setTagFollowingInCache(client, id, !following);
-      mutateAsync({ hashtag_id: id, following })
-        .then((reply) => {
-          const now = typeof reply.following === 'boolean' ? reply.following : !following;
-          if (now !== !following) setTagFollowingInCache(client, id, now);
-          if (profileName !== undefined) {
-            client.setQueryData(hashTagProfileKey(profileName), (old: unknown) =>
-              old === undefined ? { name: id, following: now } : old,
-            );
-          }
-        })
-        .catch(() => {
-          undo();
-          showFailureToast(following ? `Could not unfollow #${id}` : `Could not follow #${id}`);
-        })
-        .finally(() => {
-          running.current = false;
-          setPending(false);
-        });
+      run(() => {
+        const undo = setTagFollowingInCache(client, id, !following);
+        return mutateAsync({ hashtag_id: id, following })
+          .then((reply) => {
+            const now = typeof reply.following === 'boolean' ? reply.following : !following;
+            if (now !== !following) setTagFollowingInCache(client, id, now);
+            if (profileName !== undefined) {
+              client.setQueryData(hashTagProfileKey(profileName), (old: unknown) =>
+                old === undefined ? { name: id, following: now } : old,
+              );
+            }
+          })
+          .catch(() => {
+            undo();
+            showFailureToast(following ? `Could not unfollow #${id}` : `Could not follow #${id}`);
+          });
+      });
     },
-    [client, mutateAsync],
+    [client, mutateAsync, run],
   );
 
   return { press, pending };

@@ -9,8 +9,16 @@ import { usePollActions } from '@/store/usePollStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 
+export interface ComposeStartButtonProps {
+  /**
+   * A community screen's community, chosen as the new post's audience; while it has not
+   * loaded (null) the press only clears the composer. Absent: a post without an audience.
+   */
+  audience?: { name?: string | null; slug?: string | null } | null;
+}
+
 /** The floating button over a timeline that starts a new post from a clean composer. */
-export function ComposeStartButton() {
+export function ComposeStartButton({ audience }: ComposeStartButtonProps = {}) {
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { clearSelectedAudience } = useComposeAudienceActions();
@@ -18,8 +26,15 @@ export function ComposeStartButton() {
   const onPress = useCallback(() => {
     clearSelectedAudience();
     clearPoll();
-    navigation.navigate('Compose-Root', { type: 'create' });
-  }, [clearSelectedAudience, clearPoll, navigation]);
+    if (audience === undefined) {
+      navigation.navigate('Compose-Root', { type: 'create' });
+      return;
+    }
+    const name = audience?.name ?? '';
+    const slug = audience?.slug ?? '';
+    if (name === '' || slug === '') return;
+    navigation.navigate('Compose-Root', { type: 'create', selectedAudience: { name, slug } });
+  }, [clearSelectedAudience, clearPoll, navigation, audience]);
   return (
     <Pressable
       onPress={onPress}

@@ -1,0 +1,168 @@
+import { NavigationContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import type { ReactNode } from 'react';
+
+import { page } from '@/components/Timeline/TimelineList/testHelpers';
+import { apiGeneral, backendClient, type ApiGeneralArgs } from '@/services/api';
+import { profileInfoKey } from '@/services/profileInfo';
+import { useAuthStore } from '@/store/useAuthStore';
+import { useTimelineAmplifyStore } from '@/store/useCommunityAmplifyStore';
+import { useSearchStore } from '@/store/useSearchStore';
+
+import { LocalCommunityInstance, TAB_STACK_ROUTE } from './LocalCommunityInstance';
+
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  apiGeneral: jest.fn(),
+}));
+jest.mock('@/util/storage', () => ({
+  ...jest.requireActual('@/util/storage'),
+  getAppDomain: jest.fn(async () => null),
+}));
+
+const api = jest.mocked(apiGeneral);
+let bio = 'Boats and knots.';
+let filterOn = false;
+
+const backend: Record<string, () => unknown> = {
+  get_community_details_profile: () => ({
+    data: { community_slug: 'sail', community_name: 'Sailing', is_joined: false },
+  }),
+  amplifier_setting: () => ({ amplifier_setting: { is_filter_turn_on: filterOn } }),
+};
+
+const adapter: AxiosAdapter = async (config) => {
+  const url = config.url ?? '';
+  const hit = Object.keys(backend).find((part) => url.includes(part));
+  return {
+    data: JSON.stringify(hit ? backend[hit]() : {}),
+    status: hit ? 200 : 404,
+    statusText: '',
+    headers: {},
+    config,
+  };
+};
+
+function general(args: ApiGeneralArgs): Promise<never> {
+  const url = args.url;
+  let data: unknown = {};
+  if (url.includes('/community/recommended')) return Promise.resolve(page(['r1'])) as never;
+  if (url.includes('/community/all')) return Promise.resolve(page(['a1', 'a2'])) as never;
+  if (url.includes('community_bio'))
+    data = { bio, bot_account: '@bot', bot_account_id: '9', guides: [] };
+  else if (url.includes('bio_hashtags')) data = { data: [] };
+  else if (url.includes('/communities/')) data = { data: [], meta: {} };
+  else if (url.includes('amplifier_settings'))
+    data = { selected_filters: { is_amplifier_allowed: true } };
+  else if (url.includes('show_details'))
+    data = { data: { id: '1', primary_community_slug: 'reef' } };
+  return Promise.resolve({ data }) as never;
+}
+
+beforeAll(() => {
+  backendClient.defaults.adapter = adapter;
+});
+beforeEach(() => {
+  api.mockReset();
+  api.mockImplementation(general);
+  bio = 'Boats and knots.';
+  filterOn = false;
+  useAuthStore.setState({ authToken: 'token', userId: '1' });
+});
+
+function renderScreen(name = 'Tab-Shared-Community') {
+  const navigation = {
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => {},
+  };
+  // The user's profile is known from the start, so no late answer redraws the header.
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false, staleTime: Infinity } },
+  });
+  client.setQueryData(profileInfoKey, { id: '1', primary_community_slug: 'reef' });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    </QueryClientProvider>
+  );
+  render(<LocalCommunityInstance route={{ name, params: { slug: 'sail', title: 'Sailing' } }} />, {
+    wrapper,
+  });
+  return navigation;
+}
+
+const selected = (name: string) =>
+  screen.getByTestId(`collapsible-tab-${name}`).props.accessibilityState?.selected ??
+  screen.getByTestId(`collapsible-tab-${name}`).props['aria-selected'];
+
+describe('LocalCommunityInstance', () => {
+  test('opens on All with that feed, sets its own header and remembers its slug', async () => {
+    const navigation = renderScreen();
+    expect(await screen.findByText('a1', {}, { timeout: 5000 })).toBeTruthy();
+    expect(selected('All')).toBe(true);
+    expect(screen.queryByText('r1')).toBeNull();
+    expect(navigation.setOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ headerBackVisible: false }),
+    );
+    expect(useSearchStore.getState().searchCommunitySlug).toBe('sail');
+    fireEvent.press(screen.getByTestId('collapsible-tab-Recommended'));
+    expect(await screen.findByText('r1')).toBeTruthy();
+  });
+
+  test('the community tab stack route leaves the header to its stack', async () => {
+    const navigation = renderScreen(TAB_STACK_ROUTE);
+    expect(await screen.findByText('a1', {}, { timeout: 5000 })).toBeTruthy();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+  });
+
+  test('See More adds the About tab and jumps to it after 200 ms; See Less takes it away', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen();
+      fireEvent.press(await screen.findByText('See More', {}, { timeout: 5000 }));
+      expect(screen.getByTestId('collapsible-tab-About')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(selected('About')).toBe(true);
+      expect(screen.getByText('About This Community')).toBeTruthy();
+      fireEvent.press(screen.getByText('See Less'));
+      expect(screen.queryByTestId('collapsible-tab-About')).toBeNull();
+      expect(selected('All')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a community without a bio never shows the About tab', async () => {
+    bio = '';
+    renderScreen();
+    fireEvent.press(await screen.findByText('See More', {}, { timeout: 5000 }));
+    expect(screen.getByText('See Less')).toBeTruthy();
+    expect(screen.queryByTestId('collapsible-tab-About')).toBeNull();
+  });
+
+  test('the amplifier flag follows the setting of the community on screen', async () => {
+    filterOn = true;
+    useTimelineAmplifyStore.setState({ isTimelineAmplifyTurnOn: false });
+    renderScreen();
+    await screen.findByText('a1', {}, { timeout: 5000 });
+    expect(useTimelineAmplifyStore.getState().isTimelineAmplifyTurnOn).toBe(true);
+    expect(screen.getAllByText('Amplifier is applied').length).toBeGreaterThan(0);
+  });
+
+  test('compose opens with the community as audience once the profile has loaded', async () => {
+    const navigation = renderScreen();
+    await screen.findByText('Sailing', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('compose-start-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Compose-Root', {
+      type: 'create',
+      selectedAudience: { name: 'Sailing', slug: 'sail' },
+    });
+  });
+});
