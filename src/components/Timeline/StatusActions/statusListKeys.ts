@@ -15,6 +15,10 @@ export interface CardPlace {
 /** The cached list a card belongs to: its timeline, or the bookmark list. */
 export function cardListKey({ queryKey, queryKeySlug }: CardPlace): QueryKey {
   if (queryKey === 'BookMark') return bookmarkTimelineKey;
+  // A hashtag timeline is keyed by its tag, which its rows carry as their slug.
+  if (queryKey === 'HashTag') {
+    return timelineKey({ type: 'HashTag', hashTagSlug: queryKeySlug ?? undefined });
+  }
   return timelineKey({
     type: (queryKey ?? undefined) as TimelineType | undefined,
     recommendedCommunitySlug: queryKeySlug,
