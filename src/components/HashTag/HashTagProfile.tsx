@@ -52,7 +52,6 @@ export function HashTagProfile({ hashTag }: HashTagProfileProps) {
               <FollowPill
                 following={following}
                 pending={pending}
-                spinnerSize={ms(24)}
                 onPress={() =>
                   press({
                     id: tagIdOf(profile, hashTag),
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: StyleConstants.Spacing.S },
   name: { flex: 1 },
-  follow: { width: ms(90), height: ms(25), minWidth: undefined },
+  follow: { width: ms(90), height: ms(25) },
 });

@@ -1,16 +1,10 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CheckMarkIcon } from '@/icons/CommonIcons';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { ThemeText } from './ThemeText';
+import { BadgeButton } from './BadgeButton';
 
 export interface FollowPillProps {
   following: boolean;
@@ -18,7 +12,6 @@ export interface FollowPillProps {
   pending?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  spinnerSize?: number;
   testID?: string;
 }
 
@@ -28,45 +21,21 @@ export function FollowPill({
   pending = false,
   onPress,
   style,
-  spinnerSize = ms(20),
   testID,
 }: FollowPillProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
+    <BadgeButton
+      label={following ? 'Following' : 'Follow'}
+      icon={
+        following ? (
+          <CheckMarkIcon width={ms(16)} height={ms(16)} stroke={colors.textColor} />
+        ) : undefined
+      }
+      isLoading={pending}
       onPress={onPress}
-      role="button"
-      aria-label={following ? 'Following' : 'Follow'}
-      aria-busy={pending}
+      containerStyle={[{ backgroundColor: colors.relationshipButton, minWidth: ms(80) }, style]}
       testID={testID}
-      style={[styles.pill, { backgroundColor: colors.relationshipButton }, style]}
-    >
-      {pending ? (
-        <ActivityIndicator size={spinnerSize} color={colors.textColor} />
-      ) : (
-        <>
-          <ThemeText fontStyle="Small" color={colors.textColor}>
-            {following ? 'Following' : 'Follow'}
-          </ThemeText>
-          {following ? (
-            <CheckMarkIcon width={ms(16)} height={ms(16)} stroke={colors.textColor} />
-          ) : null}
-        </>
-      )}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#DCE0EB',
-    borderRadius: ms(50),
-    paddingHorizontal: ms(12),
-    minWidth: ms(80),
-    gap: ms(2),
-  },
-});
