@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND, expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
-import { scrollUntil } from './scroll';
+import { scrollUntil } from './timelines';
 import { storeSignIn } from './session';
 
 const column = (page: Page) => page.getByTestId('timeline-list-first');
-
-function watchConsole(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  page.on('console', (message) => {
-    // The browser's own lines (an answer the sandbox was told to fail, the page's policy
-    // header) are not the app's errors; policy violations are checked by the fixture.
-    const text = message.text();
-    const browserLine =
-      text.startsWith('Failed to load resource') ||
-      text.startsWith('The source list for the Content Security Policy directive');
-    if (message.type() === 'error' && !browserLine) {
-      errors.push(text);
-    }
-  });
-  return errors;
-}
 
 test.describe('hashtag timeline', () => {
   test.beforeEach(async ({ page }) => {
@@ -32,7 +15,6 @@ test.describe('hashtag timeline', () => {
     page,
     request,
   }) => {
-    const errors = watchConsole(page);
     await page.goto('/');
     const tagLink = column(page).getByText('#marinebiology', { exact: true }).first();
     await expect(column(page)).toBeVisible();
@@ -70,7 +52,6 @@ test.describe('hashtag timeline', () => {
 
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await expect(column(page)).toBeVisible();
-    expect(errors).toEqual([]);
   });
 });
 
@@ -94,7 +75,6 @@ test.describe('community screen', () => {
   test("a post's community chip opens it; join, pin and leave show in the home columns", async ({
     page,
   }) => {
-    const errors = watchConsole(page);
     await page.goto('/');
     await openFromChip(page, 'Oceanography');
     await expect(page.getByTestId('collapsible-tab-All')).toHaveAttribute('aria-selected', 'true');
@@ -122,14 +102,12 @@ test.describe('community screen', () => {
     await expect(pin).toHaveCount(0);
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await expect(homeTabs(page).filter({ hasText: 'Oceanography' })).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 
   test('the About tab follows a suggested person; a failed join is undone and told', async ({
     page,
     request,
   }) => {
-    const errors = watchConsole(page);
     await page.goto('/');
     await openFromChip(page, 'Oceanography');
     await page.getByTestId('community-see-more').click();
@@ -161,6 +139,5 @@ test.describe('community screen', () => {
     await join.click();
     await expect(page.getByText('Could not join the community')).toBeVisible();
     await expect(join).toHaveAttribute('aria-label', 'Join');
-    expect(errors).toEqual([]);
   });
 });

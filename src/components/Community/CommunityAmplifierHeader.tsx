@@ -1,6 +1,7 @@
 import { Header } from '@/components/common/Header';
+import { useCommunityTimlineAmplifyActions } from '@/store/useCommunityAmplifyStore';
 
-import { CommunityAmplifierIcons } from './CommunityAmplifierIcons';
+import { CommunityAmplifierIcons, useCommunityAmplifierControls } from './CommunityAmplifierIcons';
 
 export interface CommunityAmplifierHeaderProps {
   title?: string;
@@ -14,11 +15,16 @@ export function CommunityAmplifierHeader({
   slug,
   navigation,
 }: CommunityAmplifierHeaderProps) {
+  const { canOpen } = useCommunityAmplifierControls(slug);
+  const { onToggleAmplifyModal } = useCommunityTimlineAmplifyActions();
+  // The header's right button is the control, so the icons inside it are drawn bare.
   return (
     <Header
       title={title ?? ''}
       onLeftPress={() => navigation.goBack()}
-      rightCustomComponent={<CommunityAmplifierIcons slug={slug} />}
+      rightCustomComponent={<CommunityAmplifierIcons slug={slug} bare />}
+      onRightPress={canOpen ? onToggleAmplifyModal : undefined}
+      rightAccessibilityLabel="Community amplifier"
     />
   );
 }

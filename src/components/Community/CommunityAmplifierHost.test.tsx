@@ -1,12 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { testClient } from '@/components/Timeline/StatusCard/cardTestHelpers';
 import { communityTimelineSettingKey } from '@/services/community';
+import { timelineSettingKey } from '@/services/timeline';
+import { useAuthStore } from '@/store/useAuthStore';
 import { useTimelineAmplifyStore } from '@/store/useCommunityAmplifyStore';
 
+import { CommunityAmplifierHeader } from './CommunityAmplifierHeader';
 import { CommunityAmplifierHost } from './CommunityAmplifierHost';
 
 jest.mock('@/services/community', () => ({
@@ -37,5 +40,24 @@ describe('CommunityAmplifierHost', () => {
   ])('%s', (_case, focused, count) => {
     renderHost(focused);
     expect(screen.queryAllByTestId('theme-modal-card')).toHaveLength(count);
+  });
+});
+
+describe('CommunityAmplifierHeader', () => {
+  test('its one right button opens the sheet; the icons inside are no controls of their own', () => {
+    useAuthStore.setState({ authToken: 'token' });
+    useTimelineAmplifyStore.setState({ amplifyModal: false });
+    const client = testClient();
+    client.setQueryData(timelineSettingKey, { is_amplifier_allowed: true });
+    client.setQueryData(communityTimelineSettingKey('sail'), { is_filter_turn_on: true });
+    render(
+      <QueryClientProvider client={client}>
+        <CommunityAmplifierHeader title="Sailing" slug="sail" navigation={{ goBack: jest.fn() }} />
+      </QueryClientProvider>,
+    );
+    expect(screen.getByTestId('community-amplifier-settings')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Community amplifier'));
+    expect(useTimelineAmplifyStore.getState().amplifyModal).toBe(true);
   });
 });
