@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { BACKEND, expect, SANDBOX_TOKENS, test } from './fixtures';
+import { storeSignIn } from './session';
+import { cards, scrollUntil } from './timelines';
+
+const followButton = (page: Page) => page.getByTestId('profile-follow-button');
+
+/** Opens the profile of the first post's author who is not the user. */
+async function openAuthor(page: Page) {
+  await page.goto('/');
+  const authors = cards(page, 'first')
+    .getByTestId('status-author-name')
+    .filter({ hasNotText: 'Demo Diver' });
+  await expect(authors.first()).toBeVisible();
+  // The home redraws while its later columns join; click once it has settled.
+  await page.waitForLoadState('networkidle');
+  await authors.first().click();
+  await expect(page.getByTestId('profile-header')).toBeVisible();
+}
+
+test.describe('profiles', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+  });
+
+  test('a profile opened from a post follows, unfollows and shows its lists', async ({ page }) => {
+    await openAuthor(page);
+    const before = await followButton(page).innerText();
+    const after = before === 'Follow' ? /^(Following|Cancel Request)$/ : 'Follow';
+    await followButton(page).click();
+    await expect(followButton(page)).toHaveText(after);
+    await followButton(page).click();
+    await expect(followButton(page)).toHaveText(before);
+
+    await page.getByTestId('profile-followers').click();
+    const followers = page.getByTestId('follow-list-followers');
+    await expect(followers.getByTestId(/^follow-row-/).first()).toBeVisible();
+    await scrollUntil(page, followers, async () => false, 3, 800);
+    await expect(followers.getByTestId(/^follow-row-/).first()).toBeAttached();
+
+    await page.getByTestId('follow-tab-first').click();
+    const following = page.getByTestId('follow-list-following');
+    await expect(following).toBeVisible();
+    await expect(
+      following.getByText('Follows from other servers are not displayed.'),
+    ).toBeVisible();
+  });
+
+  test('a follow the server refuses is undone and told', async ({ page, request }) => {
+    await openAuthor(page);
+    const before = await followButton(page).innerText();
+    const fail = await request.post(`${BACKEND}/__sandbox/fail`, {
+      data: {
+        method: 'POST',
+        path: '/api/v1/accounts/*',
+        status: 500,
+        times: 1,
+        server: 'backend',
+      },
+    });
+    expect(fail.ok()).toBeTruthy();
+    await followButton(page).click();
+    await expect(page.getByText(/Couldn't (un)?follow\. Please try again\./)).toBeVisible();
+    await expect(followButton(page)).toHaveText(before);
+  });
+});
