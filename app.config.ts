@@ -1,10 +1,60 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time settings: every TIDEWELL_* variable of the build's environment reaches the app
-// through `extra`; the app fills what is missing with the sandbox's values.
-const settingsEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name.startsWith('TIDEWELL_')),
-);
+// Build-time settings. Only the variables the README lists reach the bundle (through `extra`),
+// so nothing else of the build's environment is shipped with it.
+export const SETTING_VARIABLES = [
+  'TIDEWELL_BACKEND_URL',
+  'TIDEWELL_CLIENT_ID',
+  'TIDEWELL_CLIENT_SECRET',
+  'TIDEWELL_ANONYMOUS_TOKEN',
+  'TIDEWELL_WEB_URL',
+  'TIDEWELL_WEB_HOSTS',
+  'TIDEWELL_SITE_URL',
+  'TIDEWELL_SITE_ALT_URL',
+  'TIDEWELL_OWN_SERVER_DOMAIN',
+  'TIDEWELL_APP_STORE_URL',
+  'TIDEWELL_PLAY_STORE_URL',
+  'TIDEWELL_LIST_SEARCH_SERVER_URL',
+  'TIDEWELL_LIST_SEARCH_BACKEND_URL',
+  'TIDEWELL_FALLBACK_IMAGE_URL',
+  'TIDEWELL_REQUEST_LOG',
+  'TIDEWELL_DEV_TOOLS',
+  'TIDEWELL_SANDBOX',
+] as const;
+
+/** What a release build cannot do without: it has no sandbox to fall back on. */
+export const RELEASE_REQUIRED = [
+  'TIDEWELL_BACKEND_URL',
+  'TIDEWELL_CLIENT_ID',
+  'TIDEWELL_CLIENT_SECRET',
+  'TIDEWELL_ANONYMOUS_TOKEN',
+  'TIDEWELL_WEB_URL',
+] as const;
+
+type Env = Record<string, string | undefined>;
+
+/**
+ * The settings a build carries. The sandbox's values apply only to a build named as a
+ * development or test build (TIDEWELL_SANDBOX=1); any other build without the backend's
+ * settings stops here, naming what is missing.
+ */
+export function buildSettingsEnv(env: Env): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const name of SETTING_VARIABLES) {
+    const value = env[name]?.trim();
+    if (value) picked[name] = value;
+  }
+  if (picked.TIDEWELL_SANDBOX !== '1') {
+    const missing = RELEASE_REQUIRED.filter((name) => !picked[name]);
+    if (missing.length > 0) {
+      throw new Error(
+        `A release build needs ${missing.join(', ')}. ` +
+          'Set them, or build against the sandbox with TIDEWELL_SANDBOX=1.',
+      );
+    }
+  }
+  return picked;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -43,5 +93,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { settingsEnv },
+  extra: { settingsEnv: buildSettingsEnv(process.env) },
 });

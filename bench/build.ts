@@ -36,6 +36,8 @@ function buildEnv(ports: BenchPorts): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
+    // A test build: the sandbox's values fill what the bench does not set.
+    TIDEWELL_SANDBOX: '1',
     TIDEWELL_BACKEND_URL: backend,
     TIDEWELL_OWN_SERVER_DOMAIN: `localhost:${ports.backend}`,
     TIDEWELL_WEB_URL: `http://localhost:${ports.web}`,

@@ -6,6 +6,6 @@ if (!existsSync('dist/index.html')) {
   // The end-to-end tests open the development pages too.
   execSync('npm run build:web', {
     stdio: 'inherit',
-    env: { ...process.env, TIDEWELL_DEV_TOOLS: '1' },
+    env: { ...process.env, TIDEWELL_DEV_TOOLS: '1', TIDEWELL_SANDBOX: '1' },
   });
 }

@@ -7,7 +7,9 @@ import { contentSecurityPolicy, withPolicyMeta } from '../src/config/contentSecu
 import { readSettings } from '../src/config/readSettings';
 
 const root = process.argv[2] ?? 'dist';
-const policy = contentSecurityPolicy(readSettings(process.env));
+const policy = contentSecurityPolicy(
+  readSettings(process.env, process.env.TIDEWELL_SANDBOX === '1'),
+);
 const page = join(root, 'index.html');
 writeFileSync(page, withPolicyMeta(readFileSync(page, 'utf8'), policy));
 writeFileSync(join(root, 'content-security-policy.txt'), `${policy}\n`);

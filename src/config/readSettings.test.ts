@@ -59,6 +59,28 @@ describe('readSettings', () => {
     ).toBe('https://s.test');
   });
 
+  it('a release build takes no sandbox value: the rest follows its own addresses', () => {
+    const s = readSettings(
+      {
+        TIDEWELL_BACKEND_URL: 'https://api.example.test',
+        TIDEWELL_CLIENT_ID: 'id',
+        TIDEWELL_CLIENT_SECRET: 'secret',
+        TIDEWELL_ANONYMOUS_TOKEN: 'anon',
+        TIDEWELL_WEB_URL: 'https://example.test/',
+      },
+      false,
+    );
+    expect(s).toMatchObject({
+      webHosts: ['example.test'],
+      siteUrl: 'https://example.test',
+      siteAltUrl: 'https://example.test',
+      ownServerDomain: 'api.example.test',
+      appStoreUrl: '',
+      playStoreUrl: '',
+    });
+    expect(JSON.stringify(s)).not.toMatch(/127\.0\.0\.1|localhost|sandbox/);
+  });
+
   it('treats blank variables as unset', () => {
     expect(readSettings({ TIDEWELL_BACKEND_URL: '  ' }).backendUrl).toBe(
       sandboxDefaults.backendUrl,

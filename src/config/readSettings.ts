@@ -38,33 +38,73 @@ const pick = (env: Env, name: string, fallback: string) => {
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
-/** Reads the build-time settings from environment variables (used by the app config). */
-export function readSettings(env: Env): Settings {
+const hostOf = (url: string) => {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Reads the build-time settings from environment variables (used by the app config). A sandbox
+ * build fills what is missing with the sandbox's values; a release build, which the app config
+ * refuses without the backend's settings, derives the rest from its web and backend addresses.
+ */
+export function readSettings(env: Env, sandbox = true): Settings {
+  const backendUrl = withoutTrailingSlash(
+    pick(env, 'TIDEWELL_BACKEND_URL', sandbox ? sandboxDefaults.backendUrl : ''),
+  );
+  const webUrl = withoutTrailingSlash(
+    pick(env, 'TIDEWELL_WEB_URL', sandbox ? sandboxDefaults.webUrl : ''),
+  );
   const hosts = env.TIDEWELL_WEB_HOSTS?.split(',')
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean);
+  const fallbackHosts = sandbox ? [...sandboxDefaults.webHosts] : [hostOf(webUrl)].filter(Boolean);
+  // The product's web address serves the pages too, unless they live elsewhere.
+  const siteUrl = withoutTrailingSlash(
+    pick(
+      env,
+      'TIDEWELL_SITE_URL',
+      env.TIDEWELL_WEB_URL?.trim() ? webUrl : sandbox ? sandboxDefaults.siteUrl : webUrl,
+    ),
+  );
   return {
-    backendUrl: withoutTrailingSlash(pick(env, 'TIDEWELL_BACKEND_URL', sandboxDefaults.backendUrl)),
-    clientId: pick(env, 'TIDEWELL_CLIENT_ID', sandboxDefaults.clientId),
-    clientSecret: pick(env, 'TIDEWELL_CLIENT_SECRET', sandboxDefaults.clientSecret),
-    anonymousToken: pick(env, 'TIDEWELL_ANONYMOUS_TOKEN', sandboxDefaults.anonymousToken),
-    webUrl: withoutTrailingSlash(pick(env, 'TIDEWELL_WEB_URL', sandboxDefaults.webUrl)),
-    webHosts: hosts?.length ? hosts : [...sandboxDefaults.webHosts],
-    // The product's web address serves the pages too, unless they live elsewhere.
-    siteUrl: withoutTrailingSlash(
-      pick(env, 'TIDEWELL_SITE_URL', pick(env, 'TIDEWELL_WEB_URL', sandboxDefaults.siteUrl)),
+    backendUrl,
+    clientId: pick(env, 'TIDEWELL_CLIENT_ID', sandbox ? sandboxDefaults.clientId : ''),
+    clientSecret: pick(env, 'TIDEWELL_CLIENT_SECRET', sandbox ? sandboxDefaults.clientSecret : ''),
+    anonymousToken: pick(
+      env,
+      'TIDEWELL_ANONYMOUS_TOKEN',
+      sandbox ? sandboxDefaults.anonymousToken : '',
     ),
+    webUrl,
+    webHosts: hosts?.length ? hosts : fallbackHosts,
+    siteUrl,
     siteAltUrl: withoutTrailingSlash(
-      pick(env, 'TIDEWELL_SITE_ALT_URL', sandboxDefaults.siteAltUrl),
+      pick(env, 'TIDEWELL_SITE_ALT_URL', sandbox ? sandboxDefaults.siteAltUrl : siteUrl),
     ),
-    ownServerDomain: pick(env, 'TIDEWELL_OWN_SERVER_DOMAIN', sandboxDefaults.ownServerDomain),
-    appStoreUrl: pick(env, 'TIDEWELL_APP_STORE_URL', sandboxDefaults.appStoreUrl),
-    playStoreUrl: pick(env, 'TIDEWELL_PLAY_STORE_URL', sandboxDefaults.playStoreUrl),
+    ownServerDomain: pick(
+      env,
+      'TIDEWELL_OWN_SERVER_DOMAIN',
+      sandbox ? sandboxDefaults.ownServerDomain : hostOf(backendUrl),
+    ),
+    appStoreUrl: pick(env, 'TIDEWELL_APP_STORE_URL', sandbox ? sandboxDefaults.appStoreUrl : ''),
+    playStoreUrl: pick(env, 'TIDEWELL_PLAY_STORE_URL', sandbox ? sandboxDefaults.playStoreUrl : ''),
     listSearchServerUrl: withoutTrailingSlash(
-      pick(env, 'TIDEWELL_LIST_SEARCH_SERVER_URL', sandboxDefaults.listSearchServerUrl),
+      pick(
+        env,
+        'TIDEWELL_LIST_SEARCH_SERVER_URL',
+        sandbox ? sandboxDefaults.listSearchServerUrl : '',
+      ),
     ),
     listSearchBackendUrl: withoutTrailingSlash(
-      pick(env, 'TIDEWELL_LIST_SEARCH_BACKEND_URL', sandboxDefaults.listSearchBackendUrl),
+      pick(
+        env,
+        'TIDEWELL_LIST_SEARCH_BACKEND_URL',
+        sandbox ? sandboxDefaults.listSearchBackendUrl : backendUrl,
+      ),
     ),
     devTools: env.TIDEWELL_DEV_TOOLS === '1',
     requestLog: env.TIDEWELL_REQUEST_LOG === '1',

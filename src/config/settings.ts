@@ -5,7 +5,9 @@ import { readSettings, type Settings } from './readSettings';
 const settingsEnv = (Constants.expoConfig?.extra?.settingsEnv ?? {}) as Record<string, string>;
 
 /** The app's build-time settings, fixed for the life of the process. */
-const read = readSettings(settingsEnv);
+// Jest has no build: it runs against the sandbox's values like a test build.
+const sandbox = settingsEnv.TIDEWELL_SANDBOX === '1' || process.env.NODE_ENV === 'test';
+const read = readSettings(settingsEnv, sandbox);
 export const settings: Settings = { ...read, devTools: read.devTools || __DEV__ };
 
 /** Exported name of the build environment. */

@@ -1,16 +1,62 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
 
 import type { RootStackParamList } from './types';
 
-/** The links the app answers: "share" opens the composer (signed-in only). */
+// The two screens every tab stack mounts, at addresses of their own under each tab.
+const tabShared = {
+  'Tab-Shared-Community': 'community/:slug',
+  'Tab-Shared-HashTag-Timeline': 'tags/:name',
+};
+
+/**
+ * The links the app answers and the web build's addresses. "share" opens the composer
+ * (signed-in only). Routes with plain params carry them in their path; no address carries a
+ * query, so an e-mail address, phone number, code, token or account id handed to a screen in
+ * its params never reaches the address bar or the history.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['tidewell://', settings.webUrl],
   config: {
     screens: {
+      'App-Screens': {
+        screens: {
+          'Screen-Tabs': {
+            screens: {
+              'Tab-Timeline': { path: 'home', screens: { 'Tab-Timeline-Root': '', ...tabShared } },
+              'Tab-Search': 'search',
+              'Tab-Community': 'communities',
+              'Tab-Notification': 'notifications',
+            },
+          },
+        },
+      },
       'Compose-Root': 'share',
+      'Timeline-Detail': 'posts/:id',
+      'Profile-User-Root': 'profile',
+      'Screen-ImagesViewer': 'images',
+      'Guest-Start-Screen': 'welcome',
+      'Auth-Screens': {
+        screens: {
+          'Login-Screen': 'login',
+          'Registration-Screen': 'signup',
+          'OTP-Screen': 'signup/code',
+          'Forget-Password': 'forgot-password',
+          'Forget-Password-OTP': 'forgot-password/code',
+          'New-Password-Screen': 'forgot-password/new-password',
+        },
+      },
+      'Tab-Shared-Community': 'c/:slug',
+      'Tab-Shared-HashTag-Timeline': 't/:name',
       ...(settings.devTools ? { 'Dev-Gallery': 'dev/:page' } : {}),
     },
   },
+  getPathFromState: (state, options) => addressWithoutQuery(getPathFromState(state, options)),
 };
+
+/** The address without its query, where params outside the path would otherwise go. */
+export function addressWithoutQuery(path: string): string {
+  const cut = path.indexOf('?');
+  return cut === -1 ? path : path.slice(0, cut);
+}

@@ -1,0 +1,67 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
+
+const route = (name: string, params?: object, inner?: State) =>
+  ({ routes: [{ name, params, state: inner }] }) as unknown as State;
+const pathOf = (state: State) => linking.getPathFromState!(state, linking.config as never);
+const inTab = (tab: string, name: string, params?: object) =>
+  route(
+    'App-Screens',
+    undefined,
+    route('Screen-Tabs', undefined, route(tab, undefined, route(name, params))),
+  );
+
+describe('web addresses', () => {
+  test.each([
+    ['a post', route('Timeline-Detail', { id: '109', timelineType: 'Following' }), '/posts/109'],
+    ['a community', route('Tab-Shared-Community', { slug: 'kelp', title: 'Kelp' }), '/c/kelp'],
+    ['a hashtag', route('Tab-Shared-HashTag-Timeline', { name: 'tides' }), '/t/tides'],
+    ['the home tab', inTab('Tab-Timeline', 'Tab-Timeline-Root'), '/home'],
+    [
+      'a hashtag in the home tab',
+      inTab('Tab-Timeline', 'Tab-Shared-HashTag-Timeline', { name: 'reef' }),
+      '/home/tags/reef',
+    ],
+    ['sign-in', route('Auth-Screens', undefined, route('Login-Screen')), '/login'],
+    ['sign-up', route('Auth-Screens', undefined, route('Registration-Screen')), '/signup'],
+  ])('%s has its own address', (_name, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  test.each([
+    [
+      'the sign-up code',
+      route(
+        'Auth-Screens',
+        undefined,
+        route('OTP-Screen', { authType: 'email', authValue: 'reef@tidewell.test', userId: '77' }),
+      ),
+      '/signup/code',
+    ],
+    [
+      'the reset code',
+      route(
+        'Auth-Screens',
+        undefined,
+        route('Forget-Password-OTP', { authType: 'mobile', authValue: '+15555550100' }),
+      ),
+      '/forgot-password/code',
+    ],
+    ['a profile', route('Profile-User-Root', { id: '1100000000000000001' }), '/profile'],
+    [
+      'a route without an address',
+      route('Account-Credential-Verification', { authType: 'email', authValue: 'me@x.test' }),
+      '/Account-Credential-Verification',
+    ],
+  ])('%s carries no e-mail, phone, code or account id', (_name, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  test('an address opens its screen with its params again', () => {
+    const state = getStateFromPath('/posts/109', linking.config as never);
+    expect(JSON.stringify(state)).toContain('"name":"Timeline-Detail","params":{"id":"109"}');
+  });
+});
