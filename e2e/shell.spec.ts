@@ -6,7 +6,7 @@ const TAB_IDS = ['tab-timeline', 'tab-search', 'tab-community', 'tab-notificatio
 test('a cold start while signed out lands on the guest start screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('guest-start')).toBeVisible();
-  await expect(page).toHaveURL(/\/Guest-Start-Screen$/);
+  await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByTestId('tab-timeline')).toHaveCount(0);
 });
 
