@@ -64,4 +64,24 @@ test.describe('profiles', () => {
     await expect(page.getByText(/Couldn't (un)?follow\. Please try again\./)).toBeVisible();
     await expect(followButton(page)).toHaveText(before);
   });
+
+  test('the own profile opens from the drawer with its following section and followers', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tab-timeline')).toBeVisible();
+    await page.getByLabel('Open menu').first().click();
+    await page
+      .getByTestId('drawer-content')
+      .getByRole('button', { name: 'Profile', exact: true })
+      .click();
+    const header = page.getByTestId('profile-me-header');
+    await expect(header).toBeVisible();
+    await expect(header).toContainText('Demo Diver');
+    await expect(page.getByTestId('following-section')).toContainText('Lists');
+    await expect(page.getByTestId('following-Lists')).toContainText('2');
+    await page.getByTestId('own-followers').click();
+    const followers = page.getByTestId('follow-list-own-followers');
+    await expect(followers.getByTestId(/^follow-row-/).first()).toBeVisible();
+  });
 });

@@ -24,6 +24,21 @@ export interface FollowRowProps {
   testID?: string;
 }
 
+/** The row fields of an account record. */
+export const accountRowProps = (row: {
+  id: string;
+  avatar?: string | null;
+  display_name?: string | null;
+  emojis?: CustomEmoji[] | null;
+  acct?: string | null;
+}) => ({
+  testID: `follow-row-${row.id}`,
+  avatar: row.avatar,
+  name: row.display_name,
+  emojis: row.emojis,
+  acct: row.acct,
+});
+
 /** One person of a follow list: avatar, name and handle open the profile; the button sits beside. */
 export function FollowRow({
   avatar,

@@ -10,7 +10,7 @@ import { filterKey } from '@/util/queryKeys';
 import { writeRowFollowState } from './followCache';
 import { listButtonState } from './followButtonState';
 import { FollowListView } from './FollowListView';
-import { FollowRow } from './FollowRow';
+import { accountRowProps, FollowRow } from './FollowRow';
 import { ListFollowButton } from './ListFollowButton';
 import { followListFooter, type FollowSide } from './followListText';
 import { useOpenPerson } from './useOpenPerson';
@@ -38,11 +38,7 @@ export function LocalAccountList({ side, accountId }: AccountListProps) {
       const own = ownId !== undefined && String(row.id) === String(ownId);
       return (
         <FollowRow
-          testID={`follow-row-${row.id}`}
-          avatar={row.avatar}
-          name={row.display_name}
-          emojis={row.emojis}
-          acct={row.acct}
+          {...accountRowProps(row)}
           onPress={() => open(own, { id: String(row.id) })}
           action={
             own ? null : (

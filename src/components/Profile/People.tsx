@@ -12,7 +12,7 @@ import { getGlobalStorage, GlobalStorageKeys } from '@/util/storage';
 import { listButtonState } from './followButtonState';
 import { writeRowFollowState } from './followCache';
 import { FollowListView } from './FollowListView';
-import { FollowRow } from './FollowRow';
+import { accountRowProps, FollowRow } from './FollowRow';
 import { ListFollowButton } from './ListFollowButton';
 import { useOpenPerson } from './useOpenPerson';
 
@@ -42,11 +42,7 @@ export function People() {
   const renderRow = useCallback(
     (row: Account) => (
       <FollowRow
-        testID={`follow-row-${row.id}`}
-        avatar={row.avatar}
-        name={row.display_name}
-        emojis={row.emojis}
-        acct={row.acct}
+        {...accountRowProps(row)}
         onPress={() => open(false, followedPersonTarget(String(row.id)))}
         action={
           <ListFollowButton

@@ -16,7 +16,7 @@ import { listButtonState } from './followButtonState';
 import { mergeRelationships, writeRelationship } from './followCache';
 import { FollowListView } from './FollowListView';
 import { followListFooter } from './followListText';
-import { FollowRow } from './FollowRow';
+import { accountRowProps, FollowRow } from './FollowRow';
 import { ListFollowButton } from './ListFollowButton';
 import type { AccountListProps } from './LocalAccountList';
 import { useOpenPerson } from './useOpenPerson';
@@ -59,11 +59,7 @@ export function RemoteAccountList({ side, accountId }: AccountListProps) {
       const own = userId !== null && String(row.id) === String(userId);
       return (
         <FollowRow
-          testID={`follow-row-${row.id}`}
-          avatar={row.avatar}
-          name={row.display_name}
-          emojis={row.emojis}
-          acct={row.acct}
+          {...accountRowProps(row)}
           onPress={() => open(own, { id: String(row.id), queryKey: 'Following' })}
           action={
             own ? null : (

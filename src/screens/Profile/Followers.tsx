@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { FollowListView } from '@/components/Profile/FollowListView';
-import { FollowRow } from '@/components/Profile/FollowRow';
+import { accountRowProps, FollowRow } from '@/components/Profile/FollowRow';
 import { followedPersonTarget } from '@/components/Profile/People';
 import { useOpenPerson } from '@/components/Profile/useOpenPerson';
 import { useCurrentAccountFollowersQuery } from '@/services/account';
@@ -20,11 +20,7 @@ export function Followers() {
     (row: Account) => (
       <FollowRow
         plain
-        testID={`follow-row-${row.id}`}
-        avatar={row.avatar}
-        name={row.display_name}
-        emojis={row.emojis}
-        acct={row.acct}
+        {...accountRowProps(row)}
         onPress={() => open(false, followedPersonTarget(String(row.id)))}
       />
     ),
