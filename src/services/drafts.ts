@@ -1,51 +1,26 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  type InfiniteData,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
-import type {
-  ApiError,
-  ApiMutationOptions,
-  ApiResponse,
-  NextCursor,
-  PrevCursor,
-} from '@/services/api';
-import type { DayGroup, DraftBody, DraftedStatus } from '@/services/types/draft';
-import { infinitePageParams } from '@/util/paging';
+import type { ApiError, ApiMutationOptions } from '@/services/api';
+import type { DraftBody, DraftedStatus } from '@/services/types/draft';
 import { pathSegment } from '@/util/pathSegment';
 
 import {
   fetchStoredStatus,
-  fetchStoredStatusPage,
   sendStoredStatusWrite,
+  useStoredStatusPages,
+  type StoredStatusListArgs,
+  type StoredStatusPage,
 } from './storedStatusPages';
 
 export const draftedStatusesQueryKey = ['DraftedStatuses'] as const;
 
-export type DraftPage = ApiResponse<DayGroup<DraftedStatus>[]>;
-type Cursor = NextCursor | PrevCursor | undefined;
+export type DraftPage = StoredStatusPage<DraftedStatus>;
 
-export interface DraftedStatusesArgs {
-  options?: {
-    enabled?: boolean;
-  };
-}
+export type DraftedStatusesArgs = StoredStatusListArgs;
 
-/** The user's drafts by day; never fetched again by itself, grown a page at a time. */
-export function useDraftedStatuses({ options }: DraftedStatusesArgs = {}) {
-  return useInfiniteQuery<DraftPage, ApiError, InfiniteData<DraftPage, Cursor>, QueryKey, Cursor>({
-    queryKey: draftedStatusesQueryKey,
-    queryFn: ({ pageParam }) => fetchStoredStatusPage<DraftedStatus>('drafted_statuses', pageParam),
-    initialPageParam: undefined,
-    refetchOnMount: false,
-    refetchOnReconnect: false,
-    refetchOnWindowFocus: false,
-    ...infinitePageParams,
-    ...options,
-  });
-}
+/** The user's drafts by day. */
+export const useDraftedStatuses = (args: DraftedStatusesArgs = {}) =>
+  useStoredStatusPages<DraftedStatus>(draftedStatusesQueryKey, 'drafted_statuses', args);
 
 export type DraftSaveArgs = Partial<DraftBody> & { type: 'create' | 'edit'; id?: string | null };
 

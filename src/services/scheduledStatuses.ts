@@ -1,57 +1,27 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  type InfiniteData,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
-import type {
-  ApiError,
-  ApiMutationOptions,
-  ApiResponse,
-  NextCursor,
-  PrevCursor,
-} from '@/services/api';
-import type { DayGroup, ScheduledStatus } from '@/services/types/draft';
-import { infinitePageParams } from '@/util/paging';
+import type { ApiError, ApiMutationOptions } from '@/services/api';
+import type { ScheduledStatus } from '@/services/types/draft';
 import { pathSegment } from '@/util/pathSegment';
 import { getAppDomain } from '@/util/storage';
 
 import {
   fetchStoredStatus,
-  fetchStoredStatusPage,
   sendStoredStatusWrite,
+  useStoredStatusPages,
+  type StoredStatusListArgs,
+  type StoredStatusPage,
 } from './storedStatusPages';
 
 export const scheduleStatusQueryKey = ['ScheduleStatus'] as const;
 
-export type SchedulePage = ApiResponse<DayGroup<ScheduledStatus>[]>;
-type Cursor = NextCursor | PrevCursor | undefined;
+export type SchedulePage = StoredStatusPage<ScheduledStatus>;
 
-export interface ScheduleStatusArgs {
-  options?: { enabled?: boolean };
-}
+export type ScheduleStatusArgs = StoredStatusListArgs;
 
-/** The user's scheduled posts by day; never fetched again by itself, grown a page at a time. */
-export function useScheduleStatus({ options }: ScheduleStatusArgs = {}) {
-  return useInfiniteQuery<
-    SchedulePage,
-    ApiError,
-    InfiniteData<SchedulePage, Cursor>,
-    QueryKey,
-    Cursor
-  >({
-    queryKey: scheduleStatusQueryKey,
-    queryFn: ({ pageParam }) =>
-      fetchStoredStatusPage<ScheduledStatus>('scheduled_statuses', pageParam),
-    initialPageParam: undefined,
-    refetchOnMount: false,
-    refetchOnReconnect: false,
-    refetchOnWindowFocus: false,
-    ...infinitePageParams,
-    ...options,
-  });
-}
+/** The user's scheduled posts by day. */
+export const useScheduleStatus = (args: ScheduleStatusArgs = {}) =>
+  useStoredStatusPages<ScheduledStatus>(scheduleStatusQueryKey, 'scheduled_statuses', args);
 
 export type ScheduledStatusArgs = Record<string, unknown> & {
   id: string;

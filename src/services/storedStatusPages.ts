@@ -1,4 +1,13 @@
-import { apiGeneral, handleError, type ApiResponse } from '@/services/api';
+import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+
+import {
+  apiGeneral,
+  handleError,
+  type ApiError,
+  type ApiResponse,
+  type NextCursor,
+  type PrevCursor,
+} from '@/services/api';
 import {
   idOf,
   isRecord,
@@ -8,6 +17,7 @@ import {
   mediaListOf,
 } from '@/services/normalize';
 import type { DayGroup } from '@/services/types/draft';
+import { infinitePageParams } from '@/util/paging';
 
 // Drafts and scheduled posts share their page shape: day groups of rows, paged by Link header.
 
@@ -76,4 +86,35 @@ export async function sendStoredStatusWrite(
   } catch (err) {
     return handleError(err);
   }
+}
+
+export type StoredStatusPage<T> = ApiResponse<DayGroup<T>[]>;
+type Cursor = NextCursor | PrevCursor | undefined;
+
+export interface StoredStatusListArgs {
+  options?: { enabled?: boolean };
+}
+
+/** A stored-post list by day; never fetched again by itself, grown a page at a time. */
+export function useStoredStatusPages<T>(
+  queryKey: QueryKey,
+  path: string,
+  { options }: StoredStatusListArgs = {},
+) {
+  return useInfiniteQuery<
+    StoredStatusPage<T>,
+    ApiError,
+    InfiniteData<StoredStatusPage<T>, Cursor>,
+    QueryKey,
+    Cursor
+  >({
+    queryKey,
+    queryFn: ({ pageParam }) => fetchStoredStatusPage<T>(path, pageParam),
+    initialPageParam: undefined,
+    refetchOnMount: false,
+    refetchOnReconnect: false,
+    refetchOnWindowFocus: false,
+    ...infinitePageParams,
+    ...options,
+  });
 }

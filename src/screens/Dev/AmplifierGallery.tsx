@@ -18,8 +18,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
-// The sandbox's demo sign-in; only development builds know it.
-const SANDBOX_DEMO_TOKEN = __DEV__ ? 'sandboxDemoUserToken'.padEnd(43, '0') : '';
+import { SandboxSignIn } from './SandboxSignIn';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   const { colors } = useTheme();
@@ -90,7 +89,6 @@ function CommunityAmplifier() {
 export default function AmplifierGallery() {
   const { colors } = useTheme();
   const token = useAuthStore((state) => state.authToken);
-  const authenticate = useAuthStore((state) => state.authenticate);
   return (
     <ScrollView
       testID="dev-gallery-scroll"
@@ -107,12 +105,7 @@ export default function AmplifierGallery() {
           <ThemeText fontStyle="Caption" color={colors.textSecondary}>
             The amplifier settings belong to a signed-in user.
           </ThemeText>
-          {SANDBOX_DEMO_TOKEN ? (
-            <BadgeButton
-              label="Sign in as the sandbox demo user"
-              onPress={() => void authenticate({ token: SANDBOX_DEMO_TOKEN })}
-            />
-          ) : null}
+          <SandboxSignIn />
         </Section>
       )}
     </ScrollView>

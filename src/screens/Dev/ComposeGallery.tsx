@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BadgeButton } from '@/components/common/BadgeButton';
 import { ThemeModal } from '@/components/common/ThemeModal';
 import { ThemeText } from '@/components/common/ThemeText';
 import { Audience } from '@/components/Compose/Audience/Audience';
@@ -20,14 +19,13 @@ import { ComposeActions } from '@/components/Compose/Toolbar/ComposeActions';
 import { VisibilitySettingsModal } from '@/components/Compose/Toolbar/VisibilitySettingsModal';
 import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
 import { useAudienceStore, useComposeAudienceActions } from '@/store/useAudienceStore';
-import { useAuthState, useAuthStore } from '@/store/useAuthStore';
+import { useAuthState } from '@/store/useAuthStore';
 import { useVisibilityActions, useVisibilityStore } from '@/store/compose/useVisibilityStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
-// The sandbox's demo sign-in; only development builds know it.
-const SANDBOX_DEMO_TOKEN = __DEV__ ? 'sandboxDemoUserToken'.padEnd(43, '0') : '';
+import { SandboxSignIn } from './SandboxSignIn';
 
 /** The composer's parts on one page, wired as the compose screen wires them. */
 function ComposerParts() {
@@ -100,7 +98,6 @@ function ComposerParts() {
 export default function ComposeGallery() {
   const { colors } = useTheme();
   const { token } = useAuthState();
-  const authenticate = useAuthStore((s) => s.authenticate);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="dev-gallery-scroll">
       <ThemeText fontStyle="HeadingThree" color={colors.textColor} role="heading">
@@ -115,12 +112,7 @@ export default function ComposeGallery() {
           <ThemeText fontStyle="Caption" color={colors.textGrey}>
             Mentions, communities and previews come from the sandbox for a signed-in user.
           </ThemeText>
-          {SANDBOX_DEMO_TOKEN ? (
-            <BadgeButton
-              label="Sign in as the sandbox demo user"
-              onPress={() => void authenticate({ token: SANDBOX_DEMO_TOKEN })}
-            />
-          ) : null}
+          <SandboxSignIn />
         </View>
       )}
     </ScrollView>
