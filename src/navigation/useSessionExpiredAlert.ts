@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { showAlert } from '@/platform/alert';
 import { useVerifyAccountCredentialQuery } from '@/services/account';
 import { queryClient } from '@/services/queryClient';
+import { isSigningOut } from '@/store/signOut';
 import { useAuthStore } from '@/store/useAuthStore';
 
 export const SESSION_EXPIRED_TITLE = 'Session Expired';
@@ -24,7 +25,7 @@ export function useSessionExpiredAlert(token: string | null): void {
   const handled = useRef(0);
 
   useEffect(() => {
-    if (!token || error?.status !== 401) return;
+    if (!token || error?.status !== 401 || isSigningOut()) return;
     if (open.current || handled.current === errorUpdatedAt) return;
     open.current = true;
     handled.current = errorUpdatedAt;

@@ -22,3 +22,14 @@ export function runSignOutResets(): void {
     }
   }
 }
+
+let signingOut = false;
+
+/** Marks a sign-out in progress: a 401 answered meanwhile is the ended session, not an expired one. */
+export function setSigningOut(value: boolean): void {
+  signingOut = value;
+}
+
+export function isSigningOut(): boolean {
+  return signingOut;
+}

@@ -21,20 +21,24 @@ export interface AuthState {
   setTempDomain: (args: { domain: string | null }) => void;
   authenticate: (args: { token: string }) => Promise<void>;
   setUserId: (args: { userId: string | number }) => Promise<void>;
-  logout: () => Promise<void>;
+  /** Resolves false when the device store could not be emptied (the sign-out itself still holds). */
+  logout: () => Promise<boolean>;
   getCredential: () => Promise<void>;
   clearAppDomain: () => void;
 }
 
-async function clearDevice(): Promise<void> {
+async function clearDevice(): Promise<boolean> {
   try {
     await removeAppToken();
+    return true;
   } catch (first) {
     log('warn', 'Auth', `Clearing the device store failed, retrying: ${String(first)}`);
     try {
       await removeAppToken();
+      return true;
     } catch (second) {
       log('error', 'Auth', `Clearing the device store failed again: ${String(second)}`);
+      return false;
     }
   }
 }
@@ -61,10 +65,11 @@ export const useAuthStore = create<AuthState>()((set) => ({
 
   logout: async () => {
     // The in-memory sign-in state is cleared even when the device could not be emptied.
-    await clearDevice();
+    const cleared = await clearDevice();
     setGlobalStorage(GlobalStorageKeys.domain, null);
     set({ invitation: null, authToken: null, userId: null, domain: null });
     runSignOutResets();
+    return cleared;
   },
 
   getCredential: async () => {

@@ -12,6 +12,7 @@ import {
   SANDBOX_INVITATIONS,
   type SentCode,
 } from './authLedger';
+import { confirmContactChange } from './accountSettings';
 import { findByLogin, loginReply } from './oauth';
 
 interface RegistrationBody {
@@ -25,6 +26,8 @@ interface RegistrationBody {
 }
 
 interface VerifyBody {
+  /** The signed-in check of a contact change sends its fields here. */
+  params?: { user_id?: string | number; confirmed_otp_code?: string };
   user_id?: string | number;
   confirmed_otp_code?: string;
   invitation_code?: string | null;
@@ -184,6 +187,11 @@ export const authRoutes: RouteModule = (app, { state }) => {
     const s = state();
     const ledger = authLedger(s);
     const body = req.body ?? {};
+    if (body.params && typeof body.params === 'object') {
+      if (req.viewer?.kind !== 'user') return fail(reply, 401, 'The access token is invalid');
+      const changeCode = String(body.params.confirmed_otp_code ?? '');
+      return confirmContactChange(s, req.viewer.account, changeCode, reply);
+    }
     const code = String(body.confirmed_otp_code ?? '');
     const userId = body.user_id === undefined || body.user_id === null ? '' : String(body.user_id);
 

@@ -5,7 +5,8 @@ export interface SentCode {
   /** Normalised address: lower-case e-mail, or the phone number without blanks and hyphens. */
   to: string;
   code: string;
-  purpose: 'signup' | 'reset';
+  /** "change": confirms a new e-mail address or phone number of a signed-in user. */
+  purpose: 'signup' | 'reset' | 'change';
   accountId: string;
   /** A reset code is verified first, then spent by the new password. */
   state: 'sent' | 'verified' | 'spent';

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountServiceRoutes } from './accountServices';
+import { accountSettingRoutes } from './accountSettings';
 import { authRoutes } from './auth';
 import { communityRoutes } from './communities';
 import { communityDetailRoutes } from './communityDetail';
@@ -26,6 +27,7 @@ export const backendRoutes: RouteModule[] = [
   communityRoutes,
   communityDetailRoutes,
   accountServiceRoutes,
+  accountSettingRoutes,
   pinRoutes,
   tidewellTimelineRoutes,
   tagTimelineRoutes,

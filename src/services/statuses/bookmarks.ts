@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import { apiGeneral, handleError, type ApiError } from '@/services/api';
+import { listAnswerOf, statusOf } from '@/services/normalize';
 import type { Status } from '@/services/types/status';
 import type { ListKind } from '@/util/serverChoice';
 import { infiniteMaxPageIdParams, type CursorPage } from '@/util/paging';
@@ -80,7 +81,7 @@ export function toBookmarkPage(
   if (fromServer) {
     if (!Array.isArray(answer.data)) throw MALFORMED_ANSWER;
     const next = answer.links?.next?.max_id;
-    return { data: answer.data as Status[], pagination: next ? { max_id: next } : {} };
+    return { data: listAnswerOf(answer.data, statusOf), pagination: next ? { max_id: next } : {} };
   }
   const body = answer.data;
   if (!isRecord(body) || !Array.isArray(body.data)) throw MALFORMED_ANSWER;
@@ -90,7 +91,10 @@ export function toBookmarkPage(
   const more =
     pagination.has_more_objects === true &&
     (typeof maxId === 'string' || typeof maxId === 'number');
-  return { data: body.data as Status[], pagination: more ? { max_id: String(maxId) } : {} };
+  return {
+    data: listAnswerOf(body.data, statusOf),
+    pagination: more ? { max_id: String(maxId) } : {},
+  };
 }
 
 export async function fetchBookmarkPage(maxId?: string): Promise<BookmarkPage> {
