@@ -360,10 +360,14 @@ describe('bookmark', () => {
 
     cache.client.clear();
     mockStored.domain = null;
+    const authored = status('8', {
+      account: { id: 'a1', username: 'heron', acct: 'heron' } as never,
+    });
     answers = [
       {
         body: {
-          data: [status('8')],
+          // A row without its author is left out where the page comes in.
+          data: [authored, null, status('7')],
           meta: { pagination: { max_id: '8', has_more_objects: false } },
         },
       },
@@ -371,10 +375,9 @@ describe('bookmark', () => {
     const backendList = renderHook(() => useBookmarkStatusQuery(), { wrapper });
     await waitFor(() => expect(backendList.result.current.isSuccess).toBe(true));
     expect(sent[2].url).toBe(`${backend}/bookmarks?limit=5`);
-    expect(backendList.result.current.data?.pages[0]).toEqual({
-      data: [status('8')],
-      pagination: {},
-    });
+    const page = backendList.result.current.data?.pages[0];
+    expect(page?.data.map((row) => row.id)).toEqual(['8']);
+    expect(page?.pagination).toEqual({});
     expect(backendList.result.current.hasNextPage).toBe(false);
   });
 });
