@@ -1,7 +1,18 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
+import { ComposeProvider } from '@/components/Compose/state/ComposeProvider';
+import { composeParseState, initialComposeState } from '@/components/Compose/state/composeReducer';
+
+import { ComposeScreen } from './ComposeScreen';
+
+/** The route "Compose-Root": one compose record for as long as the screen is open. */
 export function ComposeRoot() {
-  return <PlaceholderScreen title="New Post" />;
+  const params = useRoute().params as { type?: unknown } | undefined;
+  return (
+    <ComposeProvider initial={() => composeParseState(params ?? {}) ?? initialComposeState()}>
+      <ComposeScreen />
+    </ComposeProvider>
+  );
 }
 
 export default ComposeRoot;

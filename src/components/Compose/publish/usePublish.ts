@@ -1,0 +1,233 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useLayoutEffect, useRef } from 'react';
+
+import { showToast } from '@/components/common/showToast';
+import { showAlert } from '@/platform/alert';
+import { useDraftedStatusMutation, useDraftedStatusPublishMutation } from '@/services/drafts';
+import { useScheduledStatusMutation } from '@/services/scheduledStatuses';
+import {
+  patchCachedStatus,
+  restoreCachedStatus,
+  useComposeMutation,
+  useComposeReblogMutation,
+  useComposeUpdateMutation,
+  type StatusPatchSnapshot,
+} from '@/services/statuses';
+import type { Status } from '@/services/types/status';
+import type { StatusBody } from '@/services/types/statusBody';
+import { useDraftStore } from '@/store/compose/useDraftStore';
+import { usePhotoStore } from '@/store/compose/usePhotoStore';
+import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
+import { usePollStore } from '@/store/usePollStore';
+
+import { buildDraftBody } from '../state/draftBody';
+import type { ComposeState } from '../state/composeTypes';
+import { editBody, newPostBody, reblogBody, type PublishInputs } from './publishBodies';
+import {
+  invalidationKeys,
+  isTooEarly,
+  newPostRoad,
+  publishKind,
+  type PublishRoad,
+  type RoadParams,
+} from './publishRoad';
+
+export interface PublishParams extends RoadParams {
+  incomingStatus?: Status;
+  queryKey?: StatusBody['queryKey'];
+}
+
+export interface UsePublishArgs {
+  params: PublishParams | undefined;
+  state: ComposeState;
+  contentTags: readonly string[];
+  domain: string | null;
+  showPreview: boolean;
+  /** Leaves the screen after a success. */
+  goBack: () => void;
+  closeExitModal: () => void;
+}
+
+const errorText = (error: unknown) =>
+  (error as { message?: string } | null)?.message || 'Unknown error';
+
+/** True for a re-post; otherwise there must be text or media to publish. */
+export const isCleanCompose = (type: RoadParams['type'], state: ComposeState) =>
+  type === 'reblog' || state.text.raw !== '' || state.attachments.uploads.length > 0;
+
+/** The compose screen's publish and draft-save handlers with their requests. */
+export function usePublish(args: UsePublishArgs) {
+  const client = useQueryClient();
+  // The handlers read the latest render's values; `running` is set on the press, so a double
+  // press never sends twice.
+  const latest = useRef(args);
+  useLayoutEffect(() => {
+    latest.current = args;
+  });
+  const running = useRef<PublishRoad | 'draftSave' | null>(null);
+
+  const settle = () => {
+    running.current = null;
+  };
+  const done = (road: PublishRoad | 'draftSave', postId?: string) => {
+    for (const queryKey of invalidationKeys(road, postId)) {
+      void client.invalidateQueries({ queryKey });
+    }
+    latest.current.goBack();
+  };
+  // Every failure keeps what is on screen and says so.
+  const failed = (title: string, error: unknown) => {
+    settle();
+    showAlert(title, errorText(error));
+  };
+
+  const create = useComposeMutation({
+    onSuccess: () => {
+      settle();
+      usePhotoStore.getState().actions.onSetImgSensitive(false);
+      latest.current.closeExitModal();
+      useSchedulePostStore.getState().actions.onSelectScheduledStatus(null);
+      done('create');
+    },
+    onError: (error: unknown) => failed('Error', error),
+  });
+  const reblog = useComposeReblogMutation({
+    onMutate: (body: StatusBody) => {
+      const id = body.status_id;
+      return patchCachedStatus(
+        client,
+        (record) => record.id === id,
+        ['reblogs_count'],
+        (record) => ({ ...record, reblogs_count: (record.reblogs_count ?? 0) + 1 }),
+      );
+    },
+    onSuccess: () => {
+      settle();
+      done('reblog');
+    },
+    onError: (error: unknown, _body: StatusBody, snapshot: unknown) => {
+      restoreCachedStatus(client, snapshot as StatusPatchSnapshot | undefined);
+      failed('Could not re-post', error);
+    },
+  });
+  const edit = useComposeUpdateMutation({
+    onSuccess: (status: Status) => {
+      settle();
+      done('edit', status?.id);
+    },
+    onError: (error: unknown) => failed('Could not save the edit', error),
+  });
+  const draftPublish = useDraftedStatusPublishMutation({
+    onSuccess: () => {
+      settle();
+      done('draftPublish');
+    },
+    onError: (error: unknown) => failed('Could not publish the draft', error),
+  });
+  const scheduledUpdate = useScheduledStatusMutation({
+    onSuccess: () => {
+      settle();
+      latest.current.closeExitModal();
+      const schedule = useSchedulePostStore.getState().actions;
+      schedule.onSelectScheduledStatus(null);
+      schedule.onSelectScheduledStatusId(null);
+      done('scheduledUpdate');
+    },
+    onError: (error: unknown) => failed('Could not update the scheduled post', error),
+  });
+  const draftSave = useDraftedStatusMutation({
+    onSuccess: () => {
+      settle();
+      done('draftSave');
+    },
+    onError: () => {
+      settle();
+      showToast('Could not save the draft.');
+    },
+  });
+
+  const inputs = (): PublishInputs => {
+    const { state, contentTags, domain, showPreview } = latest.current;
+    const poll = usePollStore.getState();
+    return {
+      state,
+      contentTags,
+      domain,
+      showPreview,
+      sensitivePhoto: usePhotoStore.getState().sensitivePhoto,
+      poll: { created: poll.isPollCreated, state: poll.pollState },
+      scheduledAt: useSchedulePostStore.getState().selectedScheduleStatus,
+    };
+  };
+
+  const onPublshStatus = () => {
+    if (running.current) return;
+    const { params, state } = latest.current;
+    const kind = publishKind(params);
+    const incoming = params?.incomingStatus;
+    if (kind === 'reblog') {
+      if (!incoming) return;
+      running.current = 'reblog';
+      reblog.mutate(reblogBody(inputs(), incoming, params?.queryKey));
+      return;
+    }
+    if (!isCleanCompose(params?.type, state)) return;
+    if (kind === 'edit') {
+      if (!incoming) return;
+      running.current = 'edit';
+      edit.mutate(editBody(inputs(), incoming));
+      return;
+    }
+    const body = newPostBody(inputs());
+    const schedule = useSchedulePostStore.getState();
+    if (isTooEarly(schedule.selectedScheduleStatus)) {
+      schedule.actions.onToggleCurrentSelectedScheduledStatusModal();
+      return;
+    }
+    const draftId = useDraftStore.getState().draftStatusId;
+    const road = newPostRoad(params, draftId, schedule.selectedScheduledStatusId);
+    running.current = road;
+    if (road === 'draftPublish') {
+      draftPublish.mutate({ ...body, id: String(draftId) });
+    } else if (road === 'scheduledUpdate') {
+      scheduledUpdate.mutate({
+        ...body,
+        id: String(schedule.selectedScheduledStatusId),
+        type: 'update',
+      });
+    } else {
+      create.mutate(body);
+    }
+  };
+
+  const onPublishDraftStatus = () => {
+    if (running.current) return;
+    const { params, state, contentTags } = latest.current;
+    if (!isCleanCompose(params?.type, state)) return;
+    running.current = 'draftSave';
+    const draftId = useDraftStore.getState().draftStatusId;
+    const body = buildDraftBody(
+      state,
+      contentTags,
+      useSchedulePostStore.getState().selectedScheduleStatus,
+    );
+    draftSave.mutate(
+      draftId ? { ...body, type: 'edit', id: draftId } : { ...body, type: 'create' },
+    );
+  };
+
+  const publishing =
+    create.isPending ||
+    reblog.isPending ||
+    edit.isPending ||
+    draftPublish.isPending ||
+    scheduledUpdate.isPending;
+  return {
+    onPublshStatus,
+    onPublishDraftStatus,
+    publishing,
+    creating: create.isPending,
+    scheduling: create.isPending || scheduledUpdate.isPending,
+    savingDraft: draftSave.isPending,
+  };
+}

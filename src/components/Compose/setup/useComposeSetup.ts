@@ -1,0 +1,194 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import { useProfileInfo } from '@/services/profileInfo';
+import type { Status } from '@/services/types/status';
+import { useDraftStore } from '@/store/compose/useDraftStore';
+import { usePhotoStore } from '@/store/compose/usePhotoStore';
+import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
+import { useAudienceStore } from '@/store/useAudienceStore';
+import { POLL_OPTION_LENGTH, usePollStore } from '@/store/usePollStore';
+import { findTokens } from '@/util/textTokens';
+
+import { useComposeContext } from '../state/ComposeContext';
+import { composeCount, contentTagsLength } from '../state/composeCount';
+import { COMPOSE_MAX_COUNT, LONG_POST_MAX_COUNT } from '../state/composeReducer';
+import type { ComposeType } from '../state/composeTypes';
+import { formatComposeText } from '../state/formatComposeText';
+
+/** The fields of a resumed draft or scheduled post beside those of a post. */
+export type IncomingStatus = Status & {
+  scheduled_at?: string | null;
+  community_ids?: unknown;
+  drafted?: boolean;
+};
+
+export interface ComposeRouteParams {
+  type?: ComposeType;
+  selectedAudience?: { name?: string; slug?: string } | null;
+  text?: string;
+  media?: { uri: string; mime: string }[];
+  incomingStatus?: IncomingStatus;
+  queryKey?: string;
+  tags?: unknown;
+  redraft?: boolean;
+}
+
+const tagList = (tags: unknown): string[] =>
+  Array.isArray(tags) ? tags.filter((t): t is string => typeof t === 'string') : [];
+
+/** Sets the composer up from its route params, again when a resume gives it new ones. */
+export function useComposeSetup(
+  params: ComposeRouteParams | undefined,
+  contentTags: string[],
+  setContentTags: Dispatch<SetStateAction<string[]>>,
+) {
+  const { composeState, composeDispatch, composeParser } = useComposeContext();
+  const type = params?.type;
+  const incoming = params?.incomingStatus;
+  const profile = useProfileInfo().data;
+
+  // The audience the post starts out for.
+  let audience: { name: string; slug: string } | null = null;
+  if (type === 'create') {
+    const slug = params?.selectedAudience?.slug || profile?.primary_community_slug;
+    const name = params?.selectedAudience?.name || profile?.primary_community_name || '';
+    if (slug) audience = { name, slug };
+  } else if (type === 'reblog' && incoming?.community_slug) {
+    audience = { name: incoming.community_name ?? '', slug: incoming.community_slug };
+  }
+  const audienceSlug = audience?.slug;
+  const audienceName = audience?.name;
+  useEffect(() => {
+    if (audienceSlug) {
+      composeDispatch({
+        type: 'selectedCommunities',
+        payload: [{ name: audienceName ?? '', slug: audienceSlug }],
+      });
+    }
+  }, [audienceSlug, audienceName, composeDispatch]);
+
+  const communities = useLocalInstanceCommunitiesQuery({
+    is_virtual: false,
+    community_slug: audienceSlug,
+    status_id: type === 'edit' ? incoming?.id : undefined,
+  });
+  const list = communities.data;
+
+  useEffect(() => {
+    useSchedulePostStore
+      .getState()
+      .actions.onSelectScheduledStatus(type === 'edit' ? (incoming?.scheduled_at ?? null) : null);
+    if (!list || !audienceSlug) return;
+    const chosen = communityList(list).find((c) => c.slug === audienceSlug);
+    if (chosen?.community_hashtags?.length) setContentTags([...chosen.community_hashtags]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [audienceSlug, list]);
+
+  const tags = params?.tags;
+  useEffect(() => {
+    if (!list) return;
+    const all = communityList(list);
+    if (all.length === 0) return;
+    composeDispatch({ type: 'communities', payload: all });
+    if (type !== 'edit') return;
+    setContentTags(tagList(tags));
+    const wanted = Array.isArray(incoming?.community_ids)
+      ? incoming.community_ids.map(String)
+      : Array.isArray(incoming?.communities)
+        ? incoming.communities.map((c) => c?.slug)
+        : null;
+    const picked = all.filter((c) =>
+      wanted ? wanted.includes(c.slug) : (c as { is_default_checked?: boolean }).is_default_checked,
+    );
+    composeDispatch({
+      type: 'selectedCommunities',
+      payload: picked.map((c) => ({ name: c.name, slug: c.slug })),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list, type, tags]);
+
+  // The text of a share or of the post being edited.
+  const text = type === 'edit' ? incoming?.text : type === 'share' ? params?.text : undefined;
+  const textCount = incoming?.text_count;
+  useEffect(() => {
+    if (type === 'edit' && incoming) {
+      composeDispatch({
+        type: 'attachments',
+        payload: Array.isArray(incoming.media_attachments) ? incoming.media_attachments : [],
+      });
+      composeDispatch({
+        type: 'maxCount',
+        payload: (textCount ?? 0) >= COMPOSE_MAX_COUNT ? LONG_POST_MAX_COUNT : COMPOSE_MAX_COUNT,
+      });
+    }
+    if (composeParser && typeof text === 'string' && text !== '') {
+      formatComposeText({
+        parser: composeParser,
+        composeDispatch,
+        content: text,
+        contentTagsLength: contentTagsLength(tagList(tags)),
+        disableDebounce: true,
+      });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params, textCount]);
+
+  // The count follows the content tags (a re-post leaves them out).
+  const raw = composeState.text.raw;
+  const rawRef = useRef(raw);
+  useLayoutEffect(() => {
+    rawRef.current = raw;
+  }, [raw]);
+  useEffect(() => {
+    if (composeState.type === 'reblog') return;
+    const now = rawRef.current;
+    composeDispatch({
+      type: 'text',
+      payload: { count: composeCount(now, findTokens(now), contentTagsLength(contentTags)) },
+    });
+  }, [contentTags, composeState.type, composeDispatch]);
+
+  // The draft and scheduled lists resume inside an open screen, so a screen that opens has
+  // not come from them: a draft or scheduled post bound earlier is forgotten.
+  useEffect(() => {
+    useDraftStore.getState().actions.onSelectDraftStatusId(null);
+    useSchedulePostStore.getState().actions.onSelectScheduledStatusId(null);
+    const poll = incoming?.poll;
+    if (type === 'edit' && poll) {
+      // Editing starts from the post's own poll.
+      const pollActions = usePollStore.getState().actions;
+      pollActions.setPollState({
+        expires_in: String(
+          poll.expires_at
+            ? Math.max(300, Math.round((Date.parse(poll.expires_at) - Date.now()) / 1000))
+            : 86400,
+        ),
+        multiple: poll.multiple === true,
+        options: (poll.options ?? []).map((o) => ({
+          label: o?.title ?? '',
+          length: Math.max(0, POLL_OPTION_LENGTH - (o?.title ?? '').length),
+        })),
+      });
+      pollActions.setPollCreate(true);
+    }
+    return () => useAudienceStore.getState().actions.clearSelectedAudience();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refetch = communities.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+      usePhotoStore.getState().actions.onSetImgSensitive(false);
+    }, [refetch]),
+  );
+}
