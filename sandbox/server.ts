@@ -8,6 +8,7 @@ import { malformedHook, parseMalformedRule } from './malformed';
 import { backendRoutes } from './routes/backend';
 import { NOT_FOUND, type RouteContext, type RouteModule } from './routes/context';
 import { mastodonRoutes } from './routes/mastodon';
+import { authorizeFormRoutes, oauthAppRoutes } from './routes/mastodon/oauthApps';
 import { mediaRoutes } from './routes/media';
 import type { SandboxHosts, ServerName } from './seed/types';
 import { defaultHosts, seedState, type SandboxState } from './state';
@@ -116,6 +117,11 @@ export function buildSandbox(
       },
     ]);
     group('mastodon', mastodonRoutes);
+    // Server sign-in happens at the Mastodon server; the backend has its own app client.
+    if (name === 'mastodon') {
+      group('mastodon', [oauthAppRoutes]);
+      group('sandbox', [authorizeFormRoutes]);
+    }
     if (name === 'backend') group('backend', backendRoutes);
     return app;
   };

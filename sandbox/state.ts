@@ -51,8 +51,31 @@ export interface ShieldRecord {
 }
 
 // The sandbox's one in-memory state, seeded the same way on every start and reset.
+export interface OAuthAppRecord {
+  client_id: string;
+  client_secret: string;
+  redirect_uri: string;
+  scopes: string;
+  name: string;
+}
+
+export interface OAuthCodeRecord {
+  code: string;
+  client_id: string;
+  redirect_uri: string;
+  code_challenge: string;
+  /** The server name the user signed in at, as the browser addressed it. */
+  instance: string;
+  accountId: string;
+  used: boolean;
+}
+
 export interface SandboxState {
   hosts: SandboxHosts;
+  /** Apps registered on the Mastodon server (its /api/v1/apps). */
+  oauthApps: OAuthAppRecord[];
+  /** Authorisation codes the Mastodon server issued, each good for one exchange. */
+  oauthCodes: OAuthCodeRecord[];
   requests: RequestLogEntry[];
   accounts: AccountRecord[];
   /** Every post: the hand-written seed, the timeline backlog and what routes create. */
@@ -111,6 +134,8 @@ export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
   const bench = seedBenchPosts(benchPostCount());
   return {
     hosts,
+    oauthApps: [],
+    oauthCodes: [],
     requests: [],
     accounts: [...seedAccounts(), ...seedCrowd()],
     statuses: [...seedStatuses(), ...backlog.statuses, ...bench.statuses],

@@ -10,6 +10,7 @@ import { followingTagRoutes } from './followingTags';
 import { linkPreviewRoutes } from './linkPreview';
 import { oauthRoutes } from './oauth';
 import { pinRoutes } from './pins';
+import { serverSignInRoutes } from './serverSignIn';
 import { settingRoutes } from './settings';
 import { siteRoutes } from './site';
 import { statusBackendRoutes } from './statusActions';
@@ -20,6 +21,7 @@ import { tidewellTimelineRoutes } from './tidewellTimelines';
 /** The backend's own routes (not part of the Mastodon API). */
 export const backendRoutes: RouteModule[] = [
   oauthRoutes,
+  serverSignInRoutes,
   authRoutes,
   countryRoutes,
   settingRoutes,

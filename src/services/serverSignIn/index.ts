@@ -1,0 +1,7 @@
+export * from './serverField';
+export * from './authorizeUrl';
+export * from './callback';
+export * from './pkce';
+export * from './outcome';
+export * from './requests';
+export * from './hooks';

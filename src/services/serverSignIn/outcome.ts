@@ -1,0 +1,40 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import {
+  handleLoginReply,
+  REGISTRATION_ROUTE,
+  registrationParams,
+} from '@/services/auth/loginReply';
+import type { LoginReply } from '@/services/auth/types';
+import { useAuthStore } from '@/store/useAuthStore';
+import {
+  GlobalStorageKeys,
+  saveAppDomain,
+  saveTempAuthToken,
+  setGlobalStorage,
+} from '@/util/storage';
+
+type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/**
+ * A server sign-in's reply. Finished: the server becomes the app domain in both stores before
+ * the token is set (the root navigator reads the domain back when it is). Unfinished: the
+ * domain is held in memory only, and the temporary token is written before the registration
+ * road opens, so the road's first request finds it.
+ */
+export async function finishServerSignIn(
+  reply: LoginReply,
+  domain: string,
+  navigation: Dispatcher,
+): Promise<'signed-in' | 'registration'> {
+  const token = typeof reply.access_token === 'string' ? reply.access_token : '';
+  if (reply.is_account_setup_finished === true && token !== '') {
+    await saveAppDomain(domain);
+    setGlobalStorage(GlobalStorageKeys.domain, domain);
+    return handleLoginReply(reply, navigation);
+  }
+  useAuthStore.getState().setTempDomain({ domain });
+  await saveTempAuthToken(token || null);
+  navigation.dispatch(StackActions.push(REGISTRATION_ROUTE, registrationParams(reply.step)));
+  return 'registration';
+}
