@@ -2,10 +2,13 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
+import { captureReturnedAuthSession } from './src/platform/authSession';
 import { appName } from './src/appName';
 // Before the root registers: a push message may start the app for this task alone.
 import './src/util/backgroundPushCount';
 
 // Expo's native hosts and the web build start the component registered as "main".
+// Before navigation reads the address: a server sign-in's callback is read and wiped.
+captureReturnedAuthSession();
 registerRootComponent(App);
 AppRegistry.registerComponent(appName.name, () => App);

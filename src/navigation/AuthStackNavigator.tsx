@@ -31,12 +31,8 @@ export type AuthStackParamList = {
   'Registration-Screen': undefined;
   'Mastodon-Screen': undefined;
   'Mastodon-Login': undefined;
-  'Mastodon-Login-WebView': {
-    url: string;
-    domain: string;
-    client_id: string;
-    client_secret: string;
-  };
+  // No params: the app's secret and the attempt's verifier travel in memory only.
+  'Mastodon-Login-WebView': undefined;
   'Login-Screen': undefined;
   'Contributor-Root': undefined;
   'Moderator-Root': undefined;

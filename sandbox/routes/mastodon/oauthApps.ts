@@ -50,7 +50,7 @@ function authorizePage(query: AuthorizeQuery, message?: string): string {
     (name) => `<input type="hidden" name="${name}" value="${escapeHtml(query[name] ?? '')}">`,
   ).join('');
   return `<!doctype html><html><head><meta charset="utf-8"><title>Authorise</title>
-<meta name="viewport" content="width=device-width"></head><body>
+<meta name="viewport" content="width=device-width"><link rel="icon" href="data:,"></head><body>
 <h1>Sign in to authorise the app</h1>${message ? `<p role="alert">${escapeHtml(message)}</p>` : ''}
 <form method="post" action="/oauth/authorize">${hidden}
 <label>Username <input name="username" autocomplete="username"></label>

@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { ServerSignInForm } from '@/components/Auth/ServerSignIn/ServerSignInForm';
 
+/** "Mastodon-Screen": sign-in through the user's Mastodon server. */
 export function InstanceRoot() {
-  return <PlaceholderScreen title="Sign in with Mastodon" />;
+  return <ServerSignInForm />;
 }
 
 export default InstanceRoot;

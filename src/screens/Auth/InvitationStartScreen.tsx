@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Button } from '@/components/common/Button';
 import { Divider } from '@/components/common/Divider';
 import { ThemeText } from '@/components/common/ThemeText';
 import { MastodonIcon } from '@/icons/CommunityIcons';
+import { hasReturnedAuthSession } from '@/platform/authSession';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 
@@ -39,6 +40,11 @@ export function InvitationStartScreen() {
 
   const openAuth = (screen: string) => navigation.navigate('Auth-Screens', { screen });
   const openLegal = (page: LegalPage) => navigation.navigate('Web-View', page);
+
+  // Back from a server's authorisation page (web build): the server screen finishes it.
+  useEffect(() => {
+    if (hasReturnedAuthSession()) navigation.navigate('Auth-Screens', { screen: 'Mastodon-Login' });
+  }, [navigation]);
 
   return (
     <ScrollView

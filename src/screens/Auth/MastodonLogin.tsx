@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { ServerSignInForm } from '@/components/Auth/ServerSignIn/ServerSignInForm';
 
+/** "Mastodon-Login": sign-in through the user's Mastodon server; the web build returns here. */
 export function MastodonLogin() {
-  return <PlaceholderScreen title="Sign in with Mastodon" />;
+  return <ServerSignInForm />;
 }
 
 export default MastodonLogin;

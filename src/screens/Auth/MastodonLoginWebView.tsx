@@ -1,7 +1,11 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { ServerSignInForm } from '@/components/Auth/ServerSignIn/ServerSignInForm';
 
+/**
+ * "Mastodon-Login-WebView": kept for the links that open it. The approval runs in the system's
+ * auth session like the other server screens, never in a frame the app could read.
+ */
 export function MastodonLoginWebView() {
-  return <PlaceholderScreen title="Sign in with Mastodon" />;
+  return <ServerSignInForm />;
 }
 
 export default MastodonLoginWebView;

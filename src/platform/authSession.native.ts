@@ -1,0 +1,43 @@
+// iOS and Android: the system's auth session (the app never sees the server's page).
+import { dismissBrowser, openAuthSessionAsync } from 'expo-web-browser';
+
+import { readCallback } from '@/services/serverSignIn/callback';
+
+import type {
+  AuthSessionResult,
+  ReturnedAuthSession,
+  ServerSignInAttempt,
+} from './authSession.types';
+
+export const CALLBACK_PATH = null;
+
+export const serverRedirectUri = () => 'tidewell://';
+
+export function captureReturnedAuthSession(): void {}
+export const takeReturnedAuthSession = (): ReturnedAuthSession | null => null;
+export const hasReturnedAuthSession = () => false;
+
+export async function runAuthSession(
+  url: string,
+  attempt: ServerSignInAttempt,
+): Promise<AuthSessionResult> {
+  try {
+    // A browser left open by an earlier attempt would hold the session.
+    await dismissBrowser();
+  } catch {
+    // Nothing was open.
+  }
+  try {
+    const result = await openAuthSessionAsync(url, attempt.redirectUri, {
+      preferEphemeralSession: false,
+      showTitle: false,
+      enableBarCollapsing: true,
+      showInRecents: true,
+    });
+    if (result.type !== 'success') return { type: 'cancelled' };
+    const callback = readCallback(result.url, attempt.redirectUri);
+    return callback ? { type: 'callback', callback } : { type: 'cancelled' };
+  } catch {
+    return { type: 'cancelled' };
+  }
+}
