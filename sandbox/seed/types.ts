@@ -35,6 +35,8 @@ export interface AccountRecord {
     /** First unfinished registration step when setup is not finished. */
     step: 'dob' | 'country' | 'communities' | null;
     subtitle: string;
+    /** The birth day the registration road sent (ISO 8601, UTC midnight). */
+    dob?: string;
     country: string;
     country_common_name: string;
     primary_community_slug: string | null;

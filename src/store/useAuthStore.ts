@@ -19,6 +19,8 @@ export interface AuthState {
   userId: string | null;
   invitation: string | null;
   setTempDomain: (args: { domain: string | null }) => void;
+  /** Keeps a verified invitation code for the sign-up it unlocks. */
+  setInvitation: (code: string | null) => void;
   authenticate: (args: { token: string }) => Promise<void>;
   setUserId: (args: { userId: string | number }) => Promise<void>;
   /** Resolves false when the device store could not be emptied (the sign-out itself still holds). */
@@ -50,6 +52,8 @@ export const useAuthStore = create<AuthState>()((set) => ({
   invitation: null,
 
   setTempDomain: ({ domain }) => set({ domain }),
+
+  setInvitation: (invitation) => set({ invitation }),
 
   authenticate: async ({ token }) => {
     await saveAppToken(AuthStorage.app.token, token);

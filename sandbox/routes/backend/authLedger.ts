@@ -22,7 +22,8 @@ export interface AuthLedger {
 }
 
 /** Invitation codes the sandbox accepts, each once. */
-export const SANDBOX_INVITATIONS: readonly string[] = ['TIDEWELL-WELCOME'];
+// "wave" fits the invitation screen's four cells.
+export const SANDBOX_INVITATIONS: readonly string[] = ['TIDEWELL-WELCOME', 'wave'];
 
 // Keyed by the state object, so a sandbox reset starts a fresh ledger.
 const ledgers = new WeakMap<SandboxState, AuthLedger>();

@@ -10,6 +10,7 @@ import { followingTagRoutes } from './followingTags';
 import { linkPreviewRoutes } from './linkPreview';
 import { oauthRoutes } from './oauth';
 import { pinRoutes } from './pins';
+import { registrationRoutes } from './registration';
 import { serverSignInRoutes } from './serverSignIn';
 import { settingRoutes } from './settings';
 import { siteRoutes } from './site';
@@ -17,6 +18,7 @@ import { statusBackendRoutes } from './statusActions';
 import { storedStatusRoutes } from './storedStatuses';
 import { tagTimelineRoutes } from './tagTimelines';
 import { tidewellTimelineRoutes } from './tidewellTimelines';
+import { waitListRoutes } from './waitLists';
 
 /** The backend's own routes (not part of the Mastodon API). */
 export const backendRoutes: RouteModule[] = [
@@ -38,4 +40,6 @@ export const backendRoutes: RouteModule[] = [
   linkPreviewRoutes,
   siteRoutes,
   followingTagRoutes,
+  registrationRoutes,
+  waitListRoutes,
 ];

@@ -12,11 +12,22 @@ export interface CodeFieldProps {
   value: string;
   onChangeText: (code: string) => void;
   cellCount?: number;
+  /** "text" takes letters and digits as typed (invitation codes) and draws them in capitals. */
+  kind?: 'digits' | 'text';
+  accessibilityLabel?: string;
 }
 
-/** Only digits, at most one per cell, so a pasted "Your code: 12 34." keeps "1234". */
-export function cleanCode(text: string, cellCount: number = CODE_LENGTH): string {
-  return text.replace(/\D/g, '').slice(0, cellCount);
+/**
+ * Only digits (or, for text codes, letters and digits), at most one per cell, so a pasted
+ * "Your code: 12 34." keeps "1234".
+ */
+export function cleanCode(
+  text: string,
+  cellCount: number = CODE_LENGTH,
+  kind: CodeFieldProps['kind'] = 'digits',
+): string {
+  const pattern = kind === 'text' ? /[^A-Za-z0-9]/g : /\D/g;
+  return text.replace(pattern, '').slice(0, cellCount);
 }
 
 function Cursor({ color }: { color: string }) {
@@ -37,14 +48,20 @@ function Cursor({ color }: { color: string }) {
  * autofill and paste fill every cell at once. The input takes any length: a pasted message is
  * cut to its digits here, not to its first characters by the input. A tap on a cell clears it and those after it.
  */
-export function CodeField({ value, onChangeText, cellCount = CODE_LENGTH }: CodeFieldProps) {
+export function CodeField({
+  value,
+  onChangeText,
+  cellCount = CODE_LENGTH,
+  kind = 'digits',
+  accessibilityLabel = 'Verification code',
+}: CodeFieldProps) {
   const { colors } = useTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const code = cleanCode(value, cellCount);
+  const code = cleanCode(value, cellCount, kind);
 
   const change = (text: string) => {
-    const next = cleanCode(text, cellCount);
+    const next = cleanCode(text, cellCount, kind);
     onChangeText(next);
     // A full code closes the keyboard.
     if (next.length === cellCount) input.current?.blur();
@@ -65,12 +82,13 @@ export function CodeField({ value, onChangeText, cellCount = CODE_LENGTH }: Code
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        keyboardType="number-pad"
-        inputMode="numeric"
+        keyboardType={kind === 'text' ? 'default' : 'number-pad'}
+        inputMode={kind === 'text' ? 'text' : 'numeric'}
+        autoCapitalize="none"
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         caretHidden
-        accessibilityLabel="Verification code"
+        accessibilityLabel={accessibilityLabel}
         testID="code-field-input"
         style={styles.hiddenInput}
       />
@@ -93,7 +111,7 @@ export function CodeField({ value, onChangeText, cellCount = CODE_LENGTH }: Code
           >
             {char !== '' ? (
               <ThemeText fontStyle="HeadingThree" color={colors.textColor}>
-                {char}
+                {kind === 'text' ? char.toUpperCase() : char}
               </ThemeText>
             ) : isActive ? (
               <Cursor color={colors.textColor} />

@@ -21,6 +21,13 @@ type LegalPage = { webSourceType: 'terms' | 'policy'; name: string };
 const TERMS: LegalPage = { webSourceType: 'terms', name: 'Terms & Conditions' };
 const POLICY: LegalPage = { webSourceType: 'policy', name: 'Privacy Policy' };
 
+// The programme requests a signed-out person can send.
+const PROGRAMMES = [
+  { screen: 'Invitation-Screen', label: 'Have an invitation code?' },
+  { screen: 'Contributor-Root', label: 'Become a contributor' },
+  { screen: 'Moderator-Root', label: 'Become a moderator' },
+];
+
 /** The app's mark: a white disc with a wave-like letter, drawn without an image file. */
 function Logo() {
   return (
@@ -117,6 +124,21 @@ export function InvitationStartScreen() {
         </View>
       </View>
 
+      <View style={styles.programmes}>
+        {PROGRAMMES.map(({ screen, label }) => (
+          <ThemeText
+            key={screen}
+            fontStyle="Small"
+            color={WHITE}
+            role="link"
+            style={styles.underline}
+            onPress={() => openAuth(screen)}
+          >
+            {label}
+          </ThemeText>
+        ))}
+      </View>
+
       <ThemeText fontStyle="Small" color={WHITE} style={[styles.centre, styles.legal]}>
         By continuing you agree to our{' '}
         <ThemeText
@@ -194,6 +216,13 @@ const styles = StyleSheet.create({
     paddingVertical: ms(6),
     marginLeft: ms(10),
   },
-  legal: { marginTop: ms(32) },
+  programmes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: ms(14),
+    marginTop: ms(24),
+  },
+  legal: { marginTop: ms(24) },
   underline: { textDecorationLine: 'underline' },
 });

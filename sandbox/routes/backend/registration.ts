@@ -1,0 +1,105 @@
+import { viewerAccount } from '../../auth';
+import { isFollowing, toAccount } from '../../seed/records';
+import type { SandboxState } from '../../state';
+import { fail, type RouteModule } from '../context';
+
+function join(s: SandboxState, accountId: string, slug: string) {
+  const known = s.communities.some((c) => c.slug === slug);
+  const member = s.memberships.some((m) => m.accountId === accountId && m.slug === slug);
+  if (known && !member) s.memberships.push({ accountId, slug, is_primary: false });
+}
+
+interface UpdateAccountBody {
+  dob?: unknown;
+  country?: unknown;
+}
+
+interface UserCommunityBody {
+  user_community?: { interested_communities?: unknown; primary_community?: unknown };
+}
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/;
+const MIN_COMMUNITIES = 5;
+
+/** The registration road: birth day, country, then the communities that finish the set-up. */
+export const registrationRoutes: RouteModule = (app, { state }) => {
+  app.post<{ Body: UpdateAccountBody | undefined }>(
+    '/api/v1/users/update_account',
+    async (req, reply) => {
+      const s = state();
+      const me = viewerAccount(req);
+      if (!me.backend) return fail(reply, 422, 'Not a backend account');
+      const body = req.body ?? {};
+      if (body.dob !== undefined) {
+        if (typeof body.dob !== 'string' || !ISO_DAY.test(body.dob))
+          return fail(reply, 422, 'Dob is invalid');
+        me.backend.dob = body.dob;
+        if (me.backend.step === 'dob') me.backend.step = 'country';
+      }
+      if (body.country !== undefined) {
+        const country = s.countries.find((c) => c.alpha2 === body.country);
+        if (!country) return fail(reply, 422, 'Country is invalid');
+        me.backend.country = country.alpha2;
+        me.backend.country_common_name = country.common_name;
+        if (me.backend.step === 'country') me.backend.step = 'communities';
+      }
+      return { message: 'Account updated', data: { id: me.id, step: me.backend.step } };
+    },
+  );
+
+  app.post<{ Body: UserCommunityBody | undefined }>(
+    '/api/v1/user_communities',
+    async (req, reply) => {
+      const s = state();
+      const me = viewerAccount(req);
+      if (!me.backend) return fail(reply, 422, 'Not a backend account');
+      const body = req.body?.user_community;
+      const slugs = body?.interested_communities;
+      const primary = body?.primary_community;
+      if (!Array.isArray(slugs) || typeof primary !== 'string')
+        return fail(reply, 422, 'user_community is missing');
+      const mine = s.memberships.filter((m) => m.accountId === me.id);
+      if (mine.length < MIN_COMMUNITIES)
+        return fail(reply, 422, `Join at least ${MIN_COMMUNITIES} communities`);
+      if (!mine.some((m) => m.slug === primary))
+        return fail(reply, 422, 'The primary community must be a joined one');
+      for (const slug of slugs) if (typeof slug === 'string') join(s, me.id, slug);
+      for (const m of s.memberships) if (m.accountId === me.id) m.is_primary = m.slug === primary;
+      me.backend.primary_community_slug = primary;
+      me.backend.is_account_setup_finished = true;
+      me.backend.step = null;
+      // From now on the sign-up token is the account's token.
+      for (const t of s.tokens)
+        if (t.accountId === me.id && t.kind === 'temporary') t.kind = 'user';
+      return { message: 'Communities saved' };
+    },
+  );
+
+  app.get<{ Querystring: { limit?: string; offset?: string } }>(
+    '/api/v1/users/suggestion',
+    async (req) => {
+      const s = state();
+      const me = viewerAccount(req);
+      const limit = Math.min(Math.max(Number.parseInt(req.query.limit ?? '10', 10) || 10, 1), 40);
+      const offset = Math.max(Number.parseInt(req.query.offset ?? '0', 10) || 0, 0);
+      const candidates = s.accounts.filter((a) => a.id !== me.id && a.home === 'backend');
+      const page = candidates.slice(offset, offset + limit).map((a) => {
+        const record = toAccount(s, a, 'backend');
+        return {
+          account_id: a.id,
+          image_url: record.avatar,
+          display_name: record.display_name,
+          acct: record.acct,
+          note: record.note,
+          emojis: record.emojis,
+          is_followed: isFollowing(s, me.id, a.id),
+          is_requested: false,
+        };
+      });
+      return {
+        data: page,
+        meta: { has_more_objects: offset + limit < candidates.length, offset },
+      };
+    },
+  );
+};

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { DatePickerProps } from './datePicker.types';
+
+/** The browser's date field stays while the step is shown: it reports as the user types. */
+export const DATE_PICKER_STAYS_OPEN = true;
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const isoDay = (day: Date) =>
+  `${pad(day.getUTCFullYear(), 4)}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`;
+
+/** "YYYY-MM-DD" as the UTC midnight of that day; anything else is no day. */
+export function parseIsoDay(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return Number.isNaN(day.getTime()) ? undefined : day;
+}
+
+export function DatePicker({ value, minimumDate, maximumDate, onChange }: DatePickerProps) {
+  return (
+    <View style={styles.row}>
+      <input
+        type="date"
+        aria-label="Choose your birth date"
+        // Left to the browser while the user types; each full day typed is reported.
+        defaultValue={isoDay(value)}
+        min={isoDay(minimumDate)}
+        max={isoDay(maximumDate)}
+        onChange={(event) => {
+          const day = parseIsoDay(event.currentTarget.value);
+          // A day typed outside the range counts as none, as the native pickers allow none.
+          onChange(day && day >= minimumDate && day <= maximumDate ? day : undefined);
+        }}
+        style={inputStyle}
+      />
+    </View>
+  );
+}
+
+const inputStyle = {
+  fontSize: 18,
+  padding: 10,
+  borderRadius: 8,
+  border: '1px solid #c4c7cf',
+  width: '100%',
+  boxSizing: 'border-box' as const,
+};
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12 },
+});
