@@ -60,7 +60,8 @@ test('the newcomer walks every step of the road and lands signed in on the home 
   await cont(page).click();
 
   await expect(page.getByText('Choose topics of interest')).toBeVisible();
-  for (const topic of ['Science', 'Outdoors']) await page.getByRole('checkbox', { name: topic }).click();
+  for (const topic of ['Science', 'Outdoors'])
+    await page.getByRole('checkbox', { name: topic }).click();
   await expect(cont(page)).toBeDisabled();
   await page.getByRole('checkbox', { name: 'Arts' }).click();
   await cont(page).click();

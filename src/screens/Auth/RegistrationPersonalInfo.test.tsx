@@ -1,0 +1,165 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  answerCountries,
+  mockNavigation,
+  pressButton,
+  renderAuth,
+  setRouteParams,
+  settle,
+} from '@/components/Auth/authTestUtils';
+import { promoteTemporaryToken } from '@/components/Auth/Registration/finishRoad';
+import { showToast } from '@/components/common/showToast';
+import { useCollectionQuery, useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import { updateUserAccountInfo, updateUserCommunity } from '@/services/registration/accountSetup';
+import { useAuthStore } from '@/store/useAuthStore';
+
+import { RegistrationPersonalInfo } from './RegistrationPersonalInfo';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/services/countries');
+jest.mock('@/services/registration/accountSetup');
+jest.mock('@/components/Auth/Registration/finishRoad');
+jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/communities', () => ({
+  ...jest.requireActual('@/services/communities'),
+  useCollectionQuery: jest.fn(),
+  useLocalInstanceCommunitiesQuery: jest.fn(),
+}));
+jest.mock('./FollowContributorList', () => ({ FollowContributorList: () => null }));
+// The browser's date field stands in for the platform pickers: a typed "YYYY-MM-DD".
+jest.mock('@/platform/DatePicker', () => {
+  const { TextInput: Field } = jest.requireActual('react-native');
+  return {
+    DATE_PICKER_STAYS_OPEN: true,
+    DatePicker: ({ onChange }: { onChange: (d: Date | undefined) => void }) => (
+      <Field
+        accessibilityLabel="picker"
+        onChangeText={(t: string) => onChange(new Date(`${t}T00:00:00.000Z`))}
+      />
+    ),
+  };
+});
+
+const communities = ['a', 'b', 'c', 'd', 'e'].map((slug) => ({ slug, name: `C ${slug}` }));
+
+const answer = <T,>(data: T) => ({ data, isPending: false }) as never;
+
+beforeEach(() => {
+  answerCountries();
+  jest.mocked(useCollectionQuery).mockReturnValue(answer([]));
+  jest.mocked(useLocalInstanceCommunitiesQuery).mockReturnValue(answer(communities));
+  Object.assign(mockNavigation, { canGoBack: jest.fn(() => true) });
+  useAuthStore.setState({ domain: null, authToken: null });
+});
+
+const segments = () => screen.queryAllByTestId(/^progress-step-/).length;
+const filled = () => screen.UNSAFE_getByProps({ role: 'progressbar' }).props['aria-valuenow'];
+const cont = () => screen.getByRole('button', { name: 'Continue' });
+
+test.each([
+  ['sign-up code screen', { tabIndex: 1, isBackStateDisable: false }, 1, 'What’s your birth date?'],
+  ['sign-in at "country"', { tabIndex: 2, isBackStateDisable: true }, 2, 'Select Your Country'],
+  [
+    'sign-in at "communities"',
+    { tabIndex: 3, isBackStateDisable: true },
+    3,
+    'Choose topics of interest',
+  ],
+  ['an unknown step', { isBackStateDisable: true }, 1, 'What’s your birth date?'],
+])('entry from the %s', async (_name, params, step, title) => {
+  setRouteParams(params);
+  renderAuth(<RegistrationPersonalInfo />);
+  await settle();
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(segments()).toBe(6);
+  expect(filled()).toBe(step);
+  expect(cont()).toBeDisabled();
+  // The way out is always there: back on the entry step leaves the road.
+  await pressButton('Back');
+  expect(mockNavigation.goBack).toHaveBeenCalled();
+});
+
+test('a server login has five steps, and leaving the road forgets its server', async () => {
+  useAuthStore.setState({ domain: 'social.example' });
+  setRouteParams({ tabIndex: 2, isBackStateDisable: true });
+  const { unmount } = renderAuth(<RegistrationPersonalInfo />);
+  await settle();
+  expect(segments()).toBe(5);
+  unmount();
+  expect(useAuthStore.getState().domain).toBeNull();
+});
+
+describe('birth date step', () => {
+  const pick = async (day: string) => {
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+    fireEvent.changeText(screen.getByLabelText('picker'), day);
+    await settle();
+  };
+
+  test('sends the chosen calendar day as UTC midnight and waits for it', async () => {
+    jest.mocked(updateUserAccountInfo).mockResolvedValue({});
+    renderAuth(<RegistrationPersonalInfo />);
+    await pick('1990-03-04');
+    expect(screen.getByDisplayValue('03 / 4 / 1990')).toBeTruthy();
+    await pressButton('Continue');
+    expect(updateUserAccountInfo).toHaveBeenCalledWith({ dob: '1990-03-04T00:00:00.000Z' });
+    expect(screen.getByText('Select Your Country')).toBeTruthy();
+  });
+
+  test('an under-age day shows the rule and keeps "Continue" off', async () => {
+    renderAuth(<RegistrationPersonalInfo />);
+    await pick(`${new Date().getFullYear() - 10}-01-01`);
+    expect(screen.getByText('You must be over 18 to use this service.')).toBeTruthy();
+    expect(cont()).toBeDisabled();
+  });
+
+  test('a failed save keeps the step and says so', async () => {
+    jest.mocked(updateUserAccountInfo).mockRejectedValue({ status: 500, message: 'x' });
+    renderAuth(<RegistrationPersonalInfo />);
+    await pick('1990-03-04');
+    await pressButton('Continue');
+    expect(showToast).toHaveBeenCalledWith('Your birth date could not be saved. Please try again.');
+    expect(screen.getByText('What’s your birth date?')).toBeTruthy();
+    expect(cont()).toBeEnabled();
+  });
+});
+
+test('a primary community the user left is not sent; a chosen one is, with every joined one', async () => {
+  jest.mocked(updateUserCommunity).mockResolvedValue({});
+  jest.mocked(promoteTemporaryToken).mockResolvedValue(false);
+  setRouteParams({ tabIndex: 3, isBackStateDisable: true });
+  const topics = ['x', 'y', 'z'].map((slug) => ({ id: slug, slug, name: `T ${slug}` }));
+  jest.mocked(useCollectionQuery).mockReturnValue(answer(topics));
+  const view = renderAuth(<RegistrationPersonalInfo />);
+  await settle();
+  for (const t of topics) fireEvent.press(screen.getByRole('checkbox', { name: t.name }));
+  await pressButton('Continue');
+  await pressButton('Continue');
+  fireEvent.press(screen.getByRole('radio', { name: 'C a' }));
+  await settle();
+  expect(cont()).toBeEnabled();
+
+  // "a" is left on step 4: the joined list comes back without it.
+  jest
+    .mocked(useLocalInstanceCommunitiesQuery)
+    .mockReturnValue(answer([...communities.slice(1), { slug: 'f', name: 'C f' }]));
+  view.rerender(<RegistrationPersonalInfo />);
+  await settle();
+  expect(cont()).toBeDisabled();
+
+  fireEvent.press(screen.getByRole('radio', { name: 'C b' }));
+  await pressButton('Continue');
+  expect(updateUserCommunity).toHaveBeenCalledWith({
+    interested_communities: ['b', 'c', 'd', 'e', 'f'],
+    primary_community: 'b',
+  });
+  expect(promoteTemporaryToken).toHaveBeenCalled();
+  expect(filled()).toBe(6);
+});
