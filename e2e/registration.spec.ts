@@ -1,22 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { field, sentCode } from './authSteps';
 import { BACKEND, DEMO_PASSWORD, expect, test } from './fixtures';
 
-const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
 const cont = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
-
-async function sentCode(request: APIRequestContext, to: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const res = await request.get(`${BACKEND}/__sandbox/codes`, { params: { to } });
-      if (!res.ok()) return '';
-      code = ((await res.json()) as { code: string }).code;
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
-}
 
 async function openGuest(page: Page, link: string) {
   await page.goto('/');

@@ -1,22 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { BACKEND, DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures';
-
-/** The latest code the sandbox "sent" to an address. */
-async function sentCode(request: APIRequestContext, to: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const res = await request.get(`${BACKEND}/__sandbox/codes`, { params: { to } });
-      if (!res.ok()) return '';
-      code = ((await res.json()) as { code: string }).code;
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
-}
-
-const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]:visible`);
+import { field, sentCode } from './authSteps';
+import { DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures';
 
 async function openFromGuestStart(page: Page, button: 'Sign In' | 'Create Account') {
   await page.goto('/');

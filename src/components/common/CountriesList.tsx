@@ -1,14 +1,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoveCrossIcon } from '@/icons/CommonIcons';
-import { SearchTabIconOutlined } from '@/icons/TabIcons';
 import type { Country } from '@/services/countries';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { InputAdornment } from './InputAdornment';
+import { SearchField } from './SearchField';
 import { ThemeText } from './ThemeText';
 
 export interface CountriesListProps {
@@ -39,19 +37,7 @@ export function CountriesList({ countries, onSelectCountryCode }: CountriesListP
 
   return (
     <View style={styles.fill}>
-      <InputAdornment
-        placeholder="Search..."
-        value={search}
-        onChangeText={setSearch}
-        startAdornment={
-          <SearchTabIconOutlined width={ms(24)} height={ms(24)} stroke={colors.textGrey} />
-        }
-        startAdornmentViewStyle={styles.magnifier}
-        endAdornment={<RemoveCrossIcon />}
-        endAdornmentonPress={() => setSearch('')}
-        endAdornmentViewStyle={styles.cross}
-        returnKeyType="search"
-      />
+      <SearchField value={search} onChangeText={setSearch} onClear={() => setSearch('')} />
       <FlatList
         data={rows}
         keyExtractor={(country) => country.alpha2}
@@ -86,9 +72,6 @@ export function CountriesList({ countries, onSelectCountryCode }: CountriesListP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Centred in the 38 high field.
-  magnifier: { top: ms(7) },
-  cross: { top: ms(7) },
   list: { marginTop: StyleConstants.Spacing.S },
   row: {
     flexDirection: 'row',

@@ -3,16 +3,15 @@ import { useCallback, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AUTH_LAYOUT_END_ROOM, AuthLayout } from '@/components/Auth/AuthLayout';
+import { ActionButton } from '@/components/Auth/Programme/ActionButton';
 import { ContributorType } from '@/components/Auth/Programme/ContributorType';
 import { freshInterests, type InterestRow } from '@/components/Auth/Programme/interests';
 import { ReviewNote } from '@/components/Auth/Programme/ProgrammeIntro';
 import { useProgrammeDone } from '@/components/Auth/Programme/useProgrammeDone';
 import { usePressGuard } from '@/components/Auth/Programme/usePressGuard';
-import { Button } from '@/components/common/Button';
 import { Header } from '@/components/common/Header';
 import { Input } from '@/components/common/Input';
 import { ProgressBar } from '@/components/common/ProgressBar';
-import { ThemeText } from '@/components/common/ThemeText';
 import { showToast } from '@/components/common/showToast';
 import type { ApiError } from '@/services/api';
 import { useContributorMutation } from '@/services/registration/waitLists';
@@ -70,15 +69,12 @@ export function ContributorRoot() {
       />
       <AuthLayout
         actionButton={
-          <Button
+          <ActionButton
+            label={activeStep === 1 ? 'Continue' : 'Apply'}
             onPress={activeStep === 1 ? () => setActiveStep(2) : apply}
             disabled={!stepDone}
             loading={mutation.isPending}
-          >
-            <ThemeText fontStyle="ButtonBold" color="#fff">
-              {activeStep === 1 ? 'Continue' : 'Apply'}
-            </ThemeText>
-          </Button>
+          />
         }
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -4,15 +4,14 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AUTH_LAYOUT_END_ROOM, AuthLayout } from '@/components/Auth/AuthLayout';
+import { ActionButton } from '@/components/Auth/Programme/ActionButton';
 import { FormEmailField } from '@/components/Auth/FormEmailField';
 import { BadgeRow, ChoiceRow } from '@/components/Auth/Programme/ChoiceRow';
 import { PickerSheet } from '@/components/Auth/Programme/PickerSheet';
 import { ProgrammeIntro, ReviewNote } from '@/components/Auth/Programme/ProgrammeIntro';
 import { useProgrammeDone } from '@/components/Auth/Programme/useProgrammeDone';
 import { usePressGuard } from '@/components/Auth/Programme/usePressGuard';
-import { Button } from '@/components/common/Button';
 import { Input } from '@/components/common/Input';
-import { ThemeText } from '@/components/common/ThemeText';
 import { showToast } from '@/components/common/showToast';
 import { AuthModeratorRequestIcon } from '@/icons/AuthIcons';
 import { RadioCheckedIcon, RadioOutlined } from '@/icons/CommonIcons';
@@ -74,15 +73,12 @@ export function ModeratorRoot() {
   return (
     <AuthLayout
       actionButton={
-        <Button
+        <ActionButton
+          label={'Apply'}
           onPress={apply}
           disabled={!formState.isValid || mutation.isPending}
           loading={mutation.isPending}
-        >
-          <ThemeText fontStyle="ButtonBold" color="#fff">
-            Apply
-          </ThemeText>
-        </Button>
+        />
       }
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

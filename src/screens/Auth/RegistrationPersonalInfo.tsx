@@ -11,6 +11,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AuthLayout } from '@/components/Auth/AuthLayout';
+import { ActionButton } from '@/components/Auth/Programme/ActionButton';
 import { BirthDate } from '@/components/Auth/Registration/BirthDate';
 import { CountryInfo } from '@/components/Auth/Registration/CountryInfo';
 import { promoteTemporaryToken, signInAfterRoad } from '@/components/Auth/Registration/finishRoad';
@@ -18,10 +19,8 @@ import { RegistrationSelectionCollection } from '@/components/Auth/Registration/
 import { RegistrationSelectionCommunities } from '@/components/Auth/Registration/RegistrationSelectionCommunities';
 import { RegistrationSelectionPrimary } from '@/components/Auth/Registration/RegistrationSelectionPrimary';
 import { canContinue, roadEntry, stepCountFor } from '@/components/Auth/Registration/roadSteps';
-import { Button } from '@/components/common/Button';
 import { Header } from '@/components/common/Header';
 import { ProgressBar } from '@/components/common/ProgressBar';
-import { ThemeText } from '@/components/common/ThemeText';
 import { showToast } from '@/components/common/showToast';
 import { DatePicker, DATE_PICKER_STAYS_OPEN } from '@/platform/DatePicker';
 import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
@@ -229,11 +228,12 @@ export function RegistrationPersonalInfo() {
       <Header removeContainerStyle onLeftPress={back} leftAccessibilityLabel="Back" />
       <AuthLayout
         actionButton={
-          <Button onPress={onPressHandler} disabled={!enabled} loading={busy}>
-            <ThemeText fontStyle="ButtonBold" color="#fff">
-              Continue
-            </ThemeText>
-          </Button>
+          <ActionButton
+            label={'Continue'}
+            onPress={onPressHandler}
+            disabled={!enabled}
+            loading={busy}
+          />
         }
       >
         <View style={styles.progress}>

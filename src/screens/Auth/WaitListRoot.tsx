@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { AUTH_LAYOUT_END_ROOM, AuthLayout } from '@/components/Auth/AuthLayout';
+import { ActionButton } from '@/components/Auth/Programme/ActionButton';
 import { FormEmailField } from '@/components/Auth/FormEmailField';
 import { ProgrammeIntro } from '@/components/Auth/Programme/ProgrammeIntro';
 import { useProgrammeDone } from '@/components/Auth/Programme/useProgrammeDone';
 import { usePressGuard } from '@/components/Auth/Programme/usePressGuard';
-import { Button } from '@/components/common/Button';
-import { ThemeText } from '@/components/common/ThemeText';
 import { showToast } from '@/components/common/showToast';
 import { AuthWaitlistIcon } from '@/icons/AuthIcons';
 import { useWaitlistMutation } from '@/services/registration/waitLists';
@@ -47,11 +46,12 @@ export function WaitListRoot() {
   return (
     <AuthLayout
       actionButton={
-        <Button onPress={apply} disabled={!formState.isValid} loading={mutation.isPending}>
-          <ThemeText fontStyle="ButtonBold" color="#fff">
-            Apply
-          </ThemeText>
-        </Button>
+        <ActionButton
+          label={'Apply'}
+          onPress={apply}
+          disabled={!formState.isValid}
+          loading={mutation.isPending}
+        />
       }
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { InputAdornment } from '@/components/common/InputAdornment';
+import { SearchField } from '@/components/common/SearchField';
 import { ThemeModal } from '@/components/common/ThemeModal';
 import { ThemeText } from '@/components/common/ThemeText';
-import { SearchTabIconOutlined } from '@/icons/TabIcons';
-import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -63,15 +61,7 @@ export function PickerSheet({
         <ThemeText color={colors.textGrey} style={styles.line}>
           {line}
         </ThemeText>
-        <InputAdornment
-          placeholder="Search..."
-          value={search}
-          onChangeText={onSearch}
-          startAdornment={
-            <SearchTabIconOutlined width={ms(24)} height={ms(24)} stroke={colors.textGrey} />
-          }
-          startAdornmentViewStyle={styles.adornment}
-        />
+        <SearchField value={search} onChangeText={onSearch} />
         <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
@@ -89,6 +79,5 @@ const styles = StyleSheet.create({
     marginBottom: StyleConstants.Spacing.M,
   },
   line: { marginVertical: StyleConstants.Spacing.S },
-  adornment: { top: ms(7) },
   rows: { flex: 1, marginTop: StyleConstants.Spacing.M },
 });

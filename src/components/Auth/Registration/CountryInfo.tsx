@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { InputAdornment } from '@/components/common/InputAdornment';
 import { Loading } from '@/components/common/Loading';
+import { SearchField } from '@/components/common/SearchField';
 import { ThemeModal } from '@/components/common/ThemeModal';
 import { ThemeText } from '@/components/common/ThemeText';
-import { RadioCheckedIcon, RadioOutlined, RemoveCrossIcon } from '@/icons/CommonIcons';
-import { SearchTabIconOutlined } from '@/icons/TabIcons';
+import { RadioCheckedIcon, RadioOutlined } from '@/icons/CommonIcons';
 import { useCountriesQuery, type Country } from '@/services/countries';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
@@ -61,18 +60,7 @@ export function CountryInfo({
           <ThemeText fontStyle="HeadingThree" color={colors.textColor} style={styles.line}>
             Please select your country
           </ThemeText>
-          <InputAdornment
-            placeholder="Search..."
-            value={search}
-            onChangeText={setSearch}
-            startAdornment={
-              <SearchTabIconOutlined width={ms(24)} height={ms(24)} stroke={colors.textGrey} />
-            }
-            startAdornmentViewStyle={styles.adornment}
-            endAdornment={<RemoveCrossIcon />}
-            endAdornmentonPress={() => setSearch('')}
-            endAdornmentViewStyle={styles.adornment}
-          />
+          <SearchField value={search} onChangeText={setSearch} onClear={() => setSearch('')} />
           {query.isPending ? (
             <Loading />
           ) : (
@@ -111,7 +99,6 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, paddingTop: StyleConstants.Spacing.L },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   line: { marginVertical: StyleConstants.Spacing.M },
-  adornment: { top: ms(7) },
   list: { marginTop: StyleConstants.Spacing.S },
   row: {
     flexDirection: 'row',
