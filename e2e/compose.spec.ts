@@ -13,7 +13,7 @@ test.describe('the composer', () => {
     await page.goto('/');
     await expect(cards(page, 'first').first()).toBeVisible();
     await page.getByTestId('home-column-first').getByTestId('compose-start-button').click();
-    await expect(page.getByText('New Post')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'New Post' })).toBeVisible();
     const field = page.getByTestId('compose-text');
     await field.pressSequentially('Low water at noon @mar');
     await page.getByRole('button', { name: /^Mention @marina/ }).click();
@@ -55,5 +55,37 @@ test.describe('the composer', () => {
     await expect(page.getByTestId('compose-exit')).toBeVisible();
     await page.getByRole('button', { name: 'Leave anyway' }).click();
     await expect(page.getByTestId('compose-text')).toHaveCount(0);
+  });
+
+  test('an own post is edited in place', async ({ page, request }) => {
+    const made = await request.post(`${BACKEND}/api/v1/statuses`, {
+      headers: { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` },
+      data: { status: 'Spring tide \n', text_count: 11 },
+    });
+    const { id } = (await made.json()) as { id: string };
+    await page.goto('/');
+    await page.getByTestId('timeline-list-first').getByText('Spring tide').first().click();
+    const detail = page.getByTestId('timeline-detail-thread').getByTestId(`status-card-${id}`);
+    await detail.getByTestId('status-menu-trigger').click();
+    await page.getByTestId('status-menu-edit').click();
+    await expect(page.getByRole('heading', { name: 'Edit Post' })).toBeVisible();
+    const field = page.getByTestId('compose-text');
+    await expect(field).toHaveValue('Spring tide');
+    await field.pressSequentially(' tonight');
+    await page.getByTestId('compose-publish-button').click();
+    await expect(field).toHaveCount(0);
+    await expect(detail).toContainText('Spring tide tonight');
+  });
+
+  test('a post is quoted with a comment', async ({ page }) => {
+    await page.goto('/');
+    const first = cards(page, 'first').first();
+    await expect(first).toBeVisible();
+    await first.getByTestId('action-reblog').click();
+    await expect(page.getByRole('heading', { name: 'Re-post' })).toBeVisible();
+    await page.getByTestId('compose-text').pressSequentially('Worth a read');
+    await page.getByTestId('compose-publish-button').click();
+    await expect(page.getByTestId('compose-text')).toHaveCount(0);
+    await expect(cards(page, 'first').first()).toContainText('Worth a read');
   });
 });

@@ -279,3 +279,18 @@ describe('one store for both seeds', () => {
     expect((await relation(river, ACCOUNT_IDS.demo)).blocked_by).toBe(false);
   });
 });
+
+test("a backend re-post with a comment is the user's own post quoting the original", async () => {
+  const quote = await run.call('backend', 'POST', `/api/v1/statuses/${POST}/reblog`, demo, {
+    status: 'Worth a read',
+    community_ids: [],
+  });
+  expect(quote.body).toMatchObject({ account: { id: ACCOUNT_IDS.demo }, reblog: null });
+  expect(quote.body.content).toContain('Worth a read');
+  expect(quote.body.quote).toMatchObject({ quoted_status: { id: POST } });
+  // An empty comment is a plain re-post.
+  const plain = await run.call('backend', 'POST', `/api/v1/statuses/${POST}/reblog`, demo, {
+    status: '',
+  });
+  expect(plain.body.reblog).toMatchObject({ id: POST });
+});

@@ -229,6 +229,31 @@ export function createStatus(
   return ok(toStatus(state, record, server, me));
 }
 
+/**
+ * The backend's re-post with a comment: a new post by `me` that quotes the original (a plain
+ * re-post when the comment is empty).
+ */
+export function quoteStatus(
+  state: SandboxState,
+  server: ServerName,
+  me: string,
+  id: string,
+  input: StatusInput,
+): Outcome<Record<string, unknown>> {
+  let target = visibleStatus(state, me, id);
+  if (!target) return NOT_FOUND;
+  if (target.reblog_of) target = findStatus(state, target.reblog_of) ?? target;
+  if (typeof input.status !== 'string' || input.status.trim() === '') {
+    return setReblog(state, server, me, target.id, true);
+  }
+  const created = createStatus(state, server, me, { ...input, in_reply_to_id: null });
+  if (!created.ok) return created;
+  const newIdText = String(created.value.id);
+  state.quotes[newIdText] = target.id;
+  const record = findStatus(state, newIdText);
+  return record ? ok(toStatus(state, record, server, me, { quotes: true })) : created;
+}
+
 /** One of `me`'s own posts (not a re-post), or the failure a server answers. */
 function ownPost(state: SandboxState, me: string, id: string): Outcome<StatusRecord> {
   const record = findStatus(state, id);

@@ -17,6 +17,7 @@ import {
   statusSource,
   statusOfPoll,
   vote,
+  quoteStatus,
   type Outcome,
   type StatusInput,
 } from '../statusStore';
@@ -45,9 +46,15 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
     ['reblog', true],
     ['unreblog', false],
   ] as const) {
-    app.post<Id>(`/api/v1/statuses/:id/${verb}`, async (req, reply) =>
-      answer(reply, setReblog(state(), server, viewerAccount(req).id, req.params.id, on)),
-    );
+    app.post<Id & { Body: Body }>(`/api/v1/statuses/:id/${verb}`, async (req, reply) => {
+      const me = viewerAccount(req).id;
+      // The backend's re-post carries the user's comment.
+      if (on && server === 'backend' && req.body && typeof req.body.status === 'string') {
+        const input = req.body as StatusInput;
+        return answer(reply, quoteStatus(state(), server, me, req.params.id, input));
+      }
+      return answer(reply, setReblog(state(), server, me, req.params.id, on));
+    });
   }
 
   app.post<{ Body: Body }>('/api/v1/statuses', async (req, reply) =>
