@@ -11,6 +11,13 @@ const localOnBackend = ACCOUNT_IDS.marina;
 
 // [server, contract path, request, token]
 const CASES: [ServerKey, string, string, string | undefined][] = [
+  ['backend', '/api/v1/notifications', '/api/v1/notifications', SANDBOX_TOKENS.demo],
+  [
+    'backend',
+    '/api/v1/notifications',
+    '/api/v1/notifications?types[]=mention',
+    SANDBOX_TOKENS.demo,
+  ],
   [
     'mastodon',
     '/api/v1/accounts/verify_credentials',

@@ -8,6 +8,7 @@ import { malformedHook, parseMalformedRule } from './malformed';
 import { backendRoutes } from './routes/backend';
 import { NOT_FOUND, type RouteContext, type RouteModule } from './routes/context';
 import { mastodonRoutes } from './routes/mastodon';
+import { interact } from './routes/interact';
 import { authorizeFormRoutes, oauthAppRoutes } from './routes/mastodon/oauthApps';
 import { mediaRoutes } from './routes/media';
 import type { SandboxHosts, ServerName } from './seed/types';
@@ -108,6 +109,9 @@ export function buildSandbox(
           state.failures.push(rule);
           return { ok: true };
         });
+        scope.post('/__sandbox/interact', { config: { access: 'public' } }, async (req, reply) =>
+          interact(state, req, reply),
+        );
         scope.post('/__sandbox/malformed', { config: { access: 'public' } }, async (req, reply) => {
           const rule = parseMalformedRule(req.body);
           if (!rule) return reply.code(400).send({ error: 'Invalid malformed rule' });

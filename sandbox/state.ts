@@ -10,6 +10,7 @@ import {
   seedLists,
   seedThemeSettings,
 } from './seed/social';
+import { seedNotices } from './seed/notices';
 import { seedStatuses } from './seed/statuses';
 import { seedTimelineBacklog, type CardRecord, type PollRecord } from './seed/timelinePosts';
 import type { FailureRule } from './failures';
@@ -42,6 +43,16 @@ export interface RequestLogEntry {
 export interface StatusActionRecord {
   accountId: string;
   statusId: string;
+}
+
+/** A favourite, follow or ended poll told to `targetId`; mentions and re-posts come from posts. */
+export interface NoticeRecord {
+  id: string;
+  type: 'favourite' | 'follow' | 'poll';
+  accountId: string;
+  targetId: string;
+  statusId: string | null;
+  created_at: string;
 }
 
 /** A mute or a block of `to` by `from`. */
@@ -94,6 +105,7 @@ export interface SandboxState {
   lists: ListRecord[];
   followedTags: TagFollowRecord[];
   favourites: StatusActionRecord[];
+  notices: NoticeRecord[];
   bookmarks: StatusActionRecord[];
   mutes: ShieldRecord[];
   blocks: ShieldRecord[];
@@ -148,6 +160,7 @@ export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
     lists: seedLists(),
     followedTags: seedFollowedTags(),
     favourites: [],
+    notices: seedNotices(),
     bookmarks: [],
     mutes: [],
     blocks: [],

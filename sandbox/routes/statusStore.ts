@@ -69,7 +69,19 @@ export function setMark(
   if (!status) return NOT_FOUND;
   const rows = state[list];
   const index = rows.findIndex((r) => r.accountId === me && r.statusId === id);
-  if (on && index < 0) rows.push({ accountId: me, statusId: id });
+  if (on && index < 0) {
+    rows.push({ accountId: me, statusId: id });
+    if (list === 'favourites' && status.accountId !== me) {
+      state.notices.push({
+        id: newId(state),
+        type: 'favourite',
+        accountId: me,
+        targetId: status.accountId,
+        statusId: id,
+        created_at: new Date().toISOString(),
+      });
+    }
+  }
   if (!on && index >= 0) rows.splice(index, 1);
   return ok(toStatus(state, status, server, me));
 }

@@ -1,4 +1,8 @@
 // The browser build has no push messaging: no token, no prompt, nothing registered.
+import { settings } from '@/config/settings';
+
+/** The window event a development build takes as an arriving push message (for end-to-end runs). */
+const DEV_PUSH_EVENT = 'tidewell-dev-push';
 
 /** The data of a push message, as the messaging service hands it over. */
 export type PushMessageData = Record<string, unknown>;
@@ -25,8 +29,11 @@ export async function getDevicePushToken(): Promise<string> {
 }
 
 /** Messages that arrive while the app runs; returns the unsubscribe. */
-export function onPushMessage(_listener: (data: PushMessageData) => void): () => void {
-  return () => {};
+export function onPushMessage(listener: (data: PushMessageData) => void): () => void {
+  if (!settings.devTools || typeof window === 'undefined') return () => {};
+  const arrive = (event: Event) => listener({ ...((event as CustomEvent).detail ?? {}) });
+  window.addEventListener(DEV_PUSH_EVENT, arrive);
+  return () => window.removeEventListener(DEV_PUSH_EVENT, arrive);
 }
 
 /** Notifications the user opens; returns the unsubscribe. */

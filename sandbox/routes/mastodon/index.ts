@@ -3,6 +3,7 @@ import { accountRoutes } from './accounts';
 import { followRoutes } from './follows';
 import { instanceRoutes } from './instance';
 import { listRoutes } from './lists';
+import { notificationRoutes } from './notifications';
 import { publicTimelineRoutes } from './publicTimelines';
 import { searchRoutes } from './search';
 import { statusActionRoutes } from './statusActions';
@@ -20,4 +21,5 @@ export const mastodonRoutes: RouteModule[] = [
   listRoutes,
   tagRoutes,
   searchRoutes,
+  notificationRoutes,
 ];

@@ -1,7 +1,59 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function NotificationRoot() {
-  return <PlaceholderScreen title="Notifications" setsHeaderTitle />;
+import { Avatar } from '@/components/common/Avatar';
+import { SwipeTabs } from '@/components/common/SwipeTabs';
+import { ThemeText } from '@/components/common/ThemeText';
+import { NotificationList } from '@/components/Notification/NotificationList';
+import { useVerifyAccountCredentialQuery } from '@/services/account';
+import type { NotificationFilter } from '@/services/notifications';
+import { StyleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
+
+interface NotificationRoute {
+  key: 'first' | 'second';
+  title: string;
+  queryKey: NotificationFilter;
 }
+
+const ROUTES: readonly NotificationRoute[] = [
+  { key: 'first', title: 'All', queryKey: 'all' },
+  { key: 'second', title: 'Mentions', queryKey: 'mention' },
+];
+
+const renderScene = (route: NotificationRoute) => <NotificationList queryKey={route.queryKey} />;
+
+/** The notification tab: every notification, and mentions alone. */
+export function NotificationRoot() {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const avatar = useVerifyAccountCredentialQuery().data?.avatar;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShadowVisible: false,
+      headerTitleAlign: 'center',
+      headerStyle: { backgroundColor: colors.backgroundPrimary },
+      headerTitle: () => <ThemeText fontStyle="HeadingBoldSmall">Notifications</ThemeText>,
+      headerLeft: () => (
+        <View style={styles.avatar}>
+          <Avatar src={avatar} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+        </View>
+      ),
+    });
+  }, [avatar, colors, navigation]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}>
+      <SwipeTabs routes={ROUTES} renderScene={renderScene} testID="notification-tabs" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  avatar: { marginLeft: StyleConstants.Spacing.M },
+});
 
 export default NotificationRoot;

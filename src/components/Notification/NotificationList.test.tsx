@@ -1,0 +1,144 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { generalClient } from '@/services/api/apiGeneral';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
+import { useAuthStore } from '@/store/useAuthStore';
+import { getColors } from '@/theme/colors';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import { NotificationList } from './NotificationList';
+
+jest.mock('@/util/storage', () => ({
+  ...jest.requireActual('@/util/storage'),
+  getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
+  getAppDomain: jest.fn(async () => null),
+}));
+jest.mock('@/util/log', () => ({ log: jest.fn() }));
+const mockNavigate = jest.fn();
+const mockFocus: (() => void)[] = [];
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    addListener: (_: string, listener: () => void) => {
+      mockFocus.push(listener);
+      return () => mockFocus.splice(mockFocus.indexOf(listener), 1);
+    },
+  }),
+}));
+
+const transport = fakeTransportOn(generalClient);
+const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
+const colors = getColors('light');
+
+function show(ui: ReactElement) {
+  return render(
+    <QueryClientProvider client={cache.client}>
+      <ThemeContext.Provider value={{ mode: 'light', theme: 'light', colors }}>
+        {ui}
+      </ThemeContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+// Blanks around the names and action texts are part of the wording.
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+const at = '2025-06-01T09:00:00.000Z';
+const by = (id: string, username: string) => ({ id, username, acct: username });
+const post = { id: '77', content: '', account: by('1', 'demo'), created_at: at };
+const told = (id: string, type: string, account = by('5', 'marina')) => ({
+  id,
+  type,
+  account,
+  created_at: at,
+  ...(type === 'follow' ? {} : { status: post }),
+});
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockFocus.length = 0;
+  useAuthStore.setState({ authToken: 'usr', userId: '1', domain: null });
+});
+
+describe('NotificationList', () => {
+  test('draws the four kinds in order, drops the rest, and opens what each row is about', async () => {
+    transport.reply({
+      body: JSON.stringify([
+        told('1', 'mention'),
+        told('2', 'status'),
+        told('3', 'favourite'),
+        told('4', 'follow'),
+        told('5', 'poll'),
+        told('6', 'reblog', by('1', 'demo')),
+      ]),
+    });
+    show(<NotificationList queryKey="all" />);
+    expect(await screen.findByText('mentioned you')).toBeTruthy();
+    expect(screen.getByText('liked your post')).toBeTruthy();
+    expect(screen.getByText('  followed you', exact)).toBeTruthy();
+    expect(screen.getByText(' re-shared your post', exact)).toBeTruthy();
+    expect(screen.queryByTestId('notification-2')).toBeNull();
+    expect(screen.queryByTestId('notification-5')).toBeNull();
+    expect(screen.getAllByText('marina ', exact)).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('notification-4'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Profile-User-Root', {
+      id: '5',
+      queryKey: 'all',
+      queryKeySlug: undefined,
+    });
+    fireEvent.press(screen.getByTestId('notification-3'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Timeline-Detail', {
+      id: '77',
+      page: 'detail',
+      queryKey: 'all',
+      queryKeySlug: undefined,
+    });
+    fireEvent.press(screen.getAllByText('marina ', exact)[0]);
+    expect(mockNavigate).toHaveBeenLastCalledWith('Profile-User-Root', {
+      id: '5',
+      queryKey: 'all',
+      queryKeySlug: undefined,
+    });
+    fireEvent.press(screen.getByText('demo'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Profile-Me-Root');
+  });
+
+  test.each([
+    ['all', ' No Notifications ', 'Start exploring news'],
+    ['mention', 'No Mentions', 'No one mentioned you yet'],
+  ] as const)(
+    'an empty %s tab says %j and Explore goes to the timelines',
+    async (type, title, text) => {
+      transport.reply({ body: JSON.stringify([told('2', 'status')]) });
+      show(<NotificationList queryKey={type} />);
+      expect(await screen.findByText(title, exact)).toBeTruthy();
+      expect(screen.getByText(new RegExp(text))).toBeTruthy();
+      fireEvent.press(screen.getByText('Explore'));
+      expect(mockNavigate).toHaveBeenCalledWith('Tab-Timeline');
+    },
+  );
+
+  test('a failed load offers Refresh, not the empty state; a focus asks again', async () => {
+    transport.reply({ status: 500, body: '{"error":"down"}' });
+    show(<NotificationList queryKey="all" />);
+    expect(await screen.findByText('Refresh')).toBeTruthy();
+    expect(screen.queryByTestId('notification-empty')).toBeNull();
+
+    transport.reply({ body: JSON.stringify([told('1', 'mention')]) });
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('mentioned you')).toBeTruthy();
+    const asked = transport.sent.length;
+    mockFocus.forEach((focus) => focus());
+    await waitFor(() => expect(transport.sent.length).toBe(asked + 1));
+  });
+});

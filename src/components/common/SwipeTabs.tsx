@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ms } from '@/theme/scale';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { ThemeText } from './ThemeText';
+
+export interface SwipeTabRoute {
+  key: string;
+  title: string;
+}
+
+export interface SwipeTabsProps<R extends SwipeTabRoute> {
+  routes: readonly R[];
+  renderScene: (route: R) => ReactNode;
+  testID?: string;
+}
+
+// Waits for a swipe to settle so it reports the page it ends on, not each one it passes.
+const SETTLE_MS = 120;
+
+/** Tabs over pages that are all built at once; a swipe or a label press changes the index. */
+export function SwipeTabs<R extends SwipeTabRoute>({
+  routes,
+  renderScene,
+  testID = 'swipe-tabs',
+}: SwipeTabsProps<R>) {
+  const { colors } = useTheme();
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const pager = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const select = useCallback(
+    (place: number) => {
+      indexRef.current = place;
+      setIndex(place);
+      pager.current?.scrollTo({ x: place * width, y: 0, animated: true });
+    },
+    [width],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (settle.current) clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        settle.current = null;
+        if (width <= 0) return;
+        const place = Math.min(routes.length - 1, Math.max(0, Math.round(x / width)));
+        if (place !== indexRef.current) {
+          indexRef.current = place;
+          setIndex(place);
+        }
+      }, SETTLE_MS);
+    },
+    [routes.length, width],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next <= 0) return;
+    setWidth((current) => (current === next ? current : next));
+    pager.current?.scrollTo({ x: indexRef.current * next, y: 0, animated: false });
+  }, []);
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <View role="tablist" style={[styles.bar, { borderBottomColor: colors.divider }]}>
+        {routes.map((route, place) => {
+          const focused = place === index;
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-selected={focused}
+              aria-label={route.title}
+              onPress={() => select(place)}
+              style={[
+                styles.tab,
+                focused ? { borderBottomColor: colors.textColor } : styles.unfocused,
+              ]}
+            >
+              <ThemeText fontStyle="InputText" color={focused ? colors.textColor : colors.textGrey}>
+                {route.title}
+              </ThemeText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.fill} onLayout={onLayout}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          style={styles.fill}
+        >
+          {routes.map((route) => (
+            <View key={route.key} style={{ width }}>
+              {renderScene(route)}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: ms(12),
+    borderBottomWidth: 2,
+  },
+  unfocused: { borderBottomColor: 'transparent' },
+});
