@@ -30,7 +30,7 @@ export async function getDevicePushToken(): Promise<string> {
 
 /** Messages that arrive while the app runs; returns the unsubscribe. */
 export function onPushMessage(listener: (data: PushMessageData) => void): () => void {
-  if (!settings.devTools || typeof window === 'undefined') return () => {};
+  if (!settings.devTools || typeof window?.addEventListener !== 'function') return () => {};
   const arrive = (event: Event) => listener({ ...((event as CustomEvent).detail ?? {}) });
   window.addEventListener(DEV_PUSH_EVENT, arrive);
   return () => window.removeEventListener(DEV_PUSH_EVENT, arrive);
