@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/common/Avatar';
 import { SwipeTabs } from '@/components/common/SwipeTabs';
-import { ThemeText } from '@/components/common/ThemeText';
 import { NotificationList } from '@/components/Notification/NotificationList';
 import { useVerifyAccountCredentialQuery } from '@/services/account';
 import type { NotificationFilter } from '@/services/notifications';
@@ -35,7 +34,8 @@ export function NotificationRoot() {
       headerShadowVisible: false,
       headerTitleAlign: 'center',
       headerStyle: { backgroundColor: colors.backgroundPrimary },
-      headerTitle: () => <ThemeText fontStyle="HeadingBoldSmall">Notifications</ThemeText>,
+      title: 'Notifications',
+      headerTitleStyle: { ...StyleConstants.FontStyle.HeadingBoldSmall, color: colors.textColor },
       headerLeft: () => (
         <View style={styles.avatar}>
           <Avatar src={avatar} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
