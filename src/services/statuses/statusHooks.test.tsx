@@ -408,5 +408,8 @@ test('muted accounts are marked, rows without an id left out', async () => {
   const { result } = renderHook(() => useMutedAccountsQuery(), { wrapper });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(sent[0].url).toBe(`https://${SERVER}/api/v1/mutes`);
-  expect(result.current.data).toEqual([{ id: '4', username: 'x', acct: 'x', isMuted: true }]);
+  expect(result.current.data?.pages[0].data).toEqual([
+    { id: '4', username: 'x', acct: 'x', isMuted: true },
+  ]);
+  expect(result.current.hasNextPage).toBe(false);
 });

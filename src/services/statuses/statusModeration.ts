@@ -1,8 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { apiGeneral, handleError } from '@/services/api';
+import { apiGeneral, handleError, type NextCursor, type PageLinks } from '@/services/api';
 import type { Account } from '@/services/types/account';
 import type { Relationship } from '@/services/types/relationship';
+import { infinitePageParams } from '@/util/paging';
 import type { ListKind } from '@/util/serverChoice';
 import { getAppDomain } from '@/util/storage';
 
@@ -63,35 +64,63 @@ export type BlockedAccount = Account & { isBlocked: true };
 const isAccountRow = (row: unknown): row is Account =>
   typeof row === 'object' && row !== null && typeof (row as Account).id === 'string';
 
-async function fetchAccountList(list: 'mutes' | 'blocks'): Promise<Account[]> {
-  let data: unknown;
+/** One page of the muted or blocked list, with the Link header's cursor to the next. */
+export interface ShieldPage<T> {
+  data: T[];
+  links?: PageLinks;
+}
+
+async function fetchAccountPage(
+  list: 'mutes' | 'blocks',
+  cursor: NextCursor | undefined,
+): Promise<ShieldPage<Account>> {
+  let answer;
   try {
-    ({ data } = await apiGeneral<unknown>(ownListRoute(list, await getAppDomain())));
+    answer = await apiGeneral<unknown>(
+      ownListRoute(list, await getAppDomain(), cursor ? { ...cursor } : undefined),
+    );
   } catch (err) {
     return handleError(err);
   }
-  if (!Array.isArray(data)) throw MALFORMED_ANSWER;
+  if (!Array.isArray(answer.data)) throw MALFORMED_ANSWER;
   // A row without an id cannot be keyed or unmuted; it is left out.
-  return data.filter(isAccountRow);
+  const data = answer.data.filter(isAccountRow);
+  return answer.links ? { data, links: answer.links } : { data };
 }
 
 export const mutedAccountsKey = ['Muted-Accounts'] as const;
 export const blockedAccountsKey = ['Blocked-Accounts'] as const;
 
-export async function fetchMutedAccounts(): Promise<MutedAccount[]> {
-  return (await fetchAccountList('mutes')).map((row) => ({ ...row, isMuted: true as const }));
+export async function fetchMutedAccounts(cursor?: NextCursor): Promise<ShieldPage<MutedAccount>> {
+  const page = await fetchAccountPage('mutes', cursor);
+  return { ...page, data: page.data.map((row) => ({ ...row, isMuted: true as const })) };
 }
 
-export async function fetchBlockedAccounts(): Promise<BlockedAccount[]> {
-  return (await fetchAccountList('blocks')).map((row) => ({ ...row, isBlocked: true as const }));
+export async function fetchBlockedAccounts(
+  cursor?: NextCursor,
+): Promise<ShieldPage<BlockedAccount>> {
+  const page = await fetchAccountPage('blocks', cursor);
+  return { ...page, data: page.data.map((row) => ({ ...row, isBlocked: true as const })) };
 }
 
-/** The accounts the user muted, each marked `isMuted`. */
+export type ShieldPages<T> = InfiniteData<ShieldPage<T>, NextCursor | undefined>;
+
+/** The accounts the user muted, each marked `isMuted`, paged as the server pages them. */
 export function useMutedAccountsQuery() {
-  return useQuery({ queryKey: mutedAccountsKey, queryFn: fetchMutedAccounts });
+  return useInfiniteQuery({
+    queryKey: mutedAccountsKey,
+    queryFn: ({ pageParam }) => fetchMutedAccounts(pageParam),
+    initialPageParam: undefined as NextCursor | undefined,
+    getNextPageParam: infinitePageParams.getNextPageParam,
+  });
 }
 
-/** The accounts the user blocked, each marked `isBlocked`. */
+/** The accounts the user blocked, each marked `isBlocked`, paged as the server pages them. */
 export function useBlockedAccountsQuery() {
-  return useQuery({ queryKey: blockedAccountsKey, queryFn: fetchBlockedAccounts });
+  return useInfiniteQuery({
+    queryKey: blockedAccountsKey,
+    queryFn: ({ pageParam }) => fetchBlockedAccounts(pageParam),
+    initialPageParam: undefined as NextCursor | undefined,
+    getNextPageParam: infinitePageParams.getNextPageParam,
+  });
 }

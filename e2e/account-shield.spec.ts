@@ -1,0 +1,61 @@
+import { DEMO_EMAIL, DEMO_PASSWORD, expect, SANDBOX_TOKENS, test } from './fixtures';
+import { storeSignIn } from './session';
+
+const field = (page: import('@playwright/test').Page, label: string) =>
+  page.locator(`input[aria-label="${label}"]:visible`);
+
+async function openSettings(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-timeline')).toBeVisible();
+  await page.getByLabel('Open menu').first().click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+test.describe('account settings', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+  });
+
+  test('a muted author leaves the home and is listed under "Mute and Block"', async ({ page }) => {
+    await page.goto('/');
+    const column = page.getByTestId('timeline-list-first');
+    const card = column.locator('[data-testid^="status-card-"]').first();
+    await expect(card).toBeVisible();
+    const id = ((await card.getAttribute('data-testid')) ?? '').replace('status-card-', '');
+    await card.getByTestId('status-menu-trigger').click();
+    await page.getByTestId('status-menu-mute').click();
+    await expect(column.getByTestId(`status-card-${id}`)).toHaveCount(0);
+
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Mute and Block' }).click();
+    await expect(page.getByRole('tab', { name: 'Muted (1)' })).toBeVisible();
+    const lift = page.getByTestId('mute-list').getByRole('button', { name: /^Muted @/ });
+    await expect(lift).toHaveCount(1);
+    await lift.click();
+    await expect(page.getByRole('tab', { name: 'Muted (0)' })).toBeVisible();
+    await expect(page.getByText("You haven't muted anyone.")).toBeVisible();
+  });
+
+  test('a changed password signs in after logging out', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await field(page, 'Current Password').fill(DEMO_PASSWORD);
+    await field(page, 'New Password').fill('fresh-tide-2027');
+    await field(page, 'Repeat New Password').fill('fresh-tide-202');
+    await expect(page.getByText('New Passwords don’t match')).toBeVisible();
+    await expect(confirm).toBeDisabled();
+    await field(page, 'Repeat New Password').fill('fresh-tide-2027');
+    await confirm.click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await expect(page.getByTestId('guest-start')).toBeVisible();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await field(page, 'Email').fill(DEMO_EMAIL);
+    await field(page, 'Password').fill('fresh-tide-2027');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByTestId('tab-timeline')).toBeVisible();
+  });
+});
