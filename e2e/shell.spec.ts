@@ -26,15 +26,19 @@ test.describe('signed in', () => {
     expect(ids).toEqual(TAB_IDS);
     await expect(page.getByRole('heading', { name: 'Home', exact: true }).first()).toBeVisible();
 
+    // The community tab has no title of its own: its root is a pair of tabs.
     const opened: [string, string][] = [
       ['tab-search', 'Search'],
-      ['tab-community', 'Communities'],
+      ['tab-community', ''],
       ['tab-notification', 'Notifications'],
       ['tab-timeline', 'Home'],
     ];
     for (const [tab, title] of opened) {
       await page.getByTestId(tab).click();
-      await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+      const shown = title
+        ? page.getByRole('heading', { name: title, exact: true }).first()
+        : page.getByTestId('community-tab-root');
+      await expect(shown).toBeVisible();
       await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
     }
     expect(errors).toEqual([]);

@@ -1,0 +1,65 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FeedList } from '@/components/Community/FeedList';
+import { FeedTabs } from '@/components/Community/FeedTabs';
+import { RenderListHeader } from '@/components/Community/RenderListHeader';
+import { ComposeStartButton } from '@/components/Timeline/TimelineList/ComposeStartButton';
+import { useAuthState } from '@/store/useAuthStore';
+import { useTheme } from '@/theme/ThemeContext';
+
+import type { CommunityStackParamList } from './communityRoutes';
+
+export interface CommunityLocalServerInstanceProps {
+  route: RouteProp<CommunityStackParamList, 'Tab-Community-Local-Server-Instance'>;
+}
+
+/**
+ * The server feed: the user's own server's local and federated timelines for a server login,
+ * else the maker-server community's timeline under its header.
+ */
+export function CommunityLocalServerInstance({ route }: CommunityLocalServerInstanceProps) {
+  const { colors } = useTheme();
+  const { domain } = useAuthState();
+  const slug = route.params?.slug ?? null;
+  const isLocalInstance = route.params?.isLocalInstance === true;
+  const firstType = isLocalInstance ? 'Community-Tidewell' : 'Mastodon-Live-Server';
+  const header = <RenderListHeader slug={slug} isLocalInstance={isLocalInstance} />;
+  const tabs = useMemo(
+    () => [
+      {
+        name: 'MastodonServer',
+        label: 'This Server',
+        render: () => <FeedList type={firstType} layout="serverTabs" testID="feed-server" />,
+      },
+      {
+        name: 'Federated',
+        label: 'All Servers',
+        render: () => (
+          <FeedList
+            type="Mastodon-Live-All-Servers"
+            layout="serverTabs"
+            enabled={!!domain}
+            testID="feed-all-servers"
+          />
+        ),
+      },
+    ],
+    [firstType, domain],
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}>
+      {domain ? (
+        <FeedTabs header={header} tabs={tabs} />
+      ) : (
+        <FeedList type={firstType} layout="single" header={header} testID="feed-server" />
+      )}
+      <ComposeStartButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export default CommunityLocalServerInstance;
