@@ -69,7 +69,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'app.tidewell',
     infoPlist: { CFBundleDisplayName: 'Tidewell' },
   },
-  android: { package: 'app.tidewell' },
+  android: {
+    package: 'app.tidewell',
+    // The video pick asks for the video permission from Android 13 on.
+    permissions: ['android.permission.READ_MEDIA_VIDEO'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tidewell', shortName: 'Tidewell' },
   plugins: [
     'expo-secure-store',
@@ -78,6 +82,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-task-manager',
     'expo-video',
     'expo-screen-orientation',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Tidewell uses your photos and videos for the posts you write.',
+        cameraPermission: 'Tidewell uses the camera to take pictures and videos for your posts.',
+        microphonePermission: 'Tidewell records sound with the videos you take for your posts.',
+      },
+    ],
     [
       'expo-share-intent',
       {

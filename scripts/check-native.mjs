@@ -83,6 +83,16 @@ const EXPECTED = [
     has: ['<string>remote-notification</string>'],
   },
   {
+    file: 'ios/Tidewell/Info.plist',
+    what: 'camera and photo library texts',
+    has: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'],
+  },
+  {
+    file: 'android/app/src/main/AndroidManifest.xml',
+    what: 'the video permission',
+    has: ['android.permission.READ_MEDIA_VIDEO'],
+  },
+  {
     file: 'ios/Tidewell/Tidewell.entitlements',
     what: 'push and the shared app group',
     has: ['aps-environment', 'group.app.tidewell'],
