@@ -213,6 +213,13 @@ describe('pin cache helpers', () => {
     expect(cache.client.getQueryData(pinnedColumnQueryKey)).toEqual([B]);
   });
 
+  test('removal with a type keeps pins of the slug with other types', () => {
+    const following = pin(6, 'a', 'following');
+    cache.client.setQueryData(pinnedColumnQueryKey, [A, B, following, pin(5, 'a')]);
+    removePinFromCache(cache.client, 'a', 'community');
+    expect(cache.client.getQueryData(pinnedColumnQueryKey)).toEqual([B, following]);
+  });
+
   test('a failed request is undone to the state before the tap', () => {
     const snapshot = snapshotPinCache(cache.client, 'c');
     addPinToCache(cache.client, pin(3, 'c'));

@@ -179,10 +179,15 @@ export function addPinToCache(client: QueryClient, pin: Pin): void {
   setCommunityPinnedInCache(client, slug, true);
 }
 
-/** Drops every pin of the slug and marks the community unpinned. */
-export function removePinFromCache(client: QueryClient, slug: string): void {
+/**
+ * Drops every pin of the slug (of that `type` only, when one is given) and, for a community pin,
+ * marks the community unpinned.
+ */
+export function removePinFromCache(client: QueryClient, slug: string, type?: string): void {
+  const matches = (p: Pin) =>
+    p.pinned_obj?.slug === slug && (type === undefined || p.pin_type === type);
   client.setQueryData<Pin[]>(pinnedColumnQueryKey, (old) =>
-    Array.isArray(old) ? old.filter((p) => p.pinned_obj?.slug !== slug) : old,
+    Array.isArray(old) ? old.filter((p) => !matches(p)) : old,
   );
-  setCommunityPinnedInCache(client, slug, false);
+  if (type === undefined || type === 'community') setCommunityPinnedInCache(client, slug, false);
 }
