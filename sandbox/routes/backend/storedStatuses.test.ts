@@ -126,6 +126,43 @@ describe('scheduled posts', () => {
   });
 });
 
+describe('posts with a publication time', () => {
+  const scheduledIds = async () =>
+    (await running.call('backend', 'GET', '/api/v1/scheduled_statuses', demo)).body.flatMap(
+      (g: { datas: { id: string; scheduled_at: string }[] }) => g.datas,
+    );
+  const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+
+  test('a new post waits in the scheduled list; one due within five minutes is refused', async () => {
+    const kept = await running.call('backend', 'POST', '/api/v1/statuses', demo, {
+      status: 'Neap tide \n',
+      text_count: 9,
+      scheduled_at: inMinutes(30),
+    });
+    expect(kept.status).toBe(200);
+    expect(kept.body.params).toMatchObject({ text: 'Neap tide \n', drafted: false });
+    expect((await scheduledIds()).map((row: { id: string }) => row.id)).toContain(kept.body.id);
+    const early = await running.call('backend', 'POST', '/api/v1/statuses', demo, {
+      status: 'Too soon',
+      scheduled_at: inMinutes(2),
+    });
+    expect(early.status).toBe(422);
+  });
+
+  test('a draft published with a time becomes a scheduled post', async () => {
+    const at = inMinutes(60);
+    const res = await running.call('backend', 'POST', '/api/v1/drafted_statuses/1/publish', demo, {
+      status: 'Regatta notes \n#sailing',
+      text_count: 13,
+      scheduled_at: at,
+    });
+    expect(res.body.scheduled_at).toBe(at);
+    expect((await running.call('backend', 'GET', '/api/v1/drafted_statuses/1', demo)).status).toBe(
+      404,
+    );
+  });
+});
+
 describe('link preview', () => {
   test('a page is made up from the address, with a picture the sandbox serves', async () => {
     const url = encodeURIComponent('https://tides.example/charts?week=2');

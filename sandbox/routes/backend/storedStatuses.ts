@@ -127,6 +127,32 @@ function sendDayPage(
 
 const mine = (rows: StoredStatus[], me: string) => rows.filter((row) => row.accountId === me);
 
+const TOO_EARLY = 'Validation failed: Scheduled at The scheduled date must be in the future';
+/** The server keeps a post back only when its time is at least five minutes ahead. */
+const LEAD_MS = 5 * 60 * 1000;
+
+/** The body's publication time when it is one the server accepts, else null. */
+function scheduledTimeOf(body: Body): number | null {
+  const at = typeof body?.scheduled_at === 'string' ? Date.parse(body.scheduled_at) : NaN;
+  return Number.isNaN(at) || at < Date.now() + LEAD_MS - 60_000 ? null : at;
+}
+
+/** A new post that carries a publication time: it waits in the scheduled list. */
+export function schedulePost(state: SandboxState, me: string, body: Body, reply: FastifyReply) {
+  const at = scheduledTimeOf(body);
+  if (at === null) return fail(reply, 422, TOO_EARLY);
+  const t = tables(state);
+  const row: StoredStatus = {
+    id: String(t.nextId++),
+    accountId: me,
+    created_at: new Date().toISOString(),
+    scheduled_at: new Date(at).toISOString(),
+    params: paramsOf(body, false),
+  };
+  t.scheduled.push(row);
+  return toRecord(row);
+}
+
 /** Drafts and scheduled posts of the backend's own accounts, kept per sandbox state. */
 export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
   const find = (rows: StoredStatus[], req: FastifyRequest<Id>) =>
@@ -176,6 +202,11 @@ export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
     const t = tables(state());
     const row = find(t.drafts, req);
     if (!row) return fail(reply, 404, NOT_FOUND);
+    if (typeof req.body?.scheduled_at === 'string') {
+      const scheduled = schedulePost(state(), row.accountId, req.body, reply);
+      if (reply.statusCode < 400) t.drafts = t.drafts.filter((d) => d !== row);
+      return scheduled;
+    }
     const outcome = createStatus(state(), server, row.accountId, (req.body ?? {}) as StatusInput);
     if (outcome.ok) t.drafts = t.drafts.filter((d) => d !== row);
     return answer(reply, outcome);
@@ -199,14 +230,8 @@ export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
   app.put<Id & { Body: Body }>('/api/v1/scheduled_statuses/:id', async (req, reply) => {
     const row = find(tables(state()).scheduled, req);
     if (!row) return fail(reply, 404, NOT_FOUND);
-    const at = typeof req.body?.scheduled_at === 'string' ? Date.parse(req.body.scheduled_at) : NaN;
-    if (Number.isNaN(at) || at < Date.now()) {
-      return fail(
-        reply,
-        422,
-        'Validation failed: Scheduled at The scheduled date must be in the future',
-      );
-    }
+    const at = scheduledTimeOf(req.body);
+    if (at === null) return fail(reply, 422, TOO_EARLY);
     row.scheduled_at = new Date(at).toISOString();
     row.params = paramsOf(req.body, false);
     return toRecord(row);

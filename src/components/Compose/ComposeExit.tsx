@@ -42,7 +42,8 @@ export function ComposeExit({ canSave, busy, onSave, onPublishLater, onLeave }: 
             role="button"
             aria-disabled={busy}
             disabled={busy}
-            onPress={scheduled && !bound ? onPublishLater : onSave}
+            // A chosen time publishes at that time, a bound draft included.
+            onPress={scheduled ? onPublishLater : onSave}
             style={styles.control}
           >
             {busy ? (

@@ -23,9 +23,11 @@ import { AudienceList } from '@/components/Compose/Audience/AudienceList';
 import { ComposeExit } from '@/components/Compose/ComposeExit';
 import { ComposeInput } from '@/components/Compose/ComposeInput';
 import { ComposeSuggestions } from '@/components/Compose/ComposeSuggestions';
+import { DraftSheetHost } from '@/components/Compose/Drafts/DraftSheetHost';
 import { Meta } from '@/components/Compose/LinkPreview/Meta';
 import { useLinkPreview } from '@/components/Compose/LinkPreview/useLinkPreview';
 import { isCleanCompose, usePublish } from '@/components/Compose/publish/usePublish';
+import { ScheduleHost } from '@/components/Compose/Schedule/ScheduleHost';
 import { headerWords, leavingAsks } from '@/components/Compose/setup/composeTitles';
 import {
   useComposeSetup,
@@ -86,6 +88,7 @@ export function ComposeScreen() {
   const backend = !domain;
   const reblog = composeState.type === 'reblog';
   const editOnly = params?.type === 'edit' && !params.redraft;
+  const listBadges = backend && !editOnly;
 
   // Ask before dropping text or media, whatever the login; the browser's back alike.
   const asks = useRef(false);
@@ -257,10 +260,18 @@ export function ComposeScreen() {
       <ThemeModal openThemeModal={visibilityModal} onCloseThemeModal={onToggleVisibilityModal}>
         <VisibilitySettingsModal />
       </ThemeModal>
-      <ThemeModal openThemeModal={exitModal} onCloseThemeModal={() => setExitModal(false)}>
+      <DraftSheetHost enabled={backend} showBadge={listBadges} />
+      <ScheduleHost enabled={backend} showBadge={listBadges} />
+      <ThemeModal
+        openThemeModal={exitModal}
+        onCloseThemeModal={() => setExitModal(false)}
+        modalPositionStyle={styles.centred}
+        containerStyle={styles.dialog}
+        hasNotch={false}
+      >
         <ComposeExit
           canSave={backend}
-          busy={publish.savingDraft || publish.scheduling}
+          busy={publish.savingDraft || publish.publishing}
           onSave={publish.onPublishDraftStatus}
           onPublishLater={publish.onPublshStatus}
           onLeave={() => {
@@ -297,4 +308,6 @@ const styles = StyleSheet.create({
   sheetAnchor: { position: 'relative', zIndex: 1 },
   counterRow: { flexDirection: 'row', alignItems: 'center', gap: ms(10) },
   longPost: { flexDirection: 'row', alignItems: 'center', gap: ms(4) },
+  centred: { justifyContent: 'center', paddingHorizontal: ms(16) },
+  dialog: { width: '100%', maxWidth: 480, alignSelf: 'center' },
 });

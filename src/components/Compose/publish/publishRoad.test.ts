@@ -44,6 +44,10 @@ describe('the five-minute rule, to the minute in local time', () => {
 test.each([
   [
     'create',
+    [['Timeline', { type: 'Primary' }], ['Timeline', { type: 'Following' }], ['ScheduleStatus']],
+  ],
+  [
+    'reblog',
     [
       ['Timeline', { type: 'Primary' }],
       ['Timeline', { type: 'Following' }],

@@ -54,7 +54,9 @@ const SCHEDULED: QueryKey = ['ScheduleStatus'];
 /** The cache keys a successful road invalidates (an edit names the returned post). */
 export function invalidationKeys(road: PublishRoad | 'draftSave', postId?: string): QueryKey[] {
   switch (road) {
+    // A new post may have gone to the scheduled list instead.
     case 'create':
+      return [PRIMARY, FOLLOWING, SCHEDULED];
     case 'reblog':
       return [PRIMARY, FOLLOWING];
     case 'edit':

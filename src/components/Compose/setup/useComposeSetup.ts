@@ -91,7 +91,7 @@ export function useComposeSetup(
     const chosen = communityList(list).find((c) => c.slug === audienceSlug);
     if (chosen?.community_hashtags?.length) setContentTags([...chosen.community_hashtags]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [audienceSlug, list]);
+  }, [audienceSlug, list, incoming?.id]);
 
   const tags = params?.tags;
   useEffect(() => {
@@ -130,7 +130,8 @@ export function useComposeSetup(
         payload: (textCount ?? 0) >= COMPOSE_MAX_COUNT ? LONG_POST_MAX_COUNT : COMPOSE_MAX_COUNT,
       });
     }
-    if (composeParser && typeof text === 'string' && text !== '') {
+    // A resumed post replaces the text on screen, even with none of its own.
+    if (composeParser && typeof text === 'string' && (text !== '' || type === 'edit')) {
       formatComposeText({
         parser: composeParser,
         composeDispatch,
