@@ -25,12 +25,13 @@ const TABLE: Record<keyof typeof Icons, [number, number, string[]]> = {
   JoinIcon: [ms(26), ms(26), [MARK]],
   MastodonIcon: [ms(24), ms(24), ['#8C8DFF']],
   SearchIcon: [ms(24), ms(24), ['#DCE0EB']],
+  PrimaryCommunityOutlineIcon: [ms(32), ms(32), [MARK]],
 };
 
 describe('CommunityIcons', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('exports exactly the thirteen icons', () => {
+  it('exports exactly the fourteen icons', () => {
     expect(Object.keys(Icons).sort()).toEqual(Object.keys(TABLE).sort());
   });
 

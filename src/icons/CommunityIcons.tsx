@@ -56,6 +56,22 @@ export const CommunityAddIcon = createIcon(
   ),
 );
 
+// The primary badge drawn as an outline: the mark of a joined community that is not the primary.
+const BADGE =
+  'M14.68 2.31Q16 1 17.32 2.31L19.08 4.06Q20.4 5.38 22.26 5.38L24.74 5.39Q26.61 5.39 26.61 7.26L26.62 9.74Q26.62 11.6 27.94 12.92L29.69 14.68Q31 16 29.69 17.32L27.94 19.08Q26.62 20.4 26.62 22.26L26.61 24.74Q26.61 26.61 24.74 26.61L22.26 26.62Q20.4 26.62 19.08 27.94L17.32 29.69Q16 31 14.68 29.69L12.92 27.94Q11.6 26.62 9.74 26.62L7.26 26.61Q5.39 26.61 5.39 24.74L5.38 22.26Q5.38 20.4 4.06 19.08L2.31 17.32Q1 16 2.31 14.68L4.06 12.92Q5.38 11.6 5.38 9.74L5.39 7.26Q5.39 5.39 7.26 5.39L9.74 5.38Q11.6 5.38 12.92 4.06ZM14.47 14.3L10.29 14.55L13.53 17.2L12.47 21.25L16 19L19.53 21.25L18.47 17.2L21.71 14.55L17.53 14.3L16 10.4Z';
+
+export const PrimaryCommunityOutlineIcon = createIcon(
+  'PrimaryCommunityOutlineIcon',
+  {
+    width: ms(32),
+    height: ms(32),
+    viewBox: '0 0 32 32',
+    colors: { stroke: MARK },
+    surface: none,
+  },
+  ({ stroke }) => <Path d={BADGE} stroke={stroke} strokeWidth={1.5} {...round} />,
+);
+
 const AmplifierBase = createIcon(
   'CommunityAmplifierIcon',
   {

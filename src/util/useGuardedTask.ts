@@ -18,5 +18,7 @@ export function useGuardedTask() {
         setPending(false);
       });
   }, []);
-  return { run, pending };
+  // For a neighbouring control that must wait for this task, read at its own press.
+  const isRunning = useCallback(() => running.current, []);
+  return { run, pending, isRunning };
 }

@@ -47,13 +47,11 @@ function cachedCommunityName(client: QueryClient, slug: string): string | undefi
 }
 
 /**
- * Optimistic primary choice: only `slug` is marked primary in every cached list of joined
- * communities and every cached community profile, and the user's profile names it. The undo
- * returns each edited entry to its value from before.
+ * Marks only `slug` primary in every cached list of joined communities (with and without
+ * virtual rows); a list without rows is left alone. The undo restores each edited list.
  */
-export function setPrimaryCommunityInCache(client: QueryClient, slug: string): Undo {
-  const name = cachedCommunityName(client, slug);
-  const lists = patchCachedQueries<LocalInstanceCommunities>(
+export function updatePrimaryCommunityProperty(client: QueryClient, slug: string): Undo {
+  return patchCachedQueries<LocalInstanceCommunities>(
     client,
     { queryKey: ['Local-Instance-Communities'] },
     (list) => {
@@ -61,6 +59,16 @@ export function setPrimaryCommunityInCache(client: QueryClient, slug: string): U
       return list.map((row) => (isRecord(row) ? { ...row, is_primary: row.slug === slug } : row));
     },
   );
+}
+
+/**
+ * Optimistic primary choice: only `slug` is marked primary in every cached list of joined
+ * communities and every cached community profile, and the user's profile names it. The undo
+ * returns each edited entry to its value from before.
+ */
+export function setPrimaryCommunityInCache(client: QueryClient, slug: string): Undo {
+  const name = cachedCommunityName(client, slug);
+  const lists = updatePrimaryCommunityProperty(client, slug);
   const profiles = patchCachedQueries<CommunityProfile>(
     client,
     { queryKey: ['Community-Detail-Profile'] },

@@ -1,27 +1,15 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { pinnedColumnQueryKey } from '@/services/pins';
-import type { Pin } from '@/services/types/community';
 import { showFailureToast } from '@/util/failureToast';
 import { useGuardedTask } from '@/util/useGuardedTask';
 
 import { patchCollectionRows } from './collectionCommunities';
 import { useToggleUniteCommunity } from './communityJoin';
 import { communityDetailProfileKey, patchCommunityProfiles } from './communityProfile';
-import { combineUndo, patchCachedQueries, type Undo } from './optimistic';
-
-/** Takes the community's pinned home column away, as leaving it does. */
-function dropPinnedColumn(client: QueryClient, slug: string): Undo {
-  return patchCachedQueries<Pin[]>(
-    client,
-    { queryKey: pinnedColumnQueryKey, exact: true },
-    (pins) =>
-      Array.isArray(pins) && pins.some((pin) => pin.pinned_obj?.slug === slug)
-        ? pins.filter((pin) => pin.pinned_obj?.slug !== slug)
-        : pins,
-  );
-}
+import { combineUndo } from './optimistic';
+import { dropPinnedColumn } from './pinnedColumn';
 
 /**
  * The join toggle of a community: every cached view of it shows the new state at once (a leave
