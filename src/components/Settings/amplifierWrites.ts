@@ -8,7 +8,11 @@ import {
   timelineSettingKey,
 } from '@/services/timeline';
 import type { AmplifierSettingBody } from '@/services/statuses';
-import type { AmplifierSetting, TimelineType } from '@/services/types/timeline';
+import type {
+  AmplifierBlockFilters,
+  AmplifierSetting,
+  TimelineType,
+} from '@/services/types/timeline';
 
 const ignore = () => undefined;
 
@@ -24,6 +28,27 @@ export function amplifierToggleBody(
     is_amplifier_allowed: allowed,
     home: stored.home ?? defaultHomeSetting,
     global_filters: stored.global_filters ?? defaultGlobalSetting,
+  };
+  if (stored.is_filter_turn_on !== undefined) selected.is_filter_turn_on = stored.is_filter_turn_on;
+  return { selected_filters: selected };
+}
+
+/**
+ * The whole setting with the bridge blocks replaced, in both places the backend keeps them
+ * (`block_filters` blocked, `domain_filters` shown); everything else goes back as stored.
+ */
+export function bridgeBlockBody(
+  stored: AmplifierSetting,
+  blocks: AmplifierBlockFilters,
+): AmplifierSettingBody {
+  const selected: AmplifierSetting = {
+    is_amplifier_allowed: stored.is_amplifier_allowed ?? false,
+    home: {
+      ...(stored.home ?? defaultHomeSetting),
+      block_filters: blocks,
+      domain_filters: { with_thread: !blocks.thread, with_bluesky: !blocks.bluesky },
+    },
+    global_filters: { block_filters: blocks },
   };
   if (stored.is_filter_turn_on !== undefined) selected.is_filter_turn_on = stored.is_filter_turn_on;
   return { selected_filters: selected };

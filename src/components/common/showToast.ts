@@ -4,3 +4,8 @@ import Toast from 'react-native-toast-message';
 export function showToast(text: string) {
   Toast.show({ type: 'shieldNotification', text1: text, position: 'top' });
 }
+
+/** The bridge-blocking screen's notice, drawn a little lower than the others. */
+export function showBlockNotice(text: string) {
+  Toast.show({ type: 'blockNotification', text1: text, position: 'top' });
+}
