@@ -1,16 +1,6 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, expect, SANDBOX_TOKENS, test } from './fixtures';
+import { BACKEND, DEMO_EMAIL, DEMO_PASSWORD, expect, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
-
-const field = (page: import('@playwright/test').Page, label: string) =>
-  page.locator(`input[aria-label="${label}"]:visible`);
-
-async function openSettings(page: import('@playwright/test').Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-timeline')).toBeVisible();
-  await page.getByLabel('Open menu').first().click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-}
+import { field, openSettings } from './settingsSteps';
 
 test.describe('account settings', () => {
   test.beforeEach(async ({ page }) => {
@@ -57,5 +47,46 @@ test.describe('account settings', () => {
     await field(page, 'Password').fill('fresh-tide-2027');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByTestId('tab-timeline')).toBeVisible();
+  });
+
+  test('blocking Bluesky is stored with the amplifier setting', async ({ page, request }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Bluesky & Threads' }).click();
+    await page.getByRole('button', { name: 'Block Bluesky' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('Applied Successfully')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Unblock Bluesky' })).toBeVisible();
+    const stored = await request.get(`${BACKEND}/api/v1/amplifier_settings`, {
+      headers: { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` },
+    });
+    const { selected_filters } = (await stored.json()) as {
+      selected_filters: { global_filters: unknown; home: { domain_filters: unknown } };
+    };
+    expect(selected_filters.global_filters).toEqual({
+      block_filters: { thread: false, bluesky: true },
+    });
+    expect(selected_filters.home.domain_filters).toEqual({
+      with_thread: true,
+      with_bluesky: false,
+    });
+  });
+
+  test('a deactivated account is signed out and cannot sign in again', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Deactivate account' }).click();
+    await expect(page.getByTestId('deactivate-account').getByText('@demo')).toBeVisible();
+    await page.getByRole('button', { name: 'Deactivate', exact: true }).click();
+    const confirm = page.getByRole('button', { name: 'Confirm and deactivate' });
+    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await expect(confirm).toBeDisabled();
+    await field(page, 'Repeat Password').fill(DEMO_PASSWORD);
+    await confirm.click();
+    await expect(page.getByTestId('guest-start')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await field(page, 'Email').fill(DEMO_EMAIL);
+    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByTestId('tab-timeline')).toHaveCount(0);
   });
 });

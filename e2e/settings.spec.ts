@@ -2,14 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BACKEND, expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
 import { storeSignIn } from './session';
-
-async function openSettings(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-timeline')).toBeVisible();
-  await page.getByLabel('Open menu').first().click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-}
+import { openSettings } from './settingsSteps';
 
 const backgroundOf = (page: Page) =>
   page.getByTestId('settings-screen').evaluate((el) => getComputedStyle(el).backgroundColor);

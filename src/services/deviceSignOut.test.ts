@@ -5,10 +5,15 @@ import { isSigningOut } from '@/store/signOut';
 import { useAuthStore } from '@/store/useAuthStore';
 import { storage } from '@/util/storage';
 
-import { logoutAccount } from './accountSettings';
-import { LOGOUT_REQUEST_FAILED, LOGOUT_STORAGE_FAILED, logOut } from './deviceSignOut';
+import { deactivateAccount, logoutAccount } from './accountSettings';
+import {
+  deactivateAndSignOut,
+  LOGOUT_REQUEST_FAILED,
+  LOGOUT_STORAGE_FAILED,
+  logOut,
+} from './deviceSignOut';
 
-jest.mock('./accountSettings', () => ({ logoutAccount: jest.fn() }));
+jest.mock('./accountSettings', () => ({ logoutAccount: jest.fn(), deactivateAccount: jest.fn() }));
 jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
@@ -107,6 +112,51 @@ describe('logOut', () => {
     expect(useAuthStore.getState().authToken).toBeNull();
     expect(showToast).toHaveBeenCalledWith(LOGOUT_STORAGE_FAILED);
     expect(storage.global.getString('app.theme')).toBe('light');
+    expect(isSigningOut()).toBe(false);
+  });
+});
+
+describe('deactivateAndSignOut', () => {
+  const form = { current_password: 'tidewell-demo', new_password_confirmation: 'tidewell-demo' };
+  const mockDeactivate = deactivateAccount as jest.MockedFunction<typeof deactivateAccount>;
+
+  beforeEach(() => {
+    // The tests above leave stand-ins of the store's own sign-out behind.
+    useAuthStore.setState({
+      logout: jest.fn(async () => {
+        useAuthStore.setState({ authToken: null, userId: null, domain: null });
+        return true;
+      }),
+    });
+  });
+
+  test('signs out on the device only after the backend has accepted, in the light theme', async () => {
+    mockDeactivate.mockImplementation(async () => {
+      order.push(`request, token ${useAuthStore.getState().authToken}`);
+      return {};
+    });
+    await deactivateAndSignOut(client, form);
+    expect(mockDeactivate).toHaveBeenCalledWith(form);
+    expect(order).toEqual([
+      'cancel',
+      'request, token tok',
+      'cancel',
+      'clear, token null',
+      'reset, token null',
+    ]);
+    expect(useAuthStore.getState()).toMatchObject({ authToken: null, userId: null, domain: null });
+    expect(storage.global.getString('app.theme')).toBe('light');
+    expect(isSigningOut()).toBe(false);
+  });
+
+  test('a refused deactivation rejects and leaves the user signed in', async () => {
+    mockDeactivate.mockRejectedValue({ status: 422, message: 'Current password is invalid' });
+    await expect(deactivateAndSignOut(client, form)).rejects.toEqual({
+      status: 422,
+      message: 'Current password is invalid',
+    });
+    expect(useAuthStore.getState().authToken).toBe('tok');
+    expect(storage.global.getString('app.theme')).toBe('dark');
     expect(isSigningOut()).toBe(false);
   });
 });
