@@ -1,3 +1,5 @@
+// First: the browser's column width must hold before anything reads the window's size.
+import './src/platform/webColumn';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

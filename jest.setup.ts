@@ -24,3 +24,19 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => {}),
   lockAsync: jest.fn(async () => {}),
 }));
+
+// Two library notices that name no fault of ours: the stack navigator's use of the
+// deprecated InteractionManager, and the push module's Expo Go notice (tests are not Expo Go).
+const libraryNotices = [
+  /InteractionManager has been deprecated/,
+  /expo-notifications: Android Push/,
+];
+for (const level of ['warn', 'error'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && libraryNotices.some((re) => re.test(args[0] as string))) {
+      return;
+    }
+    original(...args);
+  };
+}

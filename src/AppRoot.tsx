@@ -9,6 +9,7 @@ import { AppUpdate } from '@/components/AppUpdate/AppUpdate';
 import { toastConfig } from '@/components/common/toastConfig';
 import { Application } from '@/navigation/Application';
 import { AlertHost } from '@/platform/AlertHost';
+import { columnStyle } from '@/platform/webColumn';
 import { queryClient } from '@/services/queryClient';
 import { useAppStore } from '@/store/useAppStore';
 import { ThemeManager } from '@/theme/ThemeManager';
@@ -53,4 +54,5 @@ export function AppRoot() {
 
 export default AppRoot;
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// In a browser wider than the column, the app keeps one centred column.
+const styles = StyleSheet.create({ root: columnStyle });

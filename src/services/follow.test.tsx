@@ -95,17 +95,19 @@ describe('where a follow goes', () => {
 describe('useUserRelationshipMutation', () => {
   test('resolves with the relationship; a failure or a body that is no record is an ApiError', async () => {
     const { result } = renderHook(() => useUserRelationshipMutation(), { wrapper });
-    await expect(result.current.mutateAsync({ accountId: '5', to: true })).resolves.toEqual(
-      followed,
-    );
-    transport.reply({ status: 422, body: '{"error":"Validation failed"}' });
-    await expect(result.current.mutateAsync({ accountId: '5', to: true })).rejects.toEqual({
-      status: 422,
-      message: 'Validation failed',
-    });
-    transport.reply({ body: '[]' });
-    await expect(result.current.mutateAsync({ accountId: '5', to: true })).rejects.toEqual({
-      message: 'Unknown error',
+    await act(async () => {
+      await expect(result.current.mutateAsync({ accountId: '5', to: true })).resolves.toEqual(
+        followed,
+      );
+      transport.reply({ status: 422, body: '{"error":"Validation failed"}' });
+      await expect(result.current.mutateAsync({ accountId: '5', to: true })).rejects.toEqual({
+        status: 422,
+        message: 'Validation failed',
+      });
+      transport.reply({ body: '[]' });
+      await expect(result.current.mutateAsync({ accountId: '5', to: true })).rejects.toEqual({
+        message: 'Unknown error',
+      });
     });
   });
 

@@ -6,6 +6,7 @@ import {
   useThemeSettingQuery,
   useToggleThemeSettingMutation,
 } from '@/services/themeSetting';
+import { paintPageBackground } from '@/platform/webColumn';
 import { useAuthState } from '@/store/useAuthStore';
 import {
   GlobalStorageKeys,
@@ -82,6 +83,9 @@ export function ThemeManager({ children }: { children?: ReactNode }) {
     const theme = themeOf(system, stored);
     return { mode: modeOf(system, stored), theme, colors: getColors(theme) };
   }, [signedIn, system, stored]);
+
+  const pageColor = value.colors.backgroundPrimary;
+  useEffect(() => paintPageBackground(pageColor), [pageColor]);
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

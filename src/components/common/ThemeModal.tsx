@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { columnStyle } from '@/platform/webColumn';
 import { ms, s } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
@@ -104,7 +105,8 @@ export function ThemeModal({
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  // A sheet keeps to the app's column in a wide browser window.
+  layer: { ...columnStyle, justifyContent: 'flex-end' },
   card: {
     borderRadius: s(12),
     paddingTop: StyleConstants.Spacing.M,

@@ -88,16 +88,21 @@ test.each([
     ],
   ],
   ['social.example', ['My Information', 'Bluesky & Threads', 'Mute and Block']],
-])('with the domain %s the account rows are %j, each opening its screen', (domain, labels) => {
-  useAuthStore.setState({ domain });
-  const { navigate } = renderScreen();
-  const rows = labels.map((label) => screen.getByRole('button', { name: label }));
-  expect(
-    screen.queryAllByRole('button', { name: /Change Password|Deactivate account/ }),
-  ).toHaveLength(domain ? 0 : 2);
-  fireEvent.press(rows[rows.length - 1]);
-  expect(navigate).toHaveBeenCalledWith(domain ? 'Account-Shield-Root' : 'Deactivate-Acc');
-});
+])(
+  'with the domain %s the account rows are %j, each opening its screen',
+  async (domain, labels) => {
+    useAuthStore.setState({ domain });
+    const { navigate } = renderScreen();
+    // Let the push-token lookup of the footer settle.
+    await act(async () => undefined);
+    const rows = labels.map((label) => screen.getByRole('button', { name: label }));
+    expect(
+      screen.queryAllByRole('button', { name: /Change Password|Deactivate account/ }),
+    ).toHaveLength(domain ? 0 : 2);
+    fireEvent.press(rows[rows.length - 1]);
+    expect(navigate).toHaveBeenCalledWith(domain ? 'Account-Shield-Root' : 'Deactivate-Acc');
+  },
+);
 
 describe('the switches', () => {
   test('send nothing before their settings have loaded', async () => {

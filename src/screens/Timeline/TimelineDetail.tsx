@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
@@ -15,6 +15,7 @@ import { DetailFailure } from '@/components/Timeline/Detail/DetailFailure';
 import { readDetailParams, type DetailParams } from '@/components/Timeline/Detail/detailParams';
 import { TimelineReply } from '@/components/Timeline/Detail/TimelineReply';
 import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
+import { columnStyle } from '@/platform/webColumn';
 import { useTimelineDetailQuery, useTimelineRepliesQuery } from '@/services/timeline';
 import type { Account } from '@/services/types/account';
 import type { Status } from '@/services/types/status';
@@ -117,11 +118,13 @@ function DetailBody({ params }: { params: DetailParams }) {
         animationType="slide"
         onRequestClose={() => commentDispatch({ type: 'commentFullScreenView', payload: false })}
       >
-        <TimelineReplyView
-          refetch={replies.refetch}
-          detailRefetch={detail.refetch}
-          queryKey={params.queryKey}
-        />
+        <View style={columnStyle}>
+          <TimelineReplyView
+            refetch={replies.refetch}
+            detailRefetch={detail.refetch}
+            queryKey={params.queryKey}
+          />
+        </View>
       </Modal>
       {status ? (
         <TimelineReplyInput
