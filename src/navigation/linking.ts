@@ -24,7 +24,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
         screens: {
           'Screen-Tabs': {
             screens: {
-              'Tab-Timeline': { path: 'home', screens: { 'Tab-Timeline-Root': '', ...tabShared } },
+              'Tab-Timeline': {
+                path: 'home',
+                screens: { 'Tab-Timeline-Root': ':column?', ...tabShared },
+              },
               'Tab-Search': 'search',
               'Tab-Community': 'communities',
               'Tab-Notification': 'notifications',

@@ -13,7 +13,8 @@ export type TabSharedParamList = {
 };
 
 export type TimelineStackParamList = {
-  'Tab-Timeline-Root': undefined;
+  /** `column`: the address of the home column shown, absent for "Following". */
+  'Tab-Timeline-Root': { column?: string } | undefined;
 } & TabSharedParamList;
 
 export type BottomTabParamList = {

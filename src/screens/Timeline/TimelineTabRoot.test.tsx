@@ -17,9 +17,12 @@ import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 
 import { TimelineTabRoot } from './TimelineTabRoot';
 
+const mockRoute: { params?: { column?: string } } = {};
+const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
+  useNavigation: () => ({ dispatch: jest.fn(), setParams: mockSetParams }),
+  useRoute: () => mockRoute,
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/services/account', () => ({
@@ -84,6 +87,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRoute.params = undefined;
   useTimelineAmplifyStore.setState(initialTimelineAmplifyFields());
   useAuthStore.setState({ authToken: 'token', userId: 'me', domain: null });
 });
@@ -111,6 +115,34 @@ test('the columns take the store, and a tab press selects a column by place and 
     activeTimelineIndex: 2,
     activeTimelineName: 'Reef Life',
   });
+  // The address names the column shown: its slug, a name for "My Communities", none for the first.
+  expect(mockSetParams).toHaveBeenLastCalledWith({ column: 'reef' });
+  fireEvent.press(screen.getByTestId('home-tab-second'));
+  expect(mockSetParams).toHaveBeenLastCalledWith({ column: 'my-communities' });
+  fireEvent.press(screen.getByTestId('home-tab-first'));
+  expect(mockSetParams).toHaveBeenLastCalledWith({ column: undefined });
+});
+
+test.each([
+  ['a pinned community', 'kelp', 3, 'Kelp'],
+  ['"My Communities"', 'my-communities', 1, 'My Communities'],
+])('opened at the address of %s, the home shows that column', (_case, column, index, name) => {
+  mockRoute.params = { column };
+  standHome();
+  render(<TimelineTabRoot />, { wrapper });
+  expect(useTimelineAmplifyStore.getState()).toMatchObject({
+    activeTimelineIndex: index,
+    activeTimelineName: name,
+  });
+  expect(screen.getByRole('tab', { name })).toBeSelected();
+});
+
+test('an address naming no column leaves "Following" shown', () => {
+  mockRoute.params = { column: 'gone' };
+  standHome();
+  render(<TimelineTabRoot />, { wrapper });
+  expect(useTimelineAmplifyStore.getState().activeTimelineIndex).toBe(0);
+  expect(mockSetParams).not.toHaveBeenCalled();
 });
 
 test('a column without a title still draws the tab bar', () => {

@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 
 import { MemorizedTabWrapper } from '@/components/Timeline/TimelineList/MemorizedTabWrapper';
-import { columnTimeline } from '@/components/Timeline/TimelineList/homeColumns';
+import { columnAddress, columnTimeline } from '@/components/Timeline/TimelineList/homeColumns';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { useTimlineAmplifyActions, type TimelineColumn } from '@/store/useTimelineAmplifyStore';
 
 import { HomeTabBar } from './HomeTabBar';
+import { useColumnAddress } from './useColumnAddress';
 
 export interface HomeColumnsPagerProps {
   columns: readonly TimelineColumn[];
@@ -47,19 +48,35 @@ export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPage
     columnsRef.current = columns;
   }, [columns]);
 
+  const address = useColumnAddress();
   const select = useCallback(
     (place: number) => {
       indexRef.current = place;
       setIndex(place);
-      onActiveTimelineTabChange(place, columnsRef.current[place]?.title ?? '');
+      const column = columnsRef.current[place];
+      onActiveTimelineTabChange(place, column?.title ?? '');
+      address.show(column ? columnAddress(column) : undefined);
     },
-    [onActiveTimelineTabChange],
+    [onActiveTimelineTabChange, address],
   );
 
   // A column list that shrinks (an unpinned column) keeps the selection on a column that exists.
   useEffect(() => {
     if (indexRef.current > columns.length - 1) select(Math.max(0, columns.length - 1));
   }, [columns.length, select]);
+
+  // The address the screen opened at picks its column once that column exists (pins arrive
+  // after the defaults).
+  useEffect(() => {
+    const wanted = address.wanted();
+    if (wanted === undefined) return;
+    const place = columns.findIndex((column) => columnAddress(column) === wanted);
+    if (place === -1) return;
+    address.found();
+    if (place === indexRef.current) return;
+    select(place);
+    pager.current?.scrollTo({ x: place * size.width, y: 0, animated: false });
+  }, [columns, address, select, size.width]);
 
   useEffect(
     () => () => {

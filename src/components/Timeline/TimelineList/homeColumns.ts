@@ -54,6 +54,16 @@ export function pinnedColumn(pin: Pin): TimelineColumn {
 }
 
 /**
+ * The part of the web address that names a column: none for "Following", a name for
+ * "My Communities", the community's slug where it has one, else the pin's key.
+ */
+export function columnAddress(column: TimelineColumn): string | undefined {
+  if (column.key === FOLLOWING_COLUMN.key) return undefined;
+  if (column.key === MY_COMMUNITIES_COLUMN.key) return 'my-communities';
+  return column.querySlug ? column.querySlug : column.key;
+}
+
+/**
  * The home's columns: the defaults, then the pins in their order, leaving out a pin whose slug
  * is a default column's (no slug, or the primary community's) and a repeat of an earlier pin.
  */
