@@ -31,6 +31,7 @@ jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const cache = queryClientPerTest();
 const dispatch = jest.fn();
+const loadMore = jest.fn();
 
 function Sheet() {
   const drafts = useDraftedStatuses({ options: { enabled: false } });
@@ -38,7 +39,7 @@ function Sheet() {
     <Draft
       draftedStatusesData={drafts.data}
       composeDispatch={dispatch}
-      onDraftedStatusLoadMore={() => undefined}
+      onDraftedStatusLoadMore={loadMore}
       isFetching={false}
     />
   );
@@ -168,4 +169,17 @@ describe('resuming a draft', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(useDraftStore.getState().draftModal).toBe(true);
   });
+});
+
+test('pages on from the second end-reached after each opening', () => {
+  show();
+  const list = screen.getByTestId('stored-list');
+  fireEvent(list, 'onEndReached');
+  expect(loadMore).not.toHaveBeenCalled();
+  fireEvent(list, 'onEndReached');
+  expect(loadMore).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  render(<Sheet />, { wrapper: cache.wrapper });
+  fireEvent(screen.getByTestId('stored-list'), 'onEndReached');
+  expect(loadMore).toHaveBeenCalledTimes(1);
 });

@@ -1,10 +1,12 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
+import { toastConfig } from '@/components/common/toastConfig';
 import type { StoredStatusPage } from '@/services/storedStatusPages';
 import type { DayGroup } from '@/services/types/draft';
 import { ms } from '@/theme/scale';
@@ -120,6 +122,8 @@ export function StoredStatusList<T extends StoredRow>({
         onCancel={() => setConfirmOpen(false)}
         onDelete={remove}
       />
+      {/* The app's toasts lie under this sheet: its own show what failed in it. */}
+      <Toast config={toastConfig} />
     </View>
   );
 }

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { queryClientPerTest } from '@/services/testQueryClient';
+import { scheduleStatusQueryKey, useScheduleStatus } from '@/services/scheduledStatuses';
+import { useDraftStore } from '@/store/compose/useDraftStore';
+import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
+
+import { storedPages, storedRow } from '../testSupport/storedPages';
+import { ScheduledList } from './ScheduledList';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+const mockWrite = jest.fn();
+const mockRead = jest.fn();
+jest.mock('@/services/scheduledStatuses', () => {
+  const actual = jest.requireActual('@/services/scheduledStatuses');
+  const { useMutation } = jest.requireActual('@tanstack/react-query');
+  return {
+    ...actual,
+    fetchScheduledStatus: (id: string) => mockRead(id),
+    useScheduledStatusMutation: () =>
+      useMutation({ mutationFn: (args: unknown) => mockWrite(args) }),
+  };
+});
+jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/log', () => ({ log: jest.fn() }));
+
+const cache = queryClientPerTest();
+
+function Sheet() {
+  const scheduled = useScheduleStatus({ options: { enabled: false } });
+  return (
+    <ScheduledList
+      scheduleStatusData={scheduled.data}
+      onScheduledStatusLoadMore={() => undefined}
+      scheduledStatusFetching={false}
+    />
+  );
+}
+
+const a = storedRow('a', 'Morning tide https://tides.test #sea');
+const b = storedRow('b', 'Evening tide');
+const openSheet = {
+  selectedScheduledStatusModal: true,
+  isEditScheduledStatus: true,
+  currentSelectedScheduledStatusModal: false,
+};
+
+const show = (data = storedPages([['Mon', [a, b]]])) => {
+  cache.client.setQueryData(scheduleStatusQueryKey, data);
+  render(<Sheet />, { wrapper: cache.wrapper });
+};
+const press = async (id: string, name: string) => {
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId(`stored-row-${id}`)).getByRole('button', { name }));
+  });
+};
+const deleteRow = async (id: string) => {
+  await press(id, 'Delete scheduled post');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  });
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockWrite.mockResolvedValue({});
+  useSchedulePostStore.setState({
+    ...openSheet,
+    selectedScheduleStatus: '2099-01-01T10:00:00.000Z',
+    selectedScheduledStatusId: null,
+  });
+  useDraftStore.setState({ draftStatusId: 'd1' });
+});
+
+test('"Close" flips the sheet and the flag that holds back the composer\'s own modal', () => {
+  show();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(useSchedulePostStore.getState()).toMatchObject({
+    selectedScheduledStatusModal: false,
+    isEditScheduledStatus: false,
+  });
+});
+
+test('a link is drawn plain here; hashtags are marked', () => {
+  show();
+  const colourOf = (word: string) => screen.getByText(`${word} `).props.style;
+  expect(colourOf('https://tides.test')).not.toEqual(colourOf('#sea'));
+});
+
+test('resuming binds the post with its own time, closes the sheet and unbinds the draft', async () => {
+  mockRead.mockResolvedValue({ ...a, scheduled_at: '2099-06-01T14:15:00.000Z' });
+  show();
+  await press('a', 'Open scheduled post');
+  expect(mockNavigate).toHaveBeenCalledWith(
+    'Compose-Root',
+    expect.objectContaining({ type: 'edit', redraft: true, tags: [] }),
+  );
+  expect(useSchedulePostStore.getState()).toMatchObject({
+    selectedScheduleStatus: '2099-06-01T14:15:00.000Z',
+    selectedScheduledStatusId: 'a',
+    selectedScheduledStatusModal: false,
+    isEditScheduledStatus: false,
+  });
+  expect(useDraftStore.getState().draftStatusId).toBeNull();
+});
+
+describe('deleting', () => {
+  test('sends the id with "delete" and drops the row', async () => {
+    show();
+    await deleteRow('b');
+    expect(mockWrite).toHaveBeenCalledWith({ id: 'b', type: 'delete' });
+    expect(screen.queryByTestId('stored-row-b')).toBeNull();
+    expect(useSchedulePostStore.getState()).toMatchObject(openSheet);
+  });
+
+  test('the last post of the first page closes the sheet and clears the time and binding', async () => {
+    show(storedPages([['Mon', [b]]], [['Tue', [a]]]));
+    await deleteRow('b');
+    expect(useSchedulePostStore.getState()).toMatchObject({
+      selectedScheduledStatusModal: false,
+      isEditScheduledStatus: false,
+      selectedScheduleStatus: null,
+      selectedScheduledStatusId: null,
+    });
+  });
+
+  test('another post kept bound stays bound, with its time', async () => {
+    useSchedulePostStore.setState({ selectedScheduledStatusId: 'a' });
+    show();
+    await deleteRow('b');
+    expect(useSchedulePostStore.getState()).toMatchObject({
+      selectedScheduledStatusId: 'a',
+      selectedScheduleStatus: '2099-01-01T10:00:00.000Z',
+    });
+  });
+});
