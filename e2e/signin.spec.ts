@@ -69,6 +69,11 @@ test('an e-mail sign-up reaches the code screen and the right code the registrat
 
   await expect(page.getByRole('heading', { name: 'Email Verification' })).toBeVisible();
   await expect(page.getByText(email, { exact: true })).toBeVisible();
+  // A reload keeps the screen and the address the code went to, which the web address never holds.
+  expect(page.url()).toMatch(/\/signup\/code$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Email Verification' })).toBeVisible();
+  await expect(page.getByText(email, { exact: true })).toBeVisible();
 
   // A wrong code first: the screen says so and stays.
   const code = await sentCode(request, email);
@@ -94,6 +99,9 @@ test('"Forgot your password?" resets the password and the new one signs in', asy
   await field(page, 'Email').fill(DEMO_EMAIL);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
+  await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  expect(page.url()).toMatch(/\/forgot-password\/code$/);
+  await page.reload();
   await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
   await enterCode(page, await sentCode(request, DEMO_EMAIL));
 

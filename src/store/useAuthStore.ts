@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { forgetRouteParams } from '@/platform/routeMemory';
 import { log } from '@/util/log';
 import {
   AuthStorage,
@@ -57,6 +58,8 @@ export const useAuthStore = create<AuthState>()((set) => ({
 
   authenticate: async ({ token }) => {
     await saveAppToken(AuthStorage.app.token, token);
+    // The sign-in road has ended: what its screens kept for a reload goes.
+    forgetRouteParams();
     set({ authToken: token });
   },
 
@@ -72,6 +75,7 @@ export const useAuthStore = create<AuthState>()((set) => ({
     const cleared = await clearDevice();
     setGlobalStorage(GlobalStorageKeys.domain, null);
     set({ invitation: null, authToken: null, userId: null, domain: null });
+    forgetRouteParams();
     runSignOutResets();
     return cleared;
   },
