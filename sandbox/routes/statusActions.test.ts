@@ -112,6 +112,41 @@ test('a post with a poll is created, voted in once, edited and deleted', async (
   expect(await homeRow(id)).toBeUndefined();
 });
 
+test('an edit keeps, changes or drops the poll as the servers do; media beside a poll is refused', async () => {
+  const poll = { options: ['high', 'low'], expires_in: '86400', multiple: false };
+  const withMedia = await run.call('mastodon', 'POST', '/api/v1/statuses', river, {
+    status: 'Both?',
+    poll,
+    media_ids: ['1'],
+  });
+  expect(withMedia.status).toBe(422);
+
+  const created = await run.call('mastodon', 'POST', '/api/v1/statuses', river, {
+    status: 'Which tide?',
+    poll,
+  });
+  const { id } = created.body;
+  await run.call('mastodon', 'POST', `/api/v1/polls/${created.body.poll.id}/votes`, river, {
+    choices: [0],
+  });
+  const edit = (body: object) =>
+    run.call('mastodon', 'PUT', `/api/v1/statuses/${id}`, river, {
+      status: 'Which tide?',
+      ...body,
+    });
+
+  const same = await edit({ poll });
+  expect(contractErrors('/api/v1/statuses/{id}', 'put', same.body)).toEqual([]);
+  expect(same.body.poll).toMatchObject({ id: created.body.poll.id, votes_count: 1, voted: true });
+  const changed = await edit({ poll: { ...poll, options: ['high', 'low', 'slack'] } });
+  expect(changed.body.poll).toMatchObject({ votes_count: 0, voted: false });
+  expect(changed.body.poll.options.map((o: any) => o.title)).toEqual(['high', 'low', 'slack']);
+  expect((await edit({ poll, media_ids: ['1'] })).status).toBe(422);
+  const dropped = await edit({});
+  expect(dropped.body.poll).toBeNull();
+  expect((await homeRow(id)).poll).toBeNull();
+});
+
 test('a backend reply is unwrapped; a server login creates through the backend copy', async () => {
   const reply = await run.call('backend', 'POST', '/api/v1/community_statuses', demo, {
     community_status: { status: '@marina nice', in_reply_to_id: POST, visibility: 'public' },

@@ -133,6 +133,7 @@ export interface StatusInput {
   language?: unknown;
   community_ids?: unknown;
   poll?: unknown;
+  media_ids?: unknown;
   text_count?: unknown;
 }
 
@@ -164,6 +165,11 @@ interface NewPoll {
   multiple: boolean;
   expires_at: string;
 }
+
+const POLL_WITH_MEDIA = invalid('Validation failed: A post cannot carry both media and a poll');
+
+const hasMedia = (input: StatusInput) =>
+  Array.isArray(input.media_ids) ? input.media_ids.length > 0 : Boolean(input.media_ids);
 
 function readPoll(input: unknown): Outcome<NewPoll | null> {
   if (input === undefined || input === null) return ok(null);
@@ -202,6 +208,7 @@ export function createStatus(
   const text = typeof input.status === 'string' ? input.status : '';
   const poll = readPoll(input.poll);
   if (!poll.ok) return poll;
+  if (poll.value && hasMedia(input)) return POLL_WITH_MEDIA;
   if (text.trim() === '' && !poll.value) return invalid("Validation failed: Text can't be blank");
   const replyTo = typeof input.in_reply_to_id === 'string' ? input.in_reply_to_id : null;
   if (replyTo && !visibleStatus(state, me, replyTo)) return NOT_FOUND;
@@ -303,6 +310,10 @@ export function editStatus(
   const record = own.value;
   const text = typeof input.status === 'string' ? input.status : '';
   if (text.trim() === '') return invalid("Validation failed: Text can't be blank");
+  const poll = readPoll(input.poll);
+  if (!poll.ok) return poll;
+  if (poll.value && hasMedia(input)) return POLL_WITH_MEDIA;
+  editPoll(state, id, poll.value);
   record.content = toContent(text);
   record.tags = tagsOf(text);
   if (typeof input.spoiler_text === 'string') record.spoiler_text = input.spoiler_text;
@@ -313,6 +324,29 @@ export function editStatus(
   rememberTextCount(extras, id, input.text_count, text);
   state.edits[id] = new Date().toISOString();
   return ok(toStatus(state, record, server, me));
+}
+
+/**
+ * An edit's poll, as the servers take it: sent, it replaces the post's poll (its votes go
+ * when the choices change); left out, the post loses its poll.
+ */
+function editPoll(state: SandboxState, statusId: string, next: NewPoll | null) {
+  const previous = state.polls[statusId];
+  if (!next) {
+    delete state.polls[statusId];
+    delete state.votes[statusId];
+    return;
+  }
+  const changed =
+    !previous ||
+    previous.multiple !== next.multiple ||
+    previous.options.join('\n') !== next.options.join('\n');
+  if (changed) delete state.votes[statusId];
+  state.polls[statusId] = {
+    ...next,
+    id: previous?.id ?? newId(state),
+    seedVotes: changed || !previous ? next.options.map(() => 0) : previous.seedVotes,
+  };
 }
 
 const plain = (html: string) =>

@@ -25,8 +25,12 @@ import { ComposeInput } from '@/components/Compose/ComposeInput';
 import { ComposeSuggestions } from '@/components/Compose/ComposeSuggestions';
 import { DraftSheetHost } from '@/components/Compose/Drafts/DraftSheetHost';
 import { Meta } from '@/components/Compose/LinkPreview/Meta';
+import { LocationModalHost } from '@/components/Compose/Location/LocationModal';
+import { ComposePoll } from '@/components/Compose/Poll/ComposePoll';
+import { PollSheets } from '@/components/Compose/Poll/PollSheets';
 import { useLinkPreview } from '@/components/Compose/LinkPreview/useLinkPreview';
 import { isCleanCompose, usePublish } from '@/components/Compose/publish/usePublish';
+import { ReplyMeModal } from '@/components/Compose/ReplySettings/ReplyMe';
 import { ScheduleHost } from '@/components/Compose/Schedule/ScheduleHost';
 import { headerWords, leavingAsks } from '@/components/Compose/setup/composeTitles';
 import {
@@ -205,6 +209,7 @@ export function ComposeScreen() {
             ))}
           </View>
         ) : null}
+        <ComposePoll />
         {showPreview && composeState.attachments.uploads.length === 0 ? (
           <Meta meta={meta} onRemovePreviewMeta={removePreview} />
         ) : null}
@@ -262,6 +267,9 @@ export function ComposeScreen() {
       </ThemeModal>
       <DraftSheetHost enabled={backend} showBadge={listBadges} />
       <ScheduleHost enabled={backend} showBadge={listBadges} />
+      <PollSheets />
+      <ReplyMeModal />
+      <LocationModalHost />
       <ThemeModal
         openThemeModal={exitModal}
         onCloseThemeModal={() => setExitModal(false)}

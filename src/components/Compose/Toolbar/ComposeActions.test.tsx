@@ -46,9 +46,9 @@ describe('ComposeActions', () => {
     [
       'a server login',
       'social.example',
-      ['Photo Album', 'Mark media as sensitive', 'Visibility Settings'],
+      ['Photo Album', 'Add Poll', 'Mark media as sensitive', 'Visibility Settings'],
     ],
-    ['a backend account', null, ['Photo Album', 'Visibility Settings', 'Schedule']],
+    ['a backend account', null, ['Photo Album', 'Add Poll', 'Visibility Settings', 'Schedule']],
   ])('%s gets its own buttons', (_name, domain, labels) => {
     setup(domain);
     expect(

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GalleryIcon, ScheduleIcon } from '@/icons/ComposeIcons';
 import { TimelineReportIcon } from '@/icons/TimelineIcons';
 import { useAuthState } from '@/store/useAuthStore';
+import { usePollStore } from '@/store/usePollStore';
+import { showToast } from '@/components/common/showToast';
 import { usePhotoActions, usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useSchedulePostActions, useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { useVisibilityActions } from '@/store/compose/useVisibilityStore';
@@ -11,6 +13,8 @@ import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { useComposeContext } from '../state/ComposeContext';
+import { PollButton } from '../Poll/PollButton';
+import { POLL_MEDIA_CLASH } from '../Poll/pollRules';
 import { visibilityOption } from './visibilityOptions';
 
 export const MAX_ATTACHMENTS = 4;
@@ -62,6 +66,7 @@ export function ComposeActions({
   const sensitivePhoto = usePhotoStore((s) => s.sensitivePhoto);
   const { onTogglePhotoModal, onSetImgSensitive } = usePhotoActions();
   const { onToggleVisibilityModal } = useVisibilityActions();
+  const pollSet = usePollStore((s) => s.isPollCreated);
   const selectedScheduleStatus = useSchedulePostStore((s) => s.selectedScheduleStatus);
   const {
     onToggleCurrentSelectedScheduledStatusModal,
@@ -86,9 +91,14 @@ export function ComposeActions({
         },
       ]}
     >
-      <ToolButton label="Photo Album" disabled={mediaFull} onPress={onTogglePhotoModal}>
-        <GalleryIcon stroke={mediaFull ? colors.textDisable : colors.textColor} />
+      <ToolButton
+        label="Photo Album"
+        disabled={mediaFull}
+        onPress={pollSet ? () => showToast(POLL_MEDIA_CLASH) : onTogglePhotoModal}
+      >
+        <GalleryIcon stroke={mediaFull || pollSet ? colors.textDisable : colors.textColor} />
       </ToolButton>
+      <PollButton hasMedia={uploads > 0} />
       {serverLogin ? (
         <ToolButton
           label="Mark media as sensitive"

@@ -20,6 +20,7 @@ import { usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { usePollStore } from '@/store/usePollStore';
 
+import { POLL_MEDIA_CLASH } from '../Poll/pollRules';
 import { buildDraftBody } from '../state/draftBody';
 import type { ComposeState } from '../state/composeTypes';
 import { editBody, newPostBody, reblogBody, type PublishInputs } from './publishBodies';
@@ -172,6 +173,11 @@ export function usePublish(args: UsePublishArgs) {
       return;
     }
     if (!isCleanCompose(params?.type, state)) return;
+    // Servers refuse a poll beside media; say so before sending.
+    if (usePollStore.getState().isPollCreated && state.attachments.uploads.length > 0) {
+      showAlert('Poll or media', POLL_MEDIA_CLASH);
+      return;
+    }
     if (kind === 'edit') {
       if (!incoming) return;
       running.current = 'edit';

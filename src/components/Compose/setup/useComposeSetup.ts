@@ -15,9 +15,9 @@ import { useDraftStore } from '@/store/compose/useDraftStore';
 import { usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { useAudienceStore } from '@/store/useAudienceStore';
-import { POLL_OPTION_LENGTH, usePollStore } from '@/store/usePollStore';
 import { findTokens } from '@/util/textTokens';
 
+import { startComposePoll } from '../Poll/startComposePoll';
 import { useComposeContext } from '../state/ComposeContext';
 import { composeCount, contentTagsLength } from '../state/composeCount';
 import { COMPOSE_MAX_COUNT, LONG_POST_MAX_COUNT } from '../state/composeReducer';
@@ -163,24 +163,7 @@ export function useComposeSetup(
   useEffect(() => {
     useDraftStore.getState().actions.onSelectDraftStatusId(null);
     useSchedulePostStore.getState().actions.onSelectScheduledStatusId(null);
-    const poll = incoming?.poll;
-    if (type === 'edit' && poll) {
-      // Editing starts from the post's own poll.
-      const pollActions = usePollStore.getState().actions;
-      pollActions.setPollState({
-        expires_in: String(
-          poll.expires_at
-            ? Math.max(300, Math.round((Date.parse(poll.expires_at) - Date.now()) / 1000))
-            : 86400,
-        ),
-        multiple: poll.multiple === true,
-        options: (poll.options ?? []).map((o) => ({
-          label: o?.title ?? '',
-          length: Math.max(0, POLL_OPTION_LENGTH - (o?.title ?? '').length),
-        })),
-      });
-      pollActions.setPollCreate(true);
-    }
+    startComposePoll(type, incoming?.poll);
     return () => useAudienceStore.getState().actions.clearSelectedAudience();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -13,10 +13,13 @@ import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { showFailureToast } from '@/util/failureToast';
 import type { ListKind } from '@/util/serverChoice';
 
 import { pollTimeLeft, postClock } from '../StatusCard/relativeTime';
 import { isVotingOpen, optionPercentage, ownChoice } from './pollRules';
+
+export const VOTE_FAILED = 'Could not vote in the poll.';
 
 export interface TimelinePollProps {
   status: Status;
@@ -56,6 +59,12 @@ export function TimelinePoll({
       if (!list) return;
       const voted = { ...status, poll: answer && typeof answer === 'object' ? answer : poll };
       client.setQueryData(key, { ...list, pages: updatePollQueryData(list, voted) });
+    },
+    // The optimistic vote is already undone; free the options and say what failed.
+    onSettled: (_answer, error) => {
+      if (!error) return;
+      onOptionIndex(null);
+      showFailureToast(VOTE_FAILED);
     },
   });
 
