@@ -5,7 +5,7 @@ import { usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useAuthStore } from '@/store/useAuthStore';
 import { initialPollState, usePollStore } from '@/store/usePollStore';
 
-import type { ComposeUpload } from '../state/composeTypes';
+import type { ComposeType, ComposeUpload } from '../state/composeTypes';
 import { ComposeHarness } from '../testSupport/ComposeHarness';
 import { ComposeActions } from '../Toolbar/ComposeActions';
 import { POLL_MEDIA_CLASH } from './pollRules';
@@ -14,7 +14,11 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const picture: ComposeUpload = { remote: { id: 'm1', type: 'image' }, sensitive: false };
 
-function setup({ poll = false, uploads = [] as ComposeUpload[] } = {}) {
+function setup({
+  poll = false,
+  uploads = [] as ComposeUpload[],
+  type = 'create' as ComposeType,
+} = {}) {
   useAuthStore.setState({ domain: null });
   usePhotoStore.setState({ photoModal: false });
   usePollStore.setState({
@@ -24,7 +28,7 @@ function setup({ poll = false, uploads = [] as ComposeUpload[] } = {}) {
     pollState: initialPollState(),
   });
   render(
-    <ComposeHarness initial={{ attachments: { uploads } }}>
+    <ComposeHarness initial={{ type, attachments: { uploads } }}>
       <ComposeActions />
     </ComposeHarness>,
   );
@@ -56,4 +60,10 @@ test('media and a poll exclude each other, and the user is told which way', () =
   fireEvent.press(screen.getByRole('button', { name: 'Photo Album' }));
   expect(usePhotoStore.getState().photoModal).toBe(false);
   told();
+});
+
+test('a re-post with a comment offers no poll', () => {
+  setup({ type: 'reblog' });
+  fireEvent.press(screen.getByRole('button', { name: 'Add Poll' }));
+  expect(usePollStore.getState().pollModal).toBe(false);
 });

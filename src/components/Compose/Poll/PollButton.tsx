@@ -8,8 +8,14 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import { POLL_MEDIA_CLASH } from './pollRules';
 
+export interface PollButtonProps {
+  hasMedia: boolean;
+  /** A re-post with a comment carries no poll. */
+  disabled?: boolean;
+}
+
 /** The toolbar's poll control: the create sheet, or the edit sheet once a poll is set. */
-export function PollButton({ hasMedia }: { hasMedia: boolean }) {
+export function PollButton({ hasMedia, disabled = false }: PollButtonProps) {
   const { colors } = useTheme();
   const created = usePollStore((s) => s.isPollCreated);
   const { onTogglePollModal, onToggleEditPollModal } = usePollActions();
@@ -22,13 +28,23 @@ export function PollButton({ hasMedia }: { hasMedia: boolean }) {
     <Pressable
       role="button"
       aria-label={created ? 'Edit Poll' : 'Add Poll'}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
       hitSlop={6}
       style={styles.button}
       testID="compose-poll-button"
     >
       <PollIcon
-        stroke={created ? colors.primary : hasMedia ? colors.textDisable : colors.textColor}
+        stroke={
+          disabled
+            ? colors.textGrey
+            : created
+              ? colors.primary
+              : hasMedia
+                ? colors.textDisable
+                : colors.textColor
+        }
       />
     </Pressable>
   );

@@ -98,7 +98,7 @@ export function ComposeActions({
       >
         <GalleryIcon stroke={mediaFull || pollSet ? colors.textDisable : colors.textColor} />
       </ToolButton>
-      <PollButton hasMedia={uploads > 0} />
+      <PollButton hasMedia={uploads > 0} disabled={composeState.type === 'reblog'} />
       {serverLogin ? (
         <ToolButton
           label="Mark media as sensitive"
