@@ -74,6 +74,35 @@ test.describe('edit my communities', () => {
     await expect(homeTabs(page)).toHaveText(['Following', 'My Communities', 'Oceanography']);
   });
 
+  test('adds more communities through topics and returns to the edit screen', async ({ page }) => {
+    await openCommunityTab(page);
+    await openEditScreen(page);
+    await page.getByTestId('add-more-communities').click();
+    await expect(page.getByText('Choose topics of interest')).toBeVisible();
+    const update = page.getByTestId('choose-communities-update');
+    await expect(update).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'Outdoors' }).click();
+    await update.click();
+
+    await expect(page.getByText('Join Communities')).toBeVisible();
+    await page.getByRole('button', { name: 'Outdoors', exact: true }).click();
+    const bird = page.getByTestId('accordion-join-birdwatching');
+    await expect(bird).toHaveAttribute('aria-label', 'Join Birdwatching');
+    await bird.click();
+    await expect(bird).toHaveAttribute('aria-label', 'Leave Birdwatching');
+    await expect(bird).toContainText('Joined');
+    // Back keeps the choice; forward again asks for the collection once more.
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+    await expect(page.getByRole('checkbox', { name: 'Outdoors' })).toBeChecked();
+    await update.click();
+    await page.getByRole('button', { name: 'Outdoors', exact: true }).click();
+    await expect(page.getByTestId('accordion-join-birdwatching')).toContainText('Joined');
+    await update.click();
+
+    await expect(page.getByTestId('edit-community-birdwatching')).toBeVisible();
+    await expect(page.getByTestId('edit-community-birdwatching')).toContainText('Followers');
+  });
+
   test('a failed primary change puts the mark back and says so', async ({ page, request }) => {
     await openCommunityTab(page);
     await openEditScreen(page);

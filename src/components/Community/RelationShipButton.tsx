@@ -33,7 +33,7 @@ export function RelationShipButton({ item, onMakePrimary }: RelationShipButtonPr
         accessibilityLabel={
           primary ? `${item.name} is your primary community` : `Make ${item.name} primary`
         }
-        accessibilityState={{ checked: primary }}
+        aria-pressed={primary}
         testID={`primary-toggle-${item.slug}`}
         onPress={onPrimaryPress}
         hitSlop={4}
@@ -49,7 +49,8 @@ export function RelationShipButton({ item, onMakePrimary }: RelationShipButtonPr
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Unjoin ${item.name}`}
-        accessibilityState={{ disabled: primary, busy: pending }}
+        aria-disabled={primary}
+        aria-busy={pending}
         testID={`unjoin-${item.slug}`}
         disabled={primary}
         onPress={() => leave(item.slug, item.name)}

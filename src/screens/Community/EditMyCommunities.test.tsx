@@ -1,8 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import type { ReactNode } from 'react';
 
 import { backendClient } from '@/services/api';
 import { pinnedColumnQueryKey } from '@/services/pins';
@@ -11,6 +9,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { showFailureToast } from '@/util/failureToast';
 
 import { EditMyCommunities } from './EditMyCommunities';
+import { renderWithNavigation } from './renderWithNavigation';
 
 jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
 
@@ -67,12 +66,6 @@ afterEach(() => {
 });
 
 function renderScreen(cached: { profile?: boolean } = {}) {
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => {},
-  };
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
   });
@@ -91,19 +84,12 @@ function renderScreen(cached: { profile?: boolean } = {}) {
     is_joined: true,
     is_pinned: true,
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <NavigationContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContext.Provider>
-    </QueryClientProvider>
-  );
-  render(<EditMyCommunities />, { wrapper });
+  const navigation = renderWithNavigation(<EditMyCommunities />, client);
   return { client, navigation };
 }
 
 const isPrimary = (slug: string) =>
-  screen.getByTestId(`primary-toggle-${slug}`).props.accessibilityState?.checked === true;
+  screen.getByTestId(`primary-toggle-${slug}`).props['aria-pressed'] === true;
 const marks = () => ['kelp', 'reef', 'tide'].filter(isPrimary);
 const writes = () => sent.filter((url) => !url.startsWith('GET'));
 
