@@ -89,4 +89,26 @@ test.describe('account settings', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByTestId('tab-timeline')).toHaveCount(0);
   });
+
+  test('a new e-mail address is confirmed with the code sent to it', async ({ page, request }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'My Information' }).click();
+    await page.getByRole('button', { name: `Email: ${DEMO_EMAIL}` }).click();
+    await field(page, 'Email').fill('deep.diver@tidewell.test');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('code-sent-to')).toHaveText('deep.diver@tidewell.test');
+    // The address stays out of the browser's address bar.
+    expect(page.url()).not.toContain('diver');
+
+    const { code } = (await (
+      await request.get(`${BACKEND}/__sandbox/codes?to=deep.diver%40tidewell.test`)
+    ).json()) as { code: string };
+    await page.getByLabel('Verification code').fill(code);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'My Information' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Email: deep.diver@tidewell.test' }),
+    ).toBeVisible();
+  });
 });

@@ -96,7 +96,7 @@ export type SignedInParamList = {
   'Create-Filter-Root': undefined;
   'Account-Credential-Email-Update': undefined;
   'Account-Credential-Mobile-Number-Update': undefined;
-  'Account-Credential-Verification': { authType: 'email' | 'mobile'; authValue: string };
+  'Account-Credential-Verification': undefined;
   'Account-Credential-Username-Update': { username?: string } | undefined;
 };
 

@@ -55,6 +55,37 @@ function endTokens(state: SandboxState, accountId: string) {
   state.tokens = state.tokens.filter((t) => !(t.accountId === accountId && t.server === 'backend'));
 }
 
+/**
+ * A new code for the account's waiting contact change when `address` is where the last one
+ * went; false when no change waits for that address.
+ */
+export function resendContactChangeCode(
+  state: SandboxState,
+  account: AccountRecord,
+  address: string,
+): boolean {
+  const to = normaliseAddress(address);
+  const change = pendingOf(state).find(
+    (c) => c.accountId === account.id && normaliseAddress(c.value) === to,
+  );
+  if (!change) return false;
+  change.code = String(((state.nextId++ * 7919) % 9000) + 1000);
+  const ledger = authLedger(state);
+  for (const sent of ledger.codes) {
+    if (sent.purpose === 'change' && sent.accountId === account.id && sent.state === 'sent') {
+      sent.state = 'spent';
+    }
+  }
+  ledger.codes.push({
+    to,
+    code: change.code,
+    purpose: 'change',
+    accountId: account.id,
+    state: 'sent',
+  });
+  return true;
+}
+
 /** The signed-in check of a contact change's code; the sign-in road's check is in auth.ts. */
 export function confirmContactChange(
   state: SandboxState,

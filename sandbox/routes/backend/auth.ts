@@ -12,7 +12,7 @@ import {
   SANDBOX_INVITATIONS,
   type SentCode,
 } from './authLedger';
-import { confirmContactChange } from './accountSettings';
+import { confirmContactChange, resendContactChangeCode } from './accountSettings';
 import { findByLogin, loginReply } from './oauth';
 
 interface RegistrationBody {
@@ -227,6 +227,9 @@ export const authRoutes: RouteModule = (app, { state }) => {
       const s = state();
       const { email, phone } = req.query;
       const address = email ?? phone ?? '';
+      // Signed in, it is the "Resend OTP" of a contact change.
+      if (req.viewer?.kind === 'user' && resendContactChangeCode(s, req.viewer.account, address))
+        return { message: 'OTP sent' };
       const account = address ? findByLogin(s, email ? { username: email } : { phone }) : undefined;
       if (!account) return fail(reply, 404, 'Account not found');
       // An account that never confirmed its sign-up gets a new sign-up code instead.

@@ -12,6 +12,7 @@ export const mockNavigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
   goBack: jest.fn(),
+  popTo: jest.fn(),
   setOptions: jest.fn(),
 };
 

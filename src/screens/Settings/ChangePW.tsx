@@ -2,13 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FieldGap } from '@/components/Auth/FieldGap';
 import { FormPasswordField } from '@/components/Auth/FormPasswordField';
-import { Button } from '@/components/common/Button';
 import { showToast } from '@/components/common/showToast';
-import { ThemeText } from '@/components/common/ThemeText';
+import { AccountForm, FormHint } from '@/components/Settings/AccountForm';
 import {
   changePasswordSchema,
   PASSWORD_HINT,
@@ -16,15 +14,12 @@ import {
 } from '@/components/Settings/passwordSchema';
 import type { RootStackParamList } from '@/navigation/types';
 import { useUpdateAccountPasswordCredential } from '@/services/accountSettings';
-import { StyleConstants } from '@/theme/styleConstants';
-import { useTheme } from '@/theme/ThemeContext';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 export const PASSWORD_CHANGE_FAILED = "The password couldn't be changed.";
 
 /** Changes the password of a backend account; the user stays signed in. */
 export function ChangePW() {
-  const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const {
     control,
@@ -53,49 +48,19 @@ export function ChangePW() {
   });
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormPasswordField control={control} name="current_password" label="Current Password" />
-        <FieldGap />
-        <FormPasswordField control={control} name="new_password" label="New Password" />
-        <FieldGap />
-        <FormPasswordField
-          control={control}
-          name="new_password_confirmation"
-          label="Repeat New Password"
-        />
-        {untouched ? (
-          <View style={[styles.hint, { backgroundColor: colors.buttonDisabled }]}>
-            <ThemeText fontStyle="Small" color={colors.textInfo}>
-              {PASSWORD_HINT}
-            </ThemeText>
-          </View>
-        ) : null}
-      </ScrollView>
-      <View style={styles.bottom}>
-        <Button
-          onPress={submit}
-          disabled={!isValid}
-          loading={change.isPending}
-          accessibilityLabel="Confirm"
-        >
-          <ThemeText fontStyle="ButtonBold" color={colors.backgroundPrimary}>
-            Confirm
-          </ThemeText>
-        </Button>
-      </View>
-    </KeyboardAvoidingView>
+    <AccountForm onConfirm={submit} disabled={!isValid} loading={change.isPending}>
+      <FormPasswordField control={control} name="current_password" label="Current Password" />
+      <FieldGap />
+      <FormPasswordField control={control} name="new_password" label="New Password" />
+      <FieldGap />
+      <FormPasswordField
+        control={control}
+        name="new_password_confirmation"
+        label="Repeat New Password"
+      />
+      {untouched ? <FormHint text={PASSWORD_HINT} /> : null}
+    </AccountForm>
   );
 }
 
 export default ChangePW;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { padding: StyleConstants.Spacing.L },
-  hint: { marginTop: StyleConstants.Spacing.M, padding: StyleConstants.Spacing.M, borderRadius: 8 },
-  bottom: { padding: StyleConstants.Spacing.L },
-});

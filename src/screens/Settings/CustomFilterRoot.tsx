@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { CustomFilterEmpty } from '@/components/Settings/CustomFilterEmpty';
 
+/** The user's own filters; none can be stored yet, so the list is always empty. */
 export function CustomFilterRoot() {
-  return <PlaceholderScreen title="Custom Filters" />;
+  return <CustomFilterEmpty />;
 }
 
 export default CustomFilterRoot;

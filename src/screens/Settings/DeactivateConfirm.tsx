@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { FieldGap } from '@/components/Auth/FieldGap';
-import { Button } from '@/components/common/Button';
 import { Input } from '@/components/common/Input';
 import { showToast } from '@/components/common/showToast';
 import { ThemeText } from '@/components/common/ThemeText';
+import { AccountForm } from '@/components/Settings/AccountForm';
 import type { DeactivationRequest } from '@/services/accountSettings';
 import { deactivateAndSignOut } from '@/services/deviceSignOut';
 import type { ApiError } from '@/services/api';
@@ -60,56 +60,41 @@ export function DeactivateConfirm() {
   );
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AccountForm
+      confirmLabel="Confirm and deactivate"
+      onConfirm={submit}
+      disabled={!isValid}
+      loading={pending}
     >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ThemeText fontStyle="Caption" color={colors.textColor} style={styles.lead}>
-          Provide your password to permanently delete account
-        </ThemeText>
-        {FIELDS.map(({ name, label }, index) => (
-          <View key={name}>
-            {index > 0 ? <FieldGap /> : null}
-            <Controller
-              control={control}
-              name={name}
-              render={({ field }) => (
-                <Input
-                  label={label}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  secureTextEntry
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                />
-              )}
-            />
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.bottom}>
-        <Button
-          onPress={submit}
-          disabled={!isValid}
-          loading={pending}
-          accessibilityLabel="Confirm and deactivate"
-        >
-          <ThemeText fontStyle="ButtonBold" color={colors.backgroundPrimary}>
-            Confirm and deactivate
-          </ThemeText>
-        </Button>
-      </View>
-    </KeyboardAvoidingView>
+      <ThemeText fontStyle="Caption" color={colors.textColor} style={styles.lead}>
+        Provide your password to permanently delete account
+      </ThemeText>
+      {FIELDS.map(({ name, label }, index) => (
+        <View key={name}>
+          {index > 0 ? <FieldGap /> : null}
+          <Controller
+            control={control}
+            name={name}
+            render={({ field }) => (
+              <Input
+                label={label}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                secureTextEntry
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+            )}
+          />
+        </View>
+      ))}
+    </AccountForm>
   );
 }
 
 export default DeactivateConfirm;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { padding: StyleConstants.Spacing.L },
   lead: { marginBottom: StyleConstants.Spacing.L },
-  bottom: { padding: StyleConstants.Spacing.L },
 });

@@ -1,7 +1,21 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemeText } from '@/components/common/ThemeText';
+import { useTheme } from '@/theme/ThemeContext';
 
 export function NotificationSettingRoot() {
-  return <PlaceholderScreen title="Notification Setting Root" />;
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}>
+      <ThemeText fontStyle="Caption" color={colors.textColor}>
+        Notification Setting Root
+      </ThemeText>
+    </View>
+  );
 }
 
 export default NotificationSettingRoot;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

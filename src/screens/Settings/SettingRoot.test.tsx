@@ -22,6 +22,10 @@ jest.mock('@/util/storage', () => ({
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+// The device's push token resolves on its own time; the menu's tests do not read it.
+jest.mock('@/services/pushToken', () => ({
+  usePushNotificationToken: () => ({ token: '', loading: false }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),
