@@ -8,6 +8,7 @@ import { malformedHook, parseMalformedRule } from './malformed';
 import { backendRoutes } from './routes/backend';
 import { NOT_FOUND, type RouteContext, type RouteModule } from './routes/context';
 import { mastodonRoutes } from './routes/mastodon';
+import { acceptMultipart } from './multipart';
 import { interact } from './routes/interact';
 import { authorizeFormRoutes, oauthAppRoutes } from './routes/mastodon/oauthApps';
 import { mediaRoutes } from './routes/media';
@@ -59,6 +60,7 @@ export function buildSandbox(
       { parseAs: 'string' },
       (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
     );
+    acceptMultipart(app);
     app.addHook('onRequest', async (req) => {
       // Preflights are the browser's, not the app's: keep them out of the log.
       if (req.method !== 'OPTIONS' && !req.url.startsWith('/__sandbox')) {

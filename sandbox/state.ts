@@ -1,5 +1,5 @@
 import { SANDBOX_BACKEND_PORT, SANDBOX_MASTODON_PORT } from '../src/config/sandboxDefaults';
-import { seedAccounts, seedCrowd } from './seed/accounts';
+import { ACCOUNT_IDS, seedAccounts, seedCrowd } from './seed/accounts';
 import { benchPostCount, seedBenchPosts } from './seed/benchPosts';
 import { seedCollections, seedCommunities, seedMemberships, seedPins } from './seed/communities';
 import { seedCountries, type CountryRow } from './seed/countries';
@@ -11,6 +11,7 @@ import {
   seedThemeSettings,
 } from './seed/social';
 import { seedNotices } from './seed/notices';
+import { seedProfileSources, type SourceChoiceRecord } from './seed/profileOptions';
 import { seedStatuses } from './seed/statuses';
 import { seedTimelineBacklog, type CardRecord, type PollRecord } from './seed/timelinePosts';
 import type { FailureRule } from './failures';
@@ -118,6 +119,10 @@ export interface SandboxState {
   pins: PinRecord[];
   themeSettings: ThemeSettingRecord[];
   pushTokens: { accountId: string; notification_token: string; platform_type: string }[];
+  /** Account id → the amplification sources chosen in the profile editor. */
+  profileSources: Record<string, SourceChoiceRecord>;
+  /** File name → a picture uploaded with a profile edit, served under /media/uploads/. */
+  uploads: Record<string, { mimeType: string; data: Buffer }>;
   /** Account id → the stored amplifier `selected_filters`. */
   amplifier: Record<string, Record<string, unknown>>;
   /** Failures planned through "/__sandbox/fail", used up as requests match them. */
@@ -174,6 +179,8 @@ export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
     themeSettings: seedThemeSettings(),
     pushTokens: [],
     amplifier: {},
+    profileSources: seedProfileSources(ACCOUNT_IDS.demo),
+    uploads: {},
     failures: [],
     malformed: [],
     nextId: 1000,

@@ -10,7 +10,22 @@ let clip: Buffer | null = null;
 const sampleClip = () => (clip ??= readFileSync(path.join(__dirname, '..', 'seed', 'clip.mp4')));
 
 /** Generated pictures for avatars, headers, custom emoji and attachments, and a sample video. */
-export const mediaRoutes: RouteModule = (app) => {
+export const mediaRoutes: RouteModule = (app, { state }) => {
+  app.get<{ Params: { file: string } }>(
+    '/media/uploads/:file',
+    { config: { access: 'public' } },
+    async (req, reply) => {
+      const upload = state().uploads[req.params.file];
+      if (!upload) return fail(reply, 404, NOT_FOUND);
+      // Stored only as pictures; the type must not be guessed into anything else.
+      return reply
+        .type(upload.mimeType)
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Cache-Control', 'no-store')
+        .send(upload.data);
+    },
+  );
+
   app.get<{ Params: { kind: string; file: string } }>(
     '/media/:kind/:file',
     { config: { access: 'public' } },

@@ -1,5 +1,6 @@
 import type { SandboxState, ShieldRecord } from '../state';
 import { fillOrigins } from './html';
+import { aboutMeOf } from './profileOptions';
 import type { AccountRecord, ServerName, StatusRecord } from './types';
 
 // Builders of the answers' records. Each takes the server that answers: handles, addresses
@@ -65,8 +66,13 @@ export function toAccount(state: SandboxState, account: AccountRecord, server: S
     (acc, s) => (acc === null || s.created_at > acc ? s.created_at : acc),
     null,
   );
-  const picture = (kind: 'avatars' | 'headers') =>
-    `${state.hosts[account.home].origin}/media/${kind}/${account.picture}`;
+  const picture = (kind: 'avatars' | 'headers') => {
+    const upload = account.uploaded?.[kind === 'avatars' ? 'avatar' : 'header'];
+    const origin = state.hosts[account.home].origin;
+    return upload
+      ? `${origin}/media/uploads/${upload}`
+      : `${origin}/media/${kind}/${account.picture}`;
+  };
   const note = fillOrigins(account.note, origins(state));
   const record = {
     id: account.id,
@@ -102,6 +108,7 @@ export function toAccount(state: SandboxState, account: AccountRecord, server: S
     is_account_setup_finished: extras ? extras.is_account_setup_finished : true,
     ...(account.home === 'backend' ? {} : { domain: state.hosts[account.home].domain }),
     subtitle: extras?.subtitle ?? '',
+    about_me: aboutMeOf(state.profileSources[account.id]),
     country: extras?.country ?? '',
     country_common_name: extras?.country_common_name ?? '',
   };
@@ -112,6 +119,10 @@ function plainText(html: string): string {
     .replace(/<\/p>\s*<p>/g, '\n\n')
     .replace(/<br\s*\/?>/g, '\n')
     .replace(/<[^>]+>/g, '')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&')
     .trim();
 }
 
@@ -127,7 +138,7 @@ export function toCredentialAccount(
       sensitive: false,
       language: 'en',
       note: plainText(account.note),
-      fields: account.fields.map((f) => ({ ...f })),
+      fields: account.fields.map((f) => ({ ...f, value: plainText(f.value) })),
       follow_requests_count: state.follows.filter((f) => f.to === account.id && f.requested).length,
       indexable: account.indexable,
       discoverable: account.discoverable,

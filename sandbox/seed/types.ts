@@ -20,6 +20,8 @@ export interface AccountRecord {
   last_status_at: string | null;
   /** File under /media/avatars/ and /media/headers/ of the home server. */
   picture: string;
+  /** Pictures uploaded with a profile edit, files under /media/uploads/; they replace `picture`. */
+  uploaded?: { avatar?: string; header?: string };
   fields: { name: string; value: string; verified_at: string | null }[];
   bot: boolean;
   locked: boolean;

@@ -10,6 +10,7 @@ import { followingTagRoutes } from './followingTags';
 import { linkPreviewRoutes } from './linkPreview';
 import { oauthRoutes } from './oauth';
 import { pinRoutes } from './pins';
+import { profileEditRoutes } from './profileEdit';
 import { registrationRoutes } from './registration';
 import { serverSignInRoutes } from './serverSignIn';
 import { settingRoutes } from './settings';
@@ -42,4 +43,5 @@ export const backendRoutes: RouteModule[] = [
   followingTagRoutes,
   registrationRoutes,
   waitListRoutes,
+  profileEditRoutes,
 ];

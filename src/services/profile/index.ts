@@ -1,1 +1,3 @@
 export * from './statusPin';
+export * from './profileEdit';
+export type * from './types';

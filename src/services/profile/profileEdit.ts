@@ -1,0 +1,130 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { appendFormFile } from '@/platform/formFile';
+import type { ApiError, ApiMutationOptions } from '@/services/api';
+import { request } from '@/services/account';
+import {
+  accountOf,
+  listAnswerOf,
+  malformedAnswer,
+  sourceListOf,
+  subtitleOptionOf,
+} from '@/services/normalize';
+import type { Account } from '@/services/types/account';
+import { getAppDomain } from '@/util/storage';
+
+import type { ProfileUpdateBody, SourceChoice, SourceList, SubtitleOption } from './types';
+
+export const sourcesKey = ['Sources'] as const;
+export const subtitlesKey = ['Subtitles'] as const;
+
+const SOURCES_UPDATE = '/users/update_account_sources';
+
+const text = (value: boolean) => (value ? 'true' : 'false');
+
+/**
+ * The save as a multipart form: pictures as files, flags as "true"/"false", a cleared country as
+ * the empty text, and the links as numbered name and value pairs.
+ */
+export async function profileUpdateForm(body: ProfileUpdateBody): Promise<FormData> {
+  const form = new FormData();
+  form.append('display_name', body.display_name);
+  if (body.note !== undefined) form.append('note', body.note);
+  if (body.avatar) await appendFormFile(form, 'avatar', body.avatar);
+  if (body.header) await appendFormFile(form, 'header', body.header);
+  for (const flag of ['bot', 'discoverable', 'hide_collections', 'locked', 'indexable'] as const) {
+    const value = body[flag];
+    if (value !== undefined) form.append(flag, text(value));
+  }
+  if (body.country !== undefined) form.append('country', body.country ?? '');
+  body.fields?.forEach(({ name, value }, index) => {
+    form.append(`fields[${index}][name]`, name);
+    form.append(`fields[${index}][value]`, value);
+  });
+  return form;
+}
+
+/** Saves the profile at the backend; a user of another server reaches it through its copy. */
+export async function updateProfileInfo(body: ProfileUpdateBody): Promise<Account> {
+  const url = (await getAppDomain())
+    ? '/accounts/fedi_profile_update'
+    : '/users/update_credentials';
+  const { data } = await request({ method: 'patch', url, body: await profileUpdateForm(body) });
+  const account = accountOf(data);
+  if (!account) throw malformedAnswer();
+  return account;
+}
+
+export async function updateProfileSource(choice: SourceChoice): Promise<unknown> {
+  const { data } = await request({
+    method: 'post',
+    domain: await getAppDomain(),
+    url: SOURCES_UPDATE,
+    params: {
+      contributor_role: choice.contributor_role,
+      media: choice.media,
+      voices: choice.voices,
+    },
+  });
+  return data;
+}
+
+export async function updateSubtitle({ slug }: { slug: string }): Promise<unknown> {
+  const { data } = await request({
+    method: 'post',
+    domain: await getAppDomain(),
+    url: SOURCES_UPDATE,
+    params: { subtitle: slug },
+  });
+  return data;
+}
+
+export async function fetchSources(): Promise<SourceList> {
+  const { data } = await request({
+    method: 'get',
+    domain: await getAppDomain(),
+    url: '/users/get_source_list',
+  });
+  return sourceListOf(data);
+}
+
+export async function fetchSubtitles(): Promise<SubtitleOption[]> {
+  const { data } = await request({
+    method: 'get',
+    domain: await getAppDomain(),
+    url: '/users/get_subtitles_list',
+  });
+  return listAnswerOf(data, subtitleOptionOf);
+}
+
+/** Saves the profile form; the caller refreshes what shows the profile. */
+export function useUpdateProfileInfo(options: ApiMutationOptions<Account, ProfileUpdateBody> = {}) {
+  return useMutation<Account, ApiError, ProfileUpdateBody>({
+    ...options,
+    mutationFn: updateProfileInfo,
+  });
+}
+
+/** Saves the chosen amplification sources. */
+export function useUpdateProfileSource(options: ApiMutationOptions<unknown, SourceChoice> = {}) {
+  return useMutation<unknown, ApiError, SourceChoice>({
+    ...options,
+    mutationFn: updateProfileSource,
+  });
+}
+
+/** Saves the background subtitle by its slug. */
+export function useSubTitleMutation(options: ApiMutationOptions<unknown, { slug: string }> = {}) {
+  return useMutation<unknown, ApiError, { slug: string }>({
+    ...options,
+    mutationFn: updateSubtitle,
+  });
+}
+
+export function useSourcesQuery() {
+  return useQuery<SourceList, ApiError>({ queryKey: sourcesKey, queryFn: fetchSources });
+}
+
+export function useSubtitleQuery() {
+  return useQuery<SubtitleOption[], ApiError>({ queryKey: subtitlesKey, queryFn: fetchSubtitles });
+}
