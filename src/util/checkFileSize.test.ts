@@ -10,7 +10,14 @@ describe('checkFileSize', () => {
     expect(checkFileSize({ base64: 'A'.repeat(length) })).toBe(expected);
   });
 
-  test.each([[undefined], [null], [{}], [{ base64: null }], [{ base64: '' }]])(
+  test.each([
+    [5000000, true],
+    [5000001, false],
+  ])('a reported size of %p bytes → %p, whatever the base64 says', (size, expected) => {
+    expect(checkFileSize({ size, base64: 'A'.repeat(10) })).toBe(expected);
+  });
+
+  test.each([[undefined], [null], [{}], [{ base64: null }], [{ base64: '' }], [{ size: null }]])(
     'no answer without image data (%j)',
     (asset) => {
       expect(checkFileSize(asset)).toBeUndefined();

@@ -16,16 +16,20 @@ export interface CountriesListProps {
 }
 
 /**
- * The countries whose name or two-letter code holds the search text, ignoring case and the
- * blanks around it; an empty (or all-blank) search keeps every country.
+ * The countries whose name or code (the two-letter one unless told) holds the search text,
+ * ignoring case and the blanks around it; an empty (or all-blank) search keeps every country.
  */
-export function filterCountries(countries: Country[], search: string): Country[] {
+export function filterCountries(
+  countries: Country[],
+  search: string,
+  code: 'alpha2' | 'country_code' = 'alpha2',
+): Country[] {
   const needle = search.trim().toLocaleLowerCase();
   if (needle === '') return countries;
   return countries.filter(
     (country) =>
       (country.common_name ?? '').toLocaleLowerCase().includes(needle) ||
-      (country.alpha2 ?? '').toLocaleLowerCase().includes(needle),
+      (country[code] ?? '').toLocaleLowerCase().includes(needle),
   );
 }
 
