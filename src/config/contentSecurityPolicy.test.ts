@@ -10,7 +10,7 @@ describe('contentSecurityPolicy', () => {
       'a sandbox build',
       sandbox,
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-        "connect-src 'self' http://127.0.0.1:4000 https: blob: http://localhost:* http://127.0.0.1:*; " +
+        "connect-src 'self' http://127.0.0.1:4000 https: http://localhost:* http://127.0.0.1:*; " +
         "img-src 'self' https: data: blob: http://localhost:* http://127.0.0.1:*; " +
         "media-src 'self' https: data: blob: http://localhost:* http://127.0.0.1:*; " +
         "font-src 'self' data:; frame-src https: http://localhost:* http://127.0.0.1:*; " +
@@ -20,7 +20,7 @@ describe('contentSecurityPolicy', () => {
       'a release build',
       release,
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-        "connect-src 'self' https://api.tidewell.example https: blob:; " +
+        "connect-src 'self' https://api.tidewell.example https:; " +
         "img-src 'self' https: data: blob:; media-src 'self' https: data: blob:; " +
         "font-src 'self' data:; frame-src https:; " +
         "object-src 'none'; base-uri 'none'; form-action 'self'",

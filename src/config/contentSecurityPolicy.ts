@@ -34,9 +34,8 @@ export function contentSecurityPolicyDirectives(
     ['script-src', ["'self'"]],
     // react-native-web writes its styles into a style element at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    // Any Mastodon server may be the user's, so every https address is allowed; a picked file
-    // is read back from its object address before it is uploaded.
-    ['connect-src', ["'self'", ...(backend ? [backend] : []), 'https:', 'blob:', ...loopback]],
+    // Any Mastodon server may be the user's, so every https address is allowed.
+    ['connect-src', ["'self'", ...(backend ? [backend] : []), 'https:', ...loopback]],
     ['img-src', ["'self'", 'https:', 'data:', 'blob:', ...loopback]],
     ['media-src', ["'self'", 'https:', 'data:', 'blob:', ...loopback]],
     ['font-src', ["'self'", 'data:']],

@@ -45,12 +45,12 @@ export function formFromAccount(account: Account): Partial<ProfileEditForm> {
   return form;
 }
 
-/** The editor state filled from the account; a picture picked and not yet saved stays shown. */
-export function editStateFromAccount(state: ProfileEditState, account: Account): ProfileEditState {
-  const next: ProfileEditState = {
-    ...state,
-    displayAvatar: state.updatedProfile ? state.displayAvatar : text(account.avatar),
-    displayHeader: state.updatedHeader ? state.displayHeader : text(account.header),
+/** The editor state as the account gives it; the screen lays the user's changes on top. */
+export function editStateFromAccount(account: Account): ProfileEditState {
+  const state: ProfileEditState = {
+    ...INITIAL_EDIT_STATE,
+    displayAvatar: text(account.avatar),
+    displayHeader: text(account.header),
     country_alpha: text(account.country) || undefined,
     country_name: text(account.country_common_name) || undefined,
     subtitle: text(account.subtitle),
@@ -58,9 +58,9 @@ export function editStateFromAccount(state: ProfileEditState, account: Account):
   };
   for (const flag of FLAGS) {
     const value = account[flag];
-    next[flag] = typeof value === 'boolean' ? value : undefined;
+    if (typeof value === 'boolean') state[flag] = value;
   }
-  return next;
+  return state;
 }
 
 /**

@@ -42,6 +42,3 @@ export function slotsWithFields(
     return field ? { ...slot, value: field.value } : slot;
   });
 }
-
-export const withSlotValue = (slots: SocialSlot[], name: string, value: string) =>
-  slots.map((slot) => (slot.name === name ? { ...slot, value } : slot));

@@ -1,0 +1,241 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { FIELD_ANIMATION_MS } from '@/components/common/Input';
+import { DISPLAY_NAME_REQUIRED } from '@/components/Profile/Edit/profileEditSchema';
+import { PICTURE_TOO_LARGE } from '@/components/Profile/Edit/usePickPicture';
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
+import { pickMedia } from '@/platform/mediaPicker';
+import { backendClient } from '@/services/api';
+import { generalClient } from '@/services/api/apiGeneral';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
+import { useAuthStore } from '@/store/useAuthStore';
+import { getColors } from '@/theme/colors';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import { PROFILE_SAVE_FAILED, ProfileEdit } from './ProfileEdit';
+
+const mockStored: { domain: string | null } = { domain: null };
+jest.mock('@/util/storage', () => ({
+  ...jest.requireActual('@/util/storage'),
+  getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
+  getAppDomain: jest.fn(async () => mockStored.domain),
+}));
+jest.mock('@/util/log', () => ({ log: jest.fn() }));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, setOptions: jest.fn() }),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/mediaPicker', () => ({ pickMedia: jest.fn(async () => []) }));
+// The test environment's form cannot hold the platform's file records; name them instead.
+jest.mock('@/platform/formFile', () => ({
+  appendFormFile: jest.fn(
+    async (form: FormData, key: string, file: { name: string; mimeType: string }) =>
+      form.append(key, `${file.mimeType} ${file.name}`),
+  ),
+}));
+
+const api = `${settings.backendUrl}/api/v1`;
+const transport = fakeTransportOn(generalClient, backendClient);
+const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
+const colors = getColors('light');
+
+const ACCOUNT = {
+  id: '9',
+  username: 'demo',
+  acct: 'demo',
+  display_name: 'Demo Diver',
+  avatar: 'https://backend.example/a.png',
+  header: 'https://backend.example/h.png',
+  note: '<p>Tide charts</p>',
+  source: { note: 'Tide charts', fields: [{ name: 'Website', value: 'https://reef.example' }] },
+  fields: [
+    { name: 'Website', value: '<a href="https://reef.example">reef.example</a>' },
+    { name: 'website', value: 'lower case is another field' },
+  ],
+  locked: false,
+  bot: false,
+  subtitle: 'None',
+  country: 'JP',
+  country_common_name: 'Japan',
+  about_me: 'Scientist',
+};
+
+const PNG = {
+  uri: 'file:///me.png',
+  name: 'me.png',
+  mimeType: 'image/png',
+  type: 'image',
+  size: 10,
+};
+
+const partsOf = (form: unknown): [string, unknown][] => [
+  ...(form as unknown as { entries: () => Iterable<[string, unknown]> }).entries(),
+];
+const patches = () => transport.sent.filter((r) => r.config.method === 'patch');
+
+function signIn(domain: string | null) {
+  mockStored.domain = domain;
+  useAuthStore.setState({ authToken: 'usr', userId: '1', domain });
+}
+
+async function open(account: object = ACCOUNT) {
+  transport.reply({ body: JSON.stringify(account) });
+  render(
+    <QueryClientProvider client={cache.client}>
+      <ThemeContext.Provider value={{ mode: 'light', theme: 'light', colors }}>
+        <ProfileEdit />
+      </ThemeContext.Provider>
+    </QueryClientProvider>,
+  );
+  await screen.findByDisplayValue('Demo Diver');
+  await settle();
+}
+
+// Lets the inputs' floating labels finish moving inside act.
+const settle = () => act(() => new Promise((done) => setTimeout(done, FIELD_ANIMATION_MS + 50)));
+
+async function type(from: string, to: string) {
+  fireEvent.changeText(screen.getByDisplayValue(from), to);
+  await settle();
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+beforeEach(() => {
+  signIn(null);
+  jest.mocked(pickMedia).mockReset().mockResolvedValue([]);
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(Toast.show).mockClear();
+  mockGoBack.mockClear();
+});
+
+describe('the save', () => {
+  test.each<[string, string | null, string, boolean]>([
+    ['a backend account', null, `${api}/users/update_credentials`, true],
+    // Its own server keeps the profile fields: the save must not replace them.
+    ['a server login', 'home.example', `${api}/accounts/fedi_profile_update`, false],
+  ])('for %s sends the form and the picked avatar', async (_name, domain, url, withFields) => {
+    signIn(domain);
+    const invalidate = jest.spyOn(cache.client, 'invalidateQueries');
+    await open();
+    await type('Demo Diver', 'Reef Diver 🐠');
+    jest.mocked(pickMedia).mockResolvedValue([PNG as never]);
+    await act(async () => press('Change avatar'));
+    await act(async () => press('Save Changes'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+
+    const [save] = patches();
+    expect(save.url).toBe(url);
+    const parts = partsOf(save.config.data);
+    const named = Object.fromEntries(parts);
+    expect(named).toMatchObject({
+      display_name: 'Reef Diver 🐠',
+      note: 'Tide charts',
+      avatar: 'image/png me.png',
+      bot: 'false',
+      locked: 'false',
+      indexable: 'false',
+    });
+    // Unchanged banner, flags the account lacks, no location row under a server login.
+    expect(named).not.toHaveProperty('header');
+    expect(named).not.toHaveProperty('discoverable');
+    const fieldParts = parts.filter(([key]) => key.startsWith('fields['));
+    if (withFields) {
+      expect(fieldParts).toHaveLength(18);
+      expect(fieldParts.slice(0, 4)).toEqual([
+        ['fields[0][name]', 'Website'],
+        ['fields[0][value]', 'https://reef.example'],
+        ['fields[1][name]', 'Twitter'],
+        ['fields[1][value]', ''],
+      ]);
+      expect(named.country).toBe('JP');
+    } else {
+      expect(fieldParts).toEqual([]);
+      expect(screen.queryByText('Socials')).toBeNull();
+      expect(screen.queryByText('My Background')).toBeNull();
+    }
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      ['Account-Info', { accountId: '9' }],
+      ['Profile'],
+      ['Account-Verify-Credential'],
+    ]);
+  });
+
+  test('a name the rules refuse shows its message and sends nothing', async () => {
+    await open();
+    await type('Demo Diver', '');
+    await act(async () => press('Save Changes'));
+    expect(screen.getByText(DISPLAY_NAME_REQUIRED)).toBeTruthy();
+    expect(patches()).toHaveLength(0);
+  });
+
+  test('a failed save keeps the edits, says so, and a double press sends once', async () => {
+    await open();
+    await type('Demo Diver', 'Kept Name');
+    transport.reply({ status: 500, body: '{"error":"down"}' });
+    await act(async () => {
+      press('Save Changes');
+      press('Save Changes');
+    });
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: PROFILE_SAVE_FAILED }),
+      ),
+    );
+    expect(patches()).toHaveLength(1);
+    expect(screen.getByDisplayValue('Kept Name')).toBeTruthy();
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictures', () => {
+  test('a picture over 5 MB is refused with the alert; a cancelled pick changes nothing', async () => {
+    await open();
+    jest.mocked(pickMedia).mockResolvedValue([{ ...PNG, size: 5_000_001 } as never]);
+    await act(async () => press('Change avatar'));
+    expect(showAlert).toHaveBeenCalledWith('Error', PICTURE_TOO_LARGE);
+    jest.mocked(pickMedia).mockResolvedValue([]);
+    await act(async () => press('Change banner'));
+    await act(async () => press('Save Changes'));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    const named = Object.fromEntries(partsOf(patches()[0].config.data));
+    expect(named).not.toHaveProperty('avatar');
+    expect(named).not.toHaveProperty('header');
+  });
+
+  test.each([[''], ['https://backend.example/headers/original/missing.png']])(
+    'an account without a banner (%j) can add one',
+    async (header) => {
+      await open({ ...ACCOUNT, header });
+      jest
+        .mocked(pickMedia)
+        .mockResolvedValue([{ ...PNG, name: 'b.jpg', mimeType: 'image/jpeg' } as never]);
+      await act(async () => press('Add banner'));
+      expect(screen.getByTestId('profile-cover-photo')).toBeTruthy();
+      await act(async () => press('Save Changes'));
+      await waitFor(() => expect(patches()).toHaveLength(1));
+      expect(Object.fromEntries(partsOf(patches()[0].config.data)).header).toBe('image/jpeg b.jpg');
+    },
+  );
+});
+
+test('"None" shows as an empty background; "none" applied in the location sheet clears the country', async () => {
+  await open();
+  // The row's value chip shows nothing for "None".
+  expect(screen.getByRole('button', { name: 'My Background' })).toBeTruthy();
+  press('My Location');
+  press('Country');
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'none' })));
+  await act(async () => press('Apply'));
+  press('Save');
+  await act(async () => press('Save Changes'));
+  await waitFor(() => expect(patches()).toHaveLength(1));
+  expect(Object.fromEntries(partsOf(patches()[0].config.data)).country).toBe('');
+});
