@@ -40,3 +40,9 @@ for (const level of ['warn', 'error'] as const) {
     original(...args);
   };
 }
+
+// The cache client notifies its subscribers on a timer, which fires after the act() scope that
+// settled a query or mutation has closed; a microtask keeps those renders inside it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { notifyManager } = require('@tanstack/react-query');
+notifyManager.setScheduler((notify: () => void) => queueMicrotask(notify));

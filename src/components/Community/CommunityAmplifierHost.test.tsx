@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { testClient } from '@/components/Timeline/StatusCard/cardTestHelpers';
@@ -17,7 +17,7 @@ jest.mock('@/services/community', () => ({
   getCommunityTimelineSettingQueryFunction: jest.fn(() => new Promise(() => {})),
 }));
 
-function renderHost(focused: boolean) {
+async function renderHost(focused: boolean) {
   const client = testClient();
   client.setQueryData(communityTimelineSettingKey('sail'), { is_filter_turn_on: false });
   const navigation = { isFocused: () => focused, addListener: () => () => {} };
@@ -29,6 +29,8 @@ function renderHost(focused: boolean) {
     </QueryClientProvider>
   );
   render(<CommunityAmplifierHost slug="sail" />, { wrapper });
+  // The setting's refetch starts after the first render.
+  await act(async () => undefined);
 }
 
 describe('CommunityAmplifierHost', () => {
@@ -37,8 +39,8 @@ describe('CommunityAmplifierHost', () => {
   test.each([
     ['the focused screen shows the open sheet', true, 1],
     ['a screen beneath another one does not', false, 0],
-  ])('%s', (_case, focused, count) => {
-    renderHost(focused);
+  ])('%s', async (_case, focused, count) => {
+    await renderHost(focused);
     expect(screen.queryAllByTestId('theme-modal-card')).toHaveLength(count);
   });
 });
