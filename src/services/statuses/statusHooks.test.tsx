@@ -12,6 +12,7 @@ import {
   useBookmarkStatusMutation,
   useBookmarkStatusQuery,
   useComposeMastodonReblogMutation,
+  useBlockedAccountsQuery,
   useMutedAccountsQuery,
   useReplyStatusesMutation,
   useTimelineStatusMutation,
@@ -413,3 +414,35 @@ test('muted accounts are marked, rows without an id left out', async () => {
   ]);
   expect(result.current.hasNextPage).toBe(false);
 });
+
+test.each([
+  ['muted', useMutedAccountsQuery, 'mutes', 'isMuted'],
+  ['blocked', useBlockedAccountsQuery, 'blocks', 'isBlocked'],
+] as const)(
+  'the %s list pages on by its Link header and stops after the last page',
+  async (_, useList, path, flag) => {
+    mockStored.domain = SERVER;
+    answers = [
+      {
+        body: [{ id: '4', username: 'x', acct: 'x' }],
+        headers: { link: `<https://${SERVER}/api/v1/${path}?max_id=4>; rel="next"` },
+      },
+      { body: [{ id: '3', username: 'y', acct: 'y' }] },
+    ];
+    const { result } = renderHook(() => useList(), { wrapper });
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await act(async () => {
+      await result.current.fetchNextPage();
+    });
+    expect(sent[1].url).toBe(`https://${SERVER}/api/v1/${path}?max_id=4`);
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    const rows = (result.current.data?.pages ?? []).flatMap(
+      (page) => page.data as unknown as Record<string, unknown>[],
+    );
+    expect(rows.map((row) => [row.id, row[flag]])).toEqual([
+      ['4', true],
+      ['3', true],
+    ]);
+    expect(result.current.hasNextPage).toBe(false);
+  },
+);
