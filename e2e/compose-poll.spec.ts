@@ -64,6 +64,36 @@ test.describe('polls', () => {
     expect(watch.problems()).toEqual([]);
   });
 
+  test('a re-drafted post starts from its own poll and publishes it again', async ({
+    page,
+    request,
+  }) => {
+    const made = await request.post(`${BACKEND}/api/v1/statuses`, {
+      headers: { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` },
+      data: {
+        status: 'Sunrise or sunset?',
+        poll: { options: ['Sunrise', 'Sunset'], expires_in: '86400', multiple: false },
+      },
+    });
+    const { id } = (await made.json()) as { id: string };
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+    await page.goto('/');
+    const card = cards(page, 'first').and(page.getByTestId(`status-card-${id}`));
+    await card.getByTestId('status-menu-trigger').click();
+    await page.getByTestId('status-menu-delete').click();
+    await page.getByTestId('redraft-box').click();
+    await page.getByTestId('redraft-delete').click();
+
+    const attached = page.getByTestId('compose-poll');
+    await expect(attached).toContainText('Sunrise');
+    await expect(attached).toContainText('Sunset');
+    await page.getByTestId('compose-publish-button').click();
+    await expect(page.getByTestId('compose-text')).toHaveCount(0);
+    const again = cardWith(page, 'Sunrise or sunset?');
+    await expect(again.getByTestId('poll-result-1')).toContainText('Sunset');
+    await expect(page.getByTestId(`status-card-${id}`)).toHaveCount(0);
+  });
+
   test('a vote the server refuses is undone and told; the next tap counts', async ({
     page,
     request,

@@ -228,3 +228,16 @@ test("a second resume in an open composer takes that post's text, time and commu
   expect(screen.getByTestId('compose-audience')).toHaveAccessibleName(/^Audience: Sailing/);
   expect(useSchedulePostStore.getState().selectedScheduleStatus).toBe('2099-02-02T10:00:00.000Z');
 });
+
+test('an edit of a post with a poll shows that poll; a new post opened next shows none', async () => {
+  const poll = { id: 'p1', options: [{ title: 'Kelp' }, { title: 'Coral' }], votes_count: 0 };
+  open({ type: 'edit', incomingStatus: { ...(stored(9) as object), poll }, tags: [] } as never);
+  await waitFor(() => expect(screen.getByTestId('compose-poll')).toHaveTextContent(/Kelp.*Coral/));
+  expect(screen.getByRole('button', { name: 'Remove Poll' })).toBeTruthy();
+  screen.unmount();
+
+  open({ type: 'create' });
+  await waitFor(() => expect(screen.getByTestId('compose-text')).toBeTruthy());
+  expect(screen.queryByTestId('compose-poll')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Add Poll' })).toBeTruthy();
+});

@@ -1,6 +1,7 @@
 import type { Poll } from '@/services/types/poll';
 import { usePollStore } from '@/store/usePollStore';
 
+import { pollBody } from '../publish/publishBodies';
 import { startComposePoll } from './startComposePoll';
 
 const own: Poll = {
@@ -25,4 +26,14 @@ test.each([
   const state = usePollStore.getState();
   expect(state.isPollCreated).toBe(created);
   expect(state.pollState.options.map((o) => o.label)).toEqual(labels);
+});
+
+test('an edit of a post with an open poll publishes that poll with the time it has left', () => {
+  const ends = new Date(Date.now() + 3 * 3600 * 1000).toISOString();
+  startComposePoll('edit', { ...own, expired: false, expires_at: ends, multiple: true });
+  const { isPollCreated, pollState } = usePollStore.getState();
+  const body = pollBody({ created: isPollCreated, state: pollState });
+  expect(body).toMatchObject({ multiple: true, options: ['Kelp', 'Coral'] });
+  expect(Number(body?.expires_in)).toBeGreaterThan(3 * 3600 - 60);
+  expect(Number(body?.expires_in)).toBeLessThanOrEqual(3 * 3600);
 });
