@@ -62,6 +62,25 @@ const CASES: [ServerKey, string, string, string | undefined][] = [
   ['mastodon', '/api/v1/followed_tags', '/api/v1/followed_tags', SANDBOX_TOKENS.river],
   ['mastodon', '/api/v2/search', '/api/v2/search?q=otter&resolve=true&limit=11', undefined],
   ['backend', '/api/v2/search', '/api/v2/search?q=crowd&limit=11', undefined],
+  // Search and discovery, as a user of either server sees them.
+  ...(['mastodon', 'backend'] as const).flatMap(
+    (server): [ServerKey, string, string, string | undefined][] => {
+      const token = server === 'mastodon' ? SANDBOX_TOKENS.river : SANDBOX_TOKENS.demo;
+      return [
+        ['/api/v2/search', '/api/v2/search?q=kelp&type=statuses&resolve=true&limit=20&offset=0'],
+        ['/api/v2/search', '/api/v2/search?q=kelp&type=hashtags&resolve=true&limit=5&offset=0'],
+        ['/api/v2/search', '/api/v2/search?q=kelp&type=accounts&resolve=true&limit=20&offset=0'],
+        ['/api/v1/trends/tags', '/api/v1/trends/tags?limit=5'],
+        ['/api/v1/trends/statuses', '/api/v1/trends/statuses'],
+        ['/api/v1/suggestions', '/api/v1/suggestions?limit=20'],
+      ].map(([apiPath, url]): [ServerKey, string, string, string | undefined] => [
+        server,
+        apiPath,
+        url,
+        token,
+      ]);
+    },
+  ),
   [
     'mastodon',
     '/api/v1/accounts/{id}/followers',

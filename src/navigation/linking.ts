@@ -28,7 +28,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
                 path: 'home',
                 screens: { 'Tab-Timeline-Root': ':column?', ...tabShared },
               },
-              'Tab-Search': 'search',
+              'Tab-Search': { path: 'search', screens: { 'Tab-Search-Root': '', ...tabShared } },
               'Tab-Community': 'communities',
               'Tab-Notification': 'notifications',
             },

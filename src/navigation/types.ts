@@ -89,7 +89,12 @@ export type SignedInParamList = {
   'Search-Inquiry-Root': undefined;
   'Search-People-See-More': undefined;
   'Hash-Tag-See-More': { searchKeyword: string };
-  'Searched-People-See-More': { searchKeyword: string; communityUserType?: CommunityUserType };
+  'Searched-People-See-More': {
+    searchKeyword: string;
+    communityUserType?: CommunityUserType;
+    /** The community whose people list it shows. */
+    slug?: string;
+  };
   'Account-Shield-Root': undefined;
   'Content-Filter-Root': undefined;
   'Custom-Filter-Root': undefined;

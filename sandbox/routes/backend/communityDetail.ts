@@ -62,7 +62,7 @@ function leave(s: SandboxState, accountId: string, slug: string) {
 }
 
 /** A person row of the community people lists, with the viewer's follow state. */
-function toPerson(s: SandboxState, viewerId: string, accountId: string) {
+export function toPerson(s: SandboxState, viewerId: string, accountId: string) {
   const account = findAccount(s, accountId);
   if (!account) return null;
   const record = toAccount(s, account, 'backend');

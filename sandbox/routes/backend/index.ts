@@ -12,6 +12,7 @@ import { oauthRoutes } from './oauth';
 import { pinRoutes } from './pins';
 import { profileEditRoutes } from './profileEdit';
 import { registrationRoutes } from './registration';
+import { searchBackendRoutes } from './search';
 import { serverSignInRoutes } from './serverSignIn';
 import { settingRoutes } from './settings';
 import { siteRoutes } from './site';
@@ -44,4 +45,5 @@ export const backendRoutes: RouteModule[] = [
   registrationRoutes,
   waitListRoutes,
   profileEditRoutes,
+  searchBackendRoutes,
 ];

@@ -1,5 +1,4 @@
 import { viewerAccount } from '../../auth';
-import { isFollowing, toAccount } from '../../seed/records';
 import type { SandboxState } from '../../state';
 import { fail, type RouteModule } from '../context';
 
@@ -72,34 +71,6 @@ export const registrationRoutes: RouteModule = (app, { state }) => {
       for (const t of s.tokens)
         if (t.accountId === me.id && t.kind === 'temporary') t.kind = 'user';
       return { message: 'Communities saved' };
-    },
-  );
-
-  app.get<{ Querystring: { limit?: string; offset?: string } }>(
-    '/api/v1/users/suggestion',
-    async (req) => {
-      const s = state();
-      const me = viewerAccount(req);
-      const limit = Math.min(Math.max(Number.parseInt(req.query.limit ?? '10', 10) || 10, 1), 40);
-      const offset = Math.max(Number.parseInt(req.query.offset ?? '0', 10) || 0, 0);
-      const candidates = s.accounts.filter((a) => a.id !== me.id && a.home === 'backend');
-      const page = candidates.slice(offset, offset + limit).map((a) => {
-        const record = toAccount(s, a, 'backend');
-        return {
-          account_id: a.id,
-          image_url: record.avatar,
-          display_name: record.display_name,
-          acct: record.acct,
-          note: record.note,
-          emojis: record.emojis,
-          is_followed: isFollowing(s, me.id, a.id),
-          is_requested: false,
-        };
-      });
-      return {
-        data: page,
-        meta: { has_more_objects: offset + limit < candidates.length, offset },
-      };
     },
   );
 };

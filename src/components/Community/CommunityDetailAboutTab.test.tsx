@@ -98,12 +98,13 @@ describe('CommunityDetailAboutTab', () => {
     expect(screen.getByText('user7')).toBeTruthy();
   });
 
-  test('See More opens the community people list of its section', () => {
+  test('See More opens the community people list of its section, naming the community', () => {
     const { navigate } = renderTab();
     fireEvent.press(screen.getByTestId('community-see-more-Community Moderator'));
     expect(navigate).toHaveBeenCalledWith('Searched-People-See-More', {
       searchKeyword: '',
       communityUserType: 'Community Moderator',
+      slug: 'sail',
     });
   });
 

@@ -127,6 +127,7 @@ export function CommunityDetailAboutTab({
                   navigation.navigate('Searched-People-See-More', {
                     searchKeyword: '',
                     communityUserType: type,
+                    slug: querySlug,
                   })
                 }
                 testID={`community-see-more-${type}`}

@@ -3,6 +3,8 @@ import { createContext, useContext, type Dispatch } from 'react';
 export interface SearchState {
   /** The text typed in the search box. */
   searchText?: string;
+  /** The text last submitted, which the results are for. */
+  searchValue?: string;
   [field: string]: unknown;
 }
 

@@ -8,6 +8,8 @@ import { BadgeButton } from './BadgeButton';
 
 export interface FollowPillProps {
   following: boolean;
+  /** The label of a request that waits for approval, shown when not following. */
+  requestedLabel?: string;
   /** Its request runs: a spinner in place of the label. */
   pending?: boolean;
   onPress: () => void;
@@ -15,9 +17,10 @@ export interface FollowPillProps {
   testID?: string;
 }
 
-/** The pill of every follow control: "Follow", or "Following" with a check mark. */
+/** The pill of every follow control: "Follow", a waiting request, or "Following" with a check mark. */
 export function FollowPill({
   following,
+  requestedLabel,
   pending = false,
   onPress,
   style,
@@ -26,7 +29,7 @@ export function FollowPill({
   const { colors } = useTheme();
   return (
     <BadgeButton
-      label={following ? 'Following' : 'Follow'}
+      label={following ? 'Following' : (requestedLabel ?? 'Follow')}
       icon={
         following ? (
           <CheckMarkIcon width={ms(16)} height={ms(16)} stroke={colors.textColor} />

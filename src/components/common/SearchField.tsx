@@ -5,21 +5,23 @@ import { SearchTabIconOutlined } from '@/icons/TabIcons';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { InputAdornment } from './InputAdornment';
+import { InputAdornment, type InputAdornmentProps } from './InputAdornment';
 
 /** The kit's "Search..." field: the magnifier at its start and, given `onClear`, a clear cross. */
 export function SearchField({
   value,
   onChangeText,
   onClear,
+  ...field
 }: {
   value: string;
   onChangeText: (text: string) => void;
   onClear?: () => void;
-}) {
+} & Pick<InputAdornmentProps, 'onSubmitEditing' | 'autoFocus' | 'spellCheck' | 'autoCorrect'>) {
   const { colors } = useTheme();
   return (
     <InputAdornment
+      {...field}
       placeholder="Search..."
       value={value}
       onChangeText={onChangeText}

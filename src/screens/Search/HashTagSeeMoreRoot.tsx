@@ -1,7 +1,28 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
-export function HashTagSeeMoreRoot() {
-  return <PlaceholderScreen title="Hashtags" />;
+import { HashTagSeeMoreListing } from '@/components/Search/HashTagSeeMoreListing';
+import { ScopeTabs } from '@/components/Search/ScopeTabs';
+import type { RootStackParamList } from '@/navigation/types';
+import type { SearchScope } from '@/services/search';
+import { useTheme } from '@/theme/ThemeContext';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Hash-Tag-See-More'>;
+
+/** Every hashtag the submitted text finds, in both scopes. */
+export function HashTagSeeMoreRoot({ route }: Props) {
+  const { colors } = useTheme();
+  const keyword = typeof route.params?.searchKeyword === 'string' ? route.params.searchKeyword : '';
+  const renderScope = (queryType: SearchScope) => (
+    <HashTagSeeMoreListing queryType={queryType} searchKeyword={keyword} />
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}>
+      <ScopeTabs renderScope={renderScope} testID="hashtag-see-more-tabs" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default HashTagSeeMoreRoot;

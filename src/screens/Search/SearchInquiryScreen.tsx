@@ -1,7 +1,38 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { useMemo, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { InquiryHeader } from '@/components/Search/InquiryHeader';
+import {
+  ResultSearchedGlobalTab,
+  ResultSearchedLocalTab,
+} from '@/components/Search/ResultSearchedTab';
+import { ScopeTabs } from '@/components/Search/ScopeTabs';
+import { SearchContext } from '@/components/Search/SearchContext';
+import { initialSearchState, searchReducer } from '@/components/Search/searchReducer';
+import type { SearchScope } from '@/services/search';
+import { useTheme } from '@/theme/ThemeContext';
+
+const renderScope = (queryType: SearchScope) =>
+  queryType === 'global' ? <ResultSearchedGlobalTab /> : <ResultSearchedLocalTab />;
+
+/** The search screen: a box, and what the submitted text finds in each scope. */
 export function SearchInquiryScreen() {
-  return <PlaceholderScreen title="Search" />;
+  const { colors } = useTheme();
+  const [searchState, searchDispatch] = useReducer(searchReducer, initialSearchState);
+  const value = useMemo(() => ({ searchState, searchDispatch }), [searchState]);
+  return (
+    <SearchContext.Provider value={value}>
+      <View
+        style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}
+        testID="search-inquiry"
+      >
+        <InquiryHeader />
+        <ScopeTabs renderScope={renderScope} testID="search-result-tabs" />
+      </View>
+    </SearchContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default SearchInquiryScreen;

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { BACKEND, expect, SANDBOX_TOKENS, test } from './fixtures';
+import { storeSignIn } from './session';
+
+async function openSearch(page: Page, words: string, beforeSearch?: () => Promise<void>) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-search').click();
+  await expect(page.getByTestId('search-landing')).toBeVisible();
+  // The landing's posts come from the same path as the search's.
+  await expect(
+    page.getByTestId('search-landing-global').locator('[data-testid^="status-card-"]').first(),
+  ).toBeVisible();
+  await beforeSearch?.();
+  await page.getByTestId('search-box').click();
+  const box = page.getByTestId('search-inquiry').getByRole('textbox');
+  await expect(box).toBeFocused();
+  await expect(
+    page.getByText('Try searching for people, topics or hashtags').first(),
+  ).toBeVisible();
+  await box.fill(words);
+  await box.press('Enter');
+}
+
+const results = (page: Page) => page.getByTestId('search-results-global');
+
+test.describe('search', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+  });
+
+  test('finds a person, a hashtag and a post, and opens each', async ({ page }) => {
+    await openSearch(page, 'kelp');
+    await expect(results(page).getByText('Hashtags associated with "kelp"')).toBeVisible();
+    await expect(results(page).getByText('People associated with "kelp"')).toBeVisible();
+
+    await results(page).getByTestId('person-card-109900000000000004').click();
+    await expect(page.getByTestId('profile-user')).toBeVisible();
+    await page.goBack();
+
+    await expect(results(page)).toBeVisible();
+    await results(page).getByTestId('hashtag-row-kelp').click();
+    await expect(page.getByTestId('hashtag-timeline')).toBeVisible();
+    await page.goBack();
+
+    await expect(results(page)).toBeVisible();
+    await results(page).getByText('kelp forests recover after marine heatwaves').first().click();
+    await expect(page.getByTestId('timeline-detail')).toBeVisible();
+  });
+
+  test('a failed search offers Refresh, and Refresh brings the posts', async ({
+    page,
+    request,
+  }) => {
+    await openSearch(page, 'heatwaves', async () => {
+      const res = await request.post(`${BACKEND}/__sandbox/fail`, {
+        data: {
+          method: 'GET',
+          path: '/api/v1/search/get_all_community_status_timelines',
+          status: 500,
+          times: 1,
+          server: 'backend',
+        },
+      });
+      expect(res.ok()).toBeTruthy();
+    });
+    await expect(results(page).getByText("Posts couldn't be loaded")).toBeVisible();
+    await results(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect(
+      results(page).getByText('kelp forests recover after marine heatwaves').first(),
+    ).toBeVisible();
+    await expect(results(page).getByText("Posts couldn't be loaded")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,406 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { settings } from '@/config/settings';
+import { backendClient } from '@/services/api';
+import { generalClient } from '@/services/api/apiGeneral';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { queryClientPerTest } from '@/services/testQueryClient';
+
+import {
+  fetchCommunityStatuses,
+  fetchSearchedHashTags,
+  fetchSearchedStatuses,
+  fetchSearchedUsers,
+  fetchSuggestionUsers,
+  fetchTrendingGlobalHashTags,
+  setSearchPersonState,
+  useFollowersSuggestion,
+  useSearchedHashTags,
+  useSearchedUsers,
+  useSearchPersonFollow,
+  useTrendingHashTags,
+} from './search';
+
+const mockStored: { domain: string | null } = { domain: null };
+jest.mock('@/util/storage', () => ({
+  ...jest.requireActual('@/util/storage'),
+  getAppToken: jest.fn(async () => ({ token: 'usr', userId: null })),
+  getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
+  getAppDomain: jest.fn(async () => mockStored.domain),
+}));
+jest.mock('@/util/log', () => ({ log: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
+
+const api = `${settings.backendUrl}/api/v1`;
+const transport = fakeTransportOn(generalClient, backendClient);
+const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
+
+const backendPage = (data: unknown[], more?: boolean, offset?: unknown) =>
+  JSON.stringify({
+    data,
+    meta: more === undefined ? undefined : { has_more_objects: more, offset },
+  });
+const sent = () => decodeURIComponent(transport.last().url);
+const person = (id: string, extra = {}) => ({ account_id: id, username: `u${id}`, ...extra });
+const tags = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `t${i}` }));
+
+beforeEach(() => {
+  mockStored.domain = null;
+  transport.reply({ body: backendPage([]) });
+  jest.mocked(Toast.show).mockClear();
+});
+
+describe('which server and path answer', () => {
+  const SERVER = 'home.example';
+  const searchOf = (q: string) => ({ queryType: 'local' as const, queryText: q });
+  test.each<[string, string | null, () => Promise<unknown>, string, string]>([
+    // [case, stored domain, call, answer body, address asked]
+    [
+      'trends, global',
+      null,
+      () => fetchTrendingGlobalHashTags({ queryType: 'global' }),
+      backendPage([]),
+      `${api}/trend_tags?limit=5`,
+    ],
+    [
+      'trends, local',
+      null,
+      () => fetchTrendingGlobalHashTags({ queryType: 'local' }),
+      backendPage([]),
+      `${api}/trend_tags/get_my_community_trend_tag?limit=5`,
+    ],
+    [
+      'trends, server',
+      SERVER,
+      () => fetchTrendingGlobalHashTags({ queryType: 'local' }),
+      '[]',
+      `https://${SERVER}/api/v1/trends/tags?limit=5`,
+    ],
+    [
+      'suggestions, global',
+      null,
+      () => fetchSuggestionUsers({ queryType: 'global' }),
+      backendPage([]),
+      `${api}/users/global_suggestion?limit=20`,
+    ],
+    [
+      'suggestions, local',
+      null,
+      () => fetchSuggestionUsers({ queryType: 'local' }),
+      backendPage([]),
+      `${api}/users/suggestion?limit=20`,
+    ],
+    [
+      'suggestions, server',
+      SERVER,
+      () => fetchSuggestionUsers({ queryType: 'global' }),
+      '[]',
+      `https://${SERVER}/api/v1/suggestions?limit=20`,
+    ],
+    [
+      'posts, global',
+      null,
+      () => fetchCommunityStatuses({ queryType: 'global' }),
+      backendPage([]),
+      `${api}/search/get_all_community_status_timelines`,
+    ],
+    [
+      'posts, local',
+      null,
+      () => fetchCommunityStatuses({ queryType: 'local' }),
+      backendPage([]),
+      `${api}/search/get_my_community_status_timelines`,
+    ],
+    [
+      'posts, server',
+      SERVER,
+      () => fetchCommunityStatuses({ queryType: 'global' }),
+      '[]',
+      `https://${SERVER}/api/v1/trends/statuses`,
+    ],
+    [
+      'hashtag search, backend',
+      null,
+      () => fetchSearchedHashTags(searchOf('kelp')),
+      backendPage([]),
+      `${api}/trend_tags/get_my_community_trend_tag?limit=5&words=kelp&offset=0`,
+    ],
+    [
+      'hashtag search, server',
+      SERVER,
+      () => fetchSearchedHashTags({ ...searchOf('kelp'), limit: 10 }, 2),
+      '{"hashtags":[]}',
+      `https://${SERVER}/api/v2/search?limit=10&offset=20&type=hashtags&q=kelp&resolve=true`,
+    ],
+    [
+      'people search, backend',
+      null,
+      () => fetchSearchedUsers({ queryType: 'global', queryText: 'ann' }, 1),
+      backendPage([]),
+      `${api}/users/global_suggestion?limit=20&words=ann&offset=20`,
+    ],
+    [
+      'people search, server',
+      SERVER,
+      () => fetchSearchedUsers(searchOf('ann')),
+      '{"accounts":[]}',
+      `https://${SERVER}/api/v2/search?limit=20&offset=0&type=accounts&q=ann&resolve=true`,
+    ],
+    [
+      'post search, backend',
+      null,
+      () => fetchSearchedStatuses({ queryType: 'global', queryText: 'reef' }),
+      backendPage([]),
+      `${api}/search/get_all_community_status_timelines?limit=20&words=reef&offset=0`,
+    ],
+    [
+      'post search, server',
+      SERVER,
+      () => fetchSearchedStatuses(searchOf('reef')),
+      '{"statuses":[]}',
+      `https://${SERVER}/api/v2/search?limit=20&offset=0&type=statuses&q=reef&resolve=true`,
+    ],
+  ])('%s', async (_case, domain, call, body, address) => {
+    mockStored.domain = domain;
+    transport.reply({ body });
+    await call();
+    expect(sent()).toBe(address);
+  });
+
+  test('follower suggestions go to the backend even on a server login', async () => {
+    mockStored.domain = SERVER;
+    const { result } = renderHook(() => useFollowersSuggestion({ queryType: 'local' }), {
+      wrapper: cache.wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(sent()).toBe(`${api}/users/suggestion?limit=10&offset=0`);
+  });
+
+  test('the scope makes two entries of the same server list', async () => {
+    mockStored.domain = SERVER;
+    transport.reply({ body: '[{"name":"kelp"}]' });
+    const global = renderHook(() => useTrendingHashTags({ queryType: 'global' }), cache);
+    const local = renderHook(() => useTrendingHashTags({ queryType: 'local' }), cache);
+    await waitFor(() => expect(local.result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(global.result.current.isSuccess).toBe(true));
+    expect(transport.sent.map((r) => r.url)).toEqual([
+      `https://${SERVER}/api/v1/trends/tags?limit=5`,
+      `https://${SERVER}/api/v1/trends/tags?limit=5`,
+    ]);
+    expect(cache.client.getQueryData(['Trending-Hash-Tags', { queryType: 'local' }])).toEqual([
+      { name: 'kelp' },
+    ]);
+  });
+});
+
+describe('answers as the lists keep them', () => {
+  test('backend rows without an account id, and null items, are dropped; ids become text', async () => {
+    transport.reply({
+      body: backendPage([person('1'), null, { username: 'x' }, { account_id: 7 }]),
+    });
+    const rows = await fetchSuggestionUsers({ queryType: 'global' });
+    expect(rows.map((r) => r.account_id)).toEqual(['1', '7']);
+  });
+
+  test.each([
+    ['a backend body without data', null, '{"meta":{}}'],
+    ['a server search without its field', 'home.example', '{"statuses":[]}'],
+  ])('%s fails as malformed', async (_case, domain, body) => {
+    mockStored.domain = domain;
+    transport.reply({ body });
+    await expect(fetchSearchedUsers({ queryType: 'global', queryText: 'a' })).rejects.toEqual({
+      message: 'Unknown error',
+    });
+  });
+
+  test('a failed request fails with the server status and message', async () => {
+    transport.reply({ status: 503, body: '{"error":"busy"}' });
+    await expect(fetchTrendingGlobalHashTags({ queryType: 'global' })).rejects.toEqual({
+      status: 503,
+      message: 'busy',
+    });
+  });
+});
+
+describe('next pages', () => {
+  test('backend people page by index while it has more: offsets 0 then 20', async () => {
+    transport.reply({ body: backendPage([person('1')], true) });
+    const { result } = renderHook(
+      () => useSearchedUsers({ queryType: 'global', queryText: 'an' }),
+      cache,
+    );
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    expect(result.current.data?.pages[0].has_more_objects).toBe(true);
+    transport.reply({ body: backendPage([person('2')], false) });
+    await act(() => result.current.fetchNextPage());
+    expect(sent()).toContain('offset=20');
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+  });
+
+  test('server people stop after one page', async () => {
+    mockStored.domain = 'home.example';
+    transport.reply({ body: JSON.stringify({ accounts: [{ id: '4', username: 'a' }] }) });
+    const { result } = renderHook(
+      () => useSearchedUsers({ queryType: 'global', queryText: 'an' }),
+      cache,
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.data?.pages[0].has_more_objects).toBeUndefined();
+  });
+
+  test.each([
+    ['a full page of 10 goes on', 10, true],
+    ['a page of 9 ends the list', 9, false],
+  ])('server hashtags by page count: %s', async (_case, rows, more) => {
+    mockStored.domain = 'home.example';
+    transport.reply({ body: JSON.stringify({ hashtags: tags(rows) }) });
+    const { result } = renderHook(
+      () => useSearchedHashTags({ queryType: 'global', queryText: 't', limit: 10 }),
+      cache,
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.hasNextPage).toBe(more);
+    if (more) {
+      await act(() => result.current.fetchNextPage());
+      expect(sent()).toContain('offset=10');
+    }
+  });
+
+  test('backend hashtags of the see-more list page while the backend has more', async () => {
+    transport.reply({ body: backendPage(tags(3), true) });
+    const { result } = renderHook(
+      () =>
+        useSearchedHashTags({
+          queryType: 'global',
+          queryText: 't',
+          limit: 10,
+          isLocalInstance: true,
+        }),
+      cache,
+    );
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    // The local-instance flag stays out of the key.
+    expect(
+      cache.client.getQueryData([
+        'Searched-Hash-Tags',
+        { queryType: 'global', queryText: 't', limit: 10 },
+      ]),
+    ).toBeDefined();
+  });
+
+  test.each([
+    ['the offset plus 10', 20, 30],
+    ['10 when the offset is missing', undefined, 10],
+    ['10 when the offset is no number', 'x', 10],
+  ])('follower suggestions go on at %s', async (_case, offset, next) => {
+    transport.reply({ body: backendPage([person('1')], true, offset) });
+    const { result } = renderHook(() => useFollowersSuggestion({ queryType: 'global' }), cache);
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    await act(() => result.current.fetchNextPage());
+    expect(sent()).toBe(`${api}/users/global_suggestion?limit=10&offset=${next}`);
+  });
+
+  test('an empty search text sends nothing', async () => {
+    const people = renderHook(
+      () => useSearchedUsers({ queryType: 'global', queryText: '' }),
+      cache,
+    );
+    const hashtags = renderHook(
+      () => useSearchedHashTags({ queryType: 'global', queryText: '' }),
+      cache,
+    );
+    await act(async () => undefined);
+    expect(people.result.current.fetchStatus).toBe('idle');
+    expect(hashtags.result.current.fetchStatus).toBe('idle');
+    expect(transport.sent).toHaveLength(0);
+  });
+});
+
+describe('follow writes', () => {
+  const searched = ['Searched-Users', { queryType: 'global', queryText: 'an' }];
+  const suggestions = ['Suggestion-Users', { queryType: 'local' }];
+  const community = ['Suggestion-Users', { slug: 'reef', queryType: 'local' }];
+  const pages = (rows: unknown[]) => ({ pages: [{ data: rows, pagination: {} }], pageParams: [0] });
+
+  function seed() {
+    const { client } = cache;
+    client.setQueryData(searched, pages([person('1'), person('2')]));
+    client.setQueryData(suggestions, [{ id: '1', username: 'a' }]);
+    client.setQueryData(community, pages([person('1')]));
+  }
+
+  test('only the named keys are written, by exact key; rows match by id, else account id', () => {
+    seed();
+    const undo = setSearchPersonState(cache.client, [searched, suggestions], '1', {
+      is_followed: true,
+    });
+    const { client } = cache;
+    expect(client.getQueryData<ReturnType<typeof pages>>(searched)?.pages[0].data).toEqual([
+      person('1', { is_followed: true }),
+      person('2'),
+    ]);
+    expect(client.getQueryData(suggestions)).toEqual([
+      { id: '1', username: 'a', is_followed: true },
+    ]);
+    // Same key name, other fields: the community list is not touched.
+    expect(client.getQueryData(community)).toEqual(pages([person('1')]));
+    undo();
+    expect(client.getQueryData(suggestions)).toEqual([{ id: '1', username: 'a' }]);
+  });
+
+  test('an entry that is not cached is not created', () => {
+    setSearchPersonState(cache.client, [searched], '1', { is_followed: true });
+    expect(cache.client.getQueryData(searched)).toBeUndefined();
+  });
+
+  test('a follow shows at once, then takes the answer', async () => {
+    seed();
+    const { result } = renderHook(() => useSearchPersonFollow({ isLocalInstance: true }), cache);
+    transport.reply({ body: '{"id":"1","following":false,"requested":true}' });
+    await act(async () => {
+      result.current.press({ accountId: '1', followed: false, requested: false, keys: [searched] });
+      // A second press while the first runs sends nothing.
+      result.current.press({ accountId: '1', followed: false, requested: false, keys: [searched] });
+    });
+    await waitFor(() => expect(result.current.pending).toBe(false));
+    expect(transport.sent.map((r) => r.url)).toEqual([`${api}/accounts/1/follow`]);
+    expect(cache.client.getQueryData<ReturnType<typeof pages>>(searched)?.pages[0].data[0]).toEqual(
+      person('1', { is_followed: false, is_requested: true }),
+    );
+  });
+
+  test.each([
+    ['a followed row', true, false],
+    ['a requested row', false, true],
+  ])(
+    'pressing %s unfollows; a failure puts every edit back and says so',
+    async (_c, followed, requested) => {
+      seed();
+      const before = cache.client.getQueryData(community);
+      const onUndo = jest.fn();
+      transport.reply({ status: 500, body: '{"error":"down"}' });
+      const { result } = renderHook(() => useSearchPersonFollow({ isLocalInstance: true }), cache);
+      act(() =>
+        result.current.press({
+          accountId: '1',
+          followed,
+          requested,
+          keys: [searched],
+          earlyKeys: [community],
+          onUndo,
+        }),
+      );
+      await waitFor(() => expect(onUndo).toHaveBeenCalled());
+      expect(sent()).toBe(`${api}/accounts/1/unfollow`);
+      expect(cache.client.getQueryData(community)).toEqual(before);
+      expect(
+        cache.client.getQueryData<ReturnType<typeof pages>>(searched)?.pages[0].data[0],
+      ).toEqual(person('1'));
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Could not unfollow this account' }),
+      );
+    },
+  );
+});
