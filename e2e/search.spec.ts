@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, expect, SANDBOX_TOKENS, test } from './fixtures';
+import { BACKEND, expect, MASTODON_DOMAIN, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
 
 async function openSearch(page: Page, words: string, beforeSearch?: () => Promise<void>) {
@@ -13,6 +13,11 @@ async function openSearch(page: Page, words: string, beforeSearch?: () => Promis
     page.getByTestId('search-landing-global').locator('[data-testid^="status-card-"]').first(),
   ).toBeVisible();
   await beforeSearch?.();
+  await submitSearch(page, words);
+}
+
+/** Opens the search screen from the landing's box and submits `words` with the search key. */
+async function submitSearch(page: Page, words: string) {
   await page.getByTestId('search-box').click();
   const box = page.getByTestId('search-inquiry').getByRole('textbox');
   await expect(box).toBeFocused();
@@ -71,5 +76,40 @@ test.describe('search', () => {
       results(page).getByText('kelp forests recover after marine heatwaves').first(),
     ).toBeVisible();
     await expect(results(page).getByText("Posts couldn't be loaded")).toHaveCount(0);
+  });
+
+  test('the see-more lists page the people to follow and the hashtags found', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-search').click();
+    await page
+      .getByTestId('search-landing-global')
+      .getByTestId('people-to-follow-see-more')
+      .click();
+    const people = page.getByTestId('people-to-follow-global');
+    await expect(people).toBeVisible();
+    const follow = people.getByTestId('person-follow-109900000000000002');
+    await expect(follow).toHaveAccessibleName('Follow');
+    await follow.click();
+    await expect(follow).toHaveAccessibleName('Following');
+    await page.goBack();
+
+    await submitSearch(page, 'kelp');
+    await page.getByTestId('hashtag-see-more-global').click();
+    const tags = page.getByTestId('hashtag-see-more-list-global');
+    await tags.getByTestId('hashtag-row-kelp').click();
+    await expect(page.getByTestId('hashtag-timeline')).toBeVisible();
+  });
+});
+
+test.describe('search on a server login', () => {
+  test('searches the user\u2019s own server, in one view', async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.river, MASTODON_DOMAIN);
+    await page.goto('/');
+    await page.getByTestId('tab-search').click();
+    await expect(page.getByTestId('search-landing-global')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'My Communities' })).toHaveCount(0);
+    await submitSearch(page, 'kelp');
+    await expect(results(page).getByText('People associated with "kelp"')).toBeVisible();
+    await expect(results(page).getByTestId('hashtag-row-kelp')).toBeVisible();
   });
 });

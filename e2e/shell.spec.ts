@@ -26,9 +26,14 @@ test.describe('signed in', () => {
     expect(ids).toEqual(TAB_IDS);
     await expect(page.getByRole('heading', { name: 'Home', exact: true }).first()).toBeVisible();
 
-    // The community tab has no title of its own: its root is a pair of tabs.
+    // The community and search tabs have no title of their own: their roots are a pair of tabs
+    // and a search box.
+    const untitled: Record<string, string> = {
+      'tab-search': 'search-landing',
+      'tab-community': 'community-tab-root',
+    };
     const opened: [string, string][] = [
-      ['tab-search', 'Search'],
+      ['tab-search', ''],
       ['tab-community', ''],
       ['tab-notification', 'Notifications'],
       ['tab-timeline', 'Home'],
@@ -37,7 +42,7 @@ test.describe('signed in', () => {
       await page.getByTestId(tab).click();
       const shown = title
         ? page.getByRole('heading', { name: title, exact: true }).first()
-        : page.getByTestId('community-tab-root');
+        : page.getByTestId(untitled[tab]);
       await expect(shown).toBeVisible();
       await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
     }

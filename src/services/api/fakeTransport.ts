@@ -24,15 +24,19 @@ export interface SentRequest {
 export function fakeTransport() {
   const sent: SentRequest[] = [];
   let next: FakeReply | Error = {};
+  // Replies for addresses holding a given text, newest first; others get `next`.
+  const routes: [string, FakeReply | Error][] = [];
 
   const adapter: AxiosAdapter = async (config) => {
-    sent.push({ url: axios.getUri(config), headers: AxiosHeaders.from(config.headers), config });
-    if (next instanceof Error) throw next;
+    const url = axios.getUri(config);
+    sent.push({ url, headers: AxiosHeaders.from(config.headers), config });
+    const reply = routes.find(([part]) => url.includes(part))?.[1] ?? next;
+    if (reply instanceof Error) throw reply;
     const response: AxiosResponse = {
-      data: next.body ?? '',
-      status: next.status ?? 200,
+      data: reply.body ?? '',
+      status: reply.status ?? 200,
       statusText: '',
-      headers: next.headers ?? {},
+      headers: reply.headers ?? {},
       config,
     };
     if (response.status < 200 || response.status >= 300) {
@@ -48,6 +52,13 @@ export function fakeTransport() {
     reply: (reply: FakeReply | Error) => {
       next = reply;
     },
+    /** Answers requests whose address holds `part` with `reply`, over any earlier route. */
+    route: (part: string, reply: FakeReply | Error) => {
+      routes.unshift([part, reply]);
+    },
+    clearRoutes: () => {
+      routes.length = 0;
+    },
   };
 }
 
@@ -59,6 +70,7 @@ export function fakeTransportOn(...clients: AxiosInstance[]) {
   });
   beforeEach(() => {
     transport.sent.length = 0;
+    transport.clearRoutes();
   });
   return transport;
 }
