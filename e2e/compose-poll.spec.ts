@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND, expect, MASTODON_DOMAIN, SANDBOX_TOKENS, test } from './fixtures';
 import { watchPage } from './pageProblems';
@@ -12,6 +12,15 @@ async function riverPage(page: Page) {
   await storeSignIn(river, SANDBOX_TOKENS.river, MASTODON_DOMAIN);
   await river.goto('/');
   return { river, watch };
+}
+
+/** A post of demo's with a poll of a day, made straight on the backend. */
+async function demoPollPost(request: APIRequestContext, status: string, options: string[]) {
+  const made = await request.post(`${BACKEND}/api/v1/statuses`, {
+    headers: { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` },
+    data: { status, poll: { options, expires_in: '86400', multiple: false } },
+  });
+  return (await made.json()) as { id: string; poll: { id: string } };
 }
 
 const cardWith = (page: Page, text: string) =>
@@ -68,14 +77,7 @@ test.describe('polls', () => {
     page,
     request,
   }) => {
-    const made = await request.post(`${BACKEND}/api/v1/statuses`, {
-      headers: { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` },
-      data: {
-        status: 'Sunrise or sunset?',
-        poll: { options: ['Sunrise', 'Sunset'], expires_in: '86400', multiple: false },
-      },
-    });
-    const { id } = (await made.json()) as { id: string };
+    const { id } = await demoPollPost(request, 'Sunrise or sunset?', ['Sunrise', 'Sunset']);
     await storeSignIn(page, SANDBOX_TOKENS.demo);
     await page.goto('/');
     const card = cards(page, 'first').and(page.getByTestId(`status-card-${id}`));
@@ -98,14 +100,7 @@ test.describe('polls', () => {
     page,
     request,
   }) => {
-    const made = await request.post(`${BACKEND}/api/v1/statuses`, {
-      headers: { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` },
-      data: {
-        status: 'Kelp or coral?',
-        poll: { options: ['Kelp', 'Coral'], expires_in: '3600', multiple: false },
-      },
-    });
-    const { poll } = (await made.json()) as { poll: { id: string } };
+    const { poll } = await demoPollPost(request, 'Kelp or coral?', ['Kelp', 'Coral']);
     await request.post(`${BACKEND}/__sandbox/fail`, {
       data: {
         method: 'POST',
