@@ -1,5 +1,5 @@
-// The sign-in screens load together, as this navigator's one chunk on the web build: they share
-// the form and validation libraries, which would otherwise land in the first download of all.
+// The sign-in screens load together, in one chunk with the other form screens (formScreens): they
+// share the form and validation libraries, which would otherwise land in the first download of all.
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,

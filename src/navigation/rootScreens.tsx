@@ -112,12 +112,12 @@ export const signedInRoutes: RouteEntry[] = [
   },
   {
     name: 'Pinned-Root',
-    component: lazyScreen(() => import('@/screens/Lists/PinnedRoot')),
+    component: lazyScreen(() => import('./gestureScreens'), 'PinnedRoot'),
     options: titledHeader('Pinned Columns'),
   },
   {
     name: 'Edit-Profile',
-    component: lazyScreen(() => import('@/screens/Profile/ProfileEdit')),
+    component: lazyScreen(() => import('./formScreens'), 'ProfileEdit'),
     options: ownHeader,
   },
   {
@@ -147,7 +147,7 @@ export const signedInRoutes: RouteEntry[] = [
   },
   {
     name: 'Change-PW',
-    component: lazyScreen(() => import('@/screens/Settings/ChangePW')),
+    component: lazyScreen(() => import('./formScreens'), 'ChangePW'),
     options: titledHeader('Change Password'),
   },
   {
@@ -157,7 +157,7 @@ export const signedInRoutes: RouteEntry[] = [
   },
   {
     name: 'Deactivate-Confirm',
-    component: lazyScreen(() => import('@/screens/Settings/DeactivateConfirm')),
+    component: lazyScreen(() => import('./formScreens'), 'DeactivateConfirm'),
     options: titledHeader('Deactivate Account'),
   },
   {
@@ -246,22 +246,22 @@ export const signedInRoutes: RouteEntry[] = [
   },
   {
     name: 'Account-Credential-Email-Update',
-    component: lazyScreen(() => import('@/screens/Settings/AccountCredentialEmailUpdate')),
+    component: lazyScreen(() => import('./formScreens'), 'AccountCredentialEmailUpdate'),
     options: titledHeader('Change Email'),
   },
   {
     name: 'Account-Credential-Mobile-Number-Update',
-    component: lazyScreen(() => import('@/screens/Settings/AccountCredentialMobileNumberUpdate')),
+    component: lazyScreen(() => import('./formScreens'), 'AccountCredentialMobileNumberUpdate'),
     options: titledHeader('Phone Number'),
   },
   {
     name: 'Account-Credential-Verification',
-    component: lazyScreen(() => import('@/screens/Settings/CredentialVerification')),
+    component: lazyScreen(() => import('./formScreens'), 'CredentialVerification'),
     options: titledHeader(''),
   },
   {
     name: 'Account-Credential-Username-Update',
-    component: lazyScreen(() => import('@/screens/Settings/AccountCredentialUsernameUpdate')),
+    component: lazyScreen(() => import('./formScreens'), 'AccountCredentialUsernameUpdate'),
     options: titledHeader('Change username'),
   },
 ];
@@ -280,7 +280,7 @@ export const guestRoutes: RouteEntry[] = [
   },
   {
     name: 'Auth-Screens',
-    component: lazyScreen(() => import('@/screens/Auth/AuthStackNavigator')),
+    component: lazyScreen(() => import('./formScreens'), 'AuthStackNavigator'),
     options: hiddenHeader,
   },
 ];
@@ -312,7 +312,7 @@ export const bothRoutes: RouteEntry[] = [
   },
   {
     name: 'Screen-ImagesViewer',
-    component: lazyScreen(() => import('@/screens/Viewer/ScreenImagesViewer')),
+    component: lazyScreen(() => import('./gestureScreens'), 'ScreenImagesViewer'),
     options: hiddenHeader,
   },
   ...(settings.devTools ? devRoutes : []),
