@@ -10,8 +10,8 @@ export interface UploadedFile {
 /** A parsed multipart body: text parts as strings (arrays when a name repeats), files as records. */
 export type MultipartBody = Record<string, string | string[] | UploadedFile>;
 
-// Pictures of up to 5 MB and some room for the text parts.
-const BODY_LIMIT = 12 * 1024 * 1024;
+// Two pictures of up to 5 MB each, as base64 text in a list's form, and room for the rest.
+const BODY_LIMIT = 16 * 1024 * 1024;
 
 export const isUploadedFile = (value: unknown): value is UploadedFile =>
   typeof value === 'object' && value !== null && Buffer.isBuffer((value as UploadedFile).data);

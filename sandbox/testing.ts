@@ -14,7 +14,7 @@ export interface RunningSandbox {
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,
     token?: string,
-    body?: object | string,
+    body?: object | string | FormData,
   ) => Promise<{ status: number; headers: Headers; body: any }>;
   close: () => Promise<void>;
 }
@@ -31,12 +31,14 @@ export async function startSandbox(options?: SandboxOptions): Promise<RunningSan
     async call(server, method, url, token, body) {
       const headers: Record<string, string> = {};
       if (token) headers.authorization = `Bearer ${token}`;
+      // A FormData body sets its own multipart type and boundary.
+      const form = body instanceof FormData;
       if (typeof body === 'string') headers['content-type'] = 'application/x-www-form-urlencoded';
-      else if (body) headers['content-type'] = 'application/json';
+      else if (body && !form) headers['content-type'] = 'application/json';
       const res = await fetch(base[server] + url, {
         method,
         headers,
-        body: typeof body === 'string' ? body : body ? JSON.stringify(body) : undefined,
+        body: typeof body === 'string' || form ? body : body ? JSON.stringify(body) : undefined,
       });
       const text = await res.text();
       const isJson = res.headers.get('content-type')?.includes('json');

@@ -46,12 +46,23 @@ export function seedFollows(): FollowRecord[] {
   ];
 }
 
+const list = (id: string, owner: string, title: string, members: string[]): ListRecord => ({
+  id,
+  owner,
+  title,
+  exclusive: false,
+  description: '',
+  avatar: null,
+  header: null,
+  members,
+});
+
 /** Lists of the two signing-in accounts that own some. */
 export function seedLists(): ListRecord[] {
   return [
-    { id: '3001', owner: ACCOUNT_IDS.demo, title: 'Reef friends', exclusive: false },
-    { id: '3002', owner: ACCOUNT_IDS.demo, title: 'Harbour news', exclusive: false },
-    { id: '3003', owner: ACCOUNT_IDS.river, title: 'River folk', exclusive: false },
+    list('3001', ACCOUNT_IDS.demo, 'Reef friends', [ACCOUNT_IDS.marina, ACCOUNT_IDS.kelp]),
+    list('3002', ACCOUNT_IDS.demo, 'Harbour news', []),
+    list('3003', ACCOUNT_IDS.river, 'River folk', [ACCOUNT_IDS.otter]),
   ];
 }
 

@@ -142,6 +142,12 @@ export interface ListRecord {
   owner: string;
   title: string;
   exclusive: boolean;
+  /** The backend's extras: a description and the file names of its two stored pictures. */
+  description: string;
+  avatar: string | null;
+  header: string | null;
+  /** Account ids, in the order they were added. */
+  members: string[];
 }
 
 /** A hashtag that an account follows (the tag in lower case). */

@@ -129,32 +129,29 @@ describe('writes', () => {
     ]);
   });
 
-  test('an edit has no body and keeps "&", "#", "+", "=" and "/" in its query values', async () => {
+  test('an edit sends its values and pictures in the body, none in the address', async () => {
     transport.reply({ body: '{"id":"7","title":"a&b"}' });
     const { result } = renderHook(() => useEditListMutation(), { wrapper });
+    const avatar = `data:image/png;base64,${'A'.repeat(4000)}`;
     await act(() =>
       result.current.mutateAsync({
         id: '7',
         title: 'a&b #c',
         exclusive: true,
         description: 'x+y=z/w',
-        list_avatar: '',
+        list_avatar: avatar,
         list_header: '',
       }),
     );
     const sent = transport.last();
-    expect(sent.config.method).toBe('put');
-    expect(sent.config.data).toBeUndefined();
-    const query = new URL(sent.url).searchParams;
-    expect([...query.keys()]).toEqual([
-      'title',
-      'exclusive',
-      'description',
-      'list_avatar',
-      'list_header',
+    expect([sent.config.method, sent.url]).toEqual(['put', `${api}/lists/7`]);
+    expect(partsOf(sent.config.data)).toEqual([
+      ['title', 'a&b #c'],
+      ['exclusive', 'true'],
+      ['description', 'x+y=z/w'],
+      ['list_avatar', avatar],
+      ['list_header', ''],
     ]);
-    expect(query.get('title')).toBe('a&b #c');
-    expect(query.get('description')).toBe('x+y=z/w');
   });
 
   test.each<[boolean, string]>([

@@ -217,17 +217,19 @@ export async function resolveSearchedAccountId(
 
 const bool = (value: boolean | undefined) => (value === true ? 'true' : 'false');
 
-/** The create form's six text parts, in the order the server reads them. */
-export function createListForm(fields: ListFields): FormData {
+function listForm(fields: ListFields, repliesPolicy?: string): FormData {
   const form = new FormData();
   form.append('title', fields.title);
-  form.append('replies_policy', 'list');
+  if (repliesPolicy) form.append('replies_policy', repliesPolicy);
   form.append('exclusive', bool(fields.exclusive));
   form.append('description', fields.description ?? '');
   form.append('list_avatar', fields.list_avatar ?? '');
   form.append('list_header', fields.list_header ?? '');
   return form;
 }
+
+/** The create form's six text parts, in the order the server reads them. */
+export const createListForm = (fields: ListFields) => listForm(fields, 'list');
 
 export async function createList(fields: ListFields): Promise<AccountList> {
   return recordOf(
@@ -236,20 +238,15 @@ export async function createList(fields: ListFields): Promise<AccountList> {
   );
 }
 
-/** The edit's values, sent as query parameters (the HTTP client encodes each value). */
-export function editListParams(fields: ListFields): Record<string, string> {
-  return {
-    title: fields.title,
-    exclusive: bool(fields.exclusive),
-    description: fields.description ?? '',
-    list_avatar: fields.list_avatar ?? '',
-    list_header: fields.list_header ?? '',
-  };
-}
+/**
+ * The edit's five text parts. They travel in the body: a picture's base64 text is far too
+ * long for an address.
+ */
+export const editListForm = (fields: ListFields) => listForm(fields);
 
 export async function editList({ id, ...fields }: ListFields & { id: string }) {
   return recordOf(
-    await onUserServer({ method: 'put', url: listPath(id), params: editListParams(fields) }),
+    await onUserServer({ method: 'put', url: listPath(id), body: editListForm(fields) }),
     accountListOf,
   );
 }

@@ -7,14 +7,8 @@ import { toCredentialAccount } from '../../seed/records';
 import type { AccountRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, type RouteContext, type RouteModule } from '../context';
+import { storePicture } from '../uploads';
 
-const PICTURE_TYPES: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
-const MAX_PICTURE_BYTES = 5_000_000;
 const FLAGS = ['bot', 'discoverable', 'hide_collections', 'locked', 'indexable'] as const;
 
 type Body = Record<string, unknown>;
@@ -54,14 +48,6 @@ function fieldsOf(body: Body): { name: string; value: string }[] | null {
     });
   }
   return rows.length > 0 ? rows : null;
-}
-
-function storePicture(state: SandboxState, file: UploadedFile): string | null {
-  const ext = PICTURE_TYPES[file.mimeType];
-  if (!ext || file.data.length === 0 || file.data.length > MAX_PICTURE_BYTES) return null;
-  const name = `upload-${state.nextId++}.${ext}`;
-  state.uploads[name] = { mimeType: file.mimeType, data: file.data };
-  return name;
 }
 
 /** Applies one profile save to the caller's record; answers the updated account. */
