@@ -56,8 +56,10 @@ export type SignedInParamList = {
   'Profile-Me-Root': undefined;
   'BookMark-Root': undefined;
   'List-Root': undefined;
+  /** The edit-members variant opens it with `type` alone. */
   'My-List': {
-    id: string;
+    id?: string;
+    type?: 'create';
     title?: string;
     description?: string;
     list_header?: string | null;

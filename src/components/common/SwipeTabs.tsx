@@ -8,6 +8,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { ms } from '@/theme/scale';
@@ -24,6 +26,10 @@ export interface SwipeTabsProps<R extends SwipeTabRoute> {
   routes: readonly R[];
   renderScene: (route: R) => ReactNode;
   testID?: string;
+  /** The page shown first. */
+  initialIndex?: number;
+  /** Labels of this width, 20 apart, in a bar that scrolls sideways. */
+  labelWidth?: number;
 }
 
 // Waits for a swipe to settle so it reports the page it ends on, not each one it passes.
@@ -34,11 +40,16 @@ export function SwipeTabs<R extends SwipeTabRoute>({
   routes,
   renderScene,
   testID = 'swipe-tabs',
+  initialIndex = 0,
+  labelWidth,
 }: SwipeTabsProps<R>) {
   const { colors } = useTheme();
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const [index, setIndex] = useState(0);
-  const indexRef = useRef(0);
+  const first = Math.min(routes.length - 1, Math.max(0, Math.floor(initialIndex) || 0));
+  const [index, setIndex] = useState(first);
+  const indexRef = useRef(first);
+  // Only the first drawing reads it; later changes of page scroll the pager.
+  const [startOffset] = useState(() => ({ x: first * width, y: 0 }));
   const pager = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -84,7 +95,10 @@ export function SwipeTabs<R extends SwipeTabRoute>({
 
   return (
     <View style={styles.fill} testID={testID}>
-      <View role="tablist" style={[styles.bar, { borderBottomColor: colors.divider }]}>
+      <Bar
+        scrolls={labelWidth !== undefined}
+        style={[styles.bar, { borderBottomColor: colors.divider }]}
+      >
         {routes.map((route, place) => {
           const focused = place === index;
           return (
@@ -96,21 +110,26 @@ export function SwipeTabs<R extends SwipeTabRoute>({
               onPress={() => select(place)}
               style={[
                 styles.tab,
+                labelWidth !== undefined ? { flex: 0, width: labelWidth } : null,
                 focused ? { borderBottomColor: colors.textColor } : styles.unfocused,
               ]}
             >
-              <ThemeText fontStyle="InputText" color={focused ? colors.textColor : colors.textGrey}>
+              <ThemeText
+                fontStyle={labelWidth !== undefined ? 'Small' : 'InputText'}
+                color={focused ? colors.textColor : colors.textGrey}
+              >
                 {route.title}
               </ThemeText>
             </Pressable>
           );
         })}
-      </View>
+      </Bar>
       <View style={styles.fill} onLayout={onLayout}>
         <ScrollView
           ref={pager}
           horizontal
           pagingEnabled
+          contentOffset={startOffset}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
@@ -127,8 +146,39 @@ export function SwipeTabs<R extends SwipeTabRoute>({
   );
 }
 
+/** The label bar: a fixed row, or one that scrolls sideways under fixed-width labels. */
+function Bar({
+  scrolls,
+  style,
+  children,
+}: {
+  scrolls: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!scrolls) {
+    return (
+      <View role="tablist" style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View role="tablist" style={style}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.scrollingBar}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  scrollingBar: { gap: ms(20), paddingHorizontal: ms(10) },
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: {
     flex: 1,

@@ -12,11 +12,11 @@ type Route = [method: string, part: string, reply: Answer];
 
 export function routedTransport(...clients: AxiosInstance[]) {
   const routes: Route[] = [];
-  const sent: { method: string; url: string }[] = [];
+  const sent: { method: string; url: string; data?: unknown }[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const url = axios.getUri(config);
     const method = (config.method ?? 'get').toLowerCase();
-    sent.push({ method, url });
+    sent.push({ method, url, data: config.data });
     // The last matching route wins, so a test can override a default.
     const route = [...routes].reverse().find(([m, part]) => m === method && url.includes(part));
     const found = route

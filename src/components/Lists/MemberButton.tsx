@@ -1,0 +1,122 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BadgeButton } from '@/components/common/BadgeButton';
+import { AddedIcon, CheckMarkIcon } from '@/icons/CommonIcons';
+import { useRelationshipQuery } from '@/services/account';
+import { useUserRelationshipMutation } from '@/services/follow';
+import {
+  resolveSearchedAccountId,
+  useAddAccountToListMutation,
+  type AccountList,
+} from '@/services/lists';
+import type { Account } from '@/services/types/account';
+import { useAuthState } from '@/store/useAuthStore';
+import { ms } from '@/theme/scale';
+import { useTheme } from '@/theme/ThemeContext';
+import { showFailureToast } from '@/util/failureToast';
+import { filterKey } from '@/util/queryKeys';
+import { useGuardedTask } from '@/util/useGuardedTask';
+
+export interface MemberButtonProps {
+  listId: AccountList['id'];
+  account: Pick<Account, 'id' | 'acct'>;
+  /** The list's members; null while they are not known. */
+  memberIds: ReadonlySet<string>;
+  /** The host that answered the search the row came from; absent for followed accounts. */
+  searchHost?: string;
+}
+
+/**
+ * The membership control of one row: "Follow" first where the user does not follow the
+ * account (only followed accounts can join a list), then add or remove. It shows what the
+ * server answers after each change; a failure says so.
+ */
+export function MemberButton({ listId, account, memberIds, searchHost }: MemberButtonProps) {
+  const { colors } = useTheme();
+  const client = useQueryClient();
+  const { domain } = useAuthState();
+  // A searched account is addressed by its id on the user's own server.
+  const resolved = useQuery({
+    queryKey: filterKey('List-Member-Id', { acct: account.acct, searchHost }),
+    queryFn: () => resolveSearchedAccountId(account, searchHost ?? ''),
+    enabled: searchHost !== undefined,
+    staleTime: Infinity,
+  });
+  const id = searchHost === undefined ? String(account.id) : (resolved.data ?? null);
+  const relationship = useRelationshipQuery({ id, options: { enabled: id !== null } });
+  const follow = useUserRelationshipMutation();
+  const membership = useAddAccountToListMutation();
+  const { mutateAsync: followAsync } = follow;
+  const { mutateAsync: memberAsync } = membership;
+  const { run, pending } = useGuardedTask();
+
+  const found = relationship.data?.find((r) => String(r.id) === id);
+  const member = id !== null && memberIds.has(id);
+
+  const onFollow = useCallback(
+    () =>
+      run(() =>
+        followAsync({ accountId: id ?? '', to: true, isLocalInstance: !domain }).then(
+          () => client.invalidateQueries({ queryKey: filterKey('Relationship', { id }) }),
+          () => showFailureToast(`Could not follow @${account.acct}`),
+        ),
+      ),
+    [account.acct, client, domain, followAsync, id, run],
+  );
+
+  const onMembership = useCallback(
+    () =>
+      run(() =>
+        memberAsync({ id: listId, account_ids: [id ?? ''], isDelete: member }).then(
+          () =>
+            client.invalidateQueries({
+              queryKey: filterKey('ViewAccountsInLists', { id: listId }),
+            }),
+          () =>
+            showFailureToast(
+              member
+                ? `Could not remove @${account.acct} from the list`
+                : `Could not add @${account.acct} to the list`,
+            ),
+        ),
+      ),
+    [account.acct, client, id, listId, member, memberAsync, run],
+  );
+
+  const frame = [styles.frame, { backgroundColor: colors.relationshipButton }];
+  if (!found && !pending) return <View style={frame} testID={`member-${account.id}-empty`} />;
+  if (found && !found.following) {
+    return (
+      <BadgeButton
+        label="Follow"
+        isLoading={pending}
+        onPress={onFollow}
+        containerStyle={frame}
+        testID={`member-${account.id}-follow`}
+      />
+    );
+  }
+  return (
+    <BadgeButton
+      label="Added"
+      accessibilityLabel={member ? 'Remove from list' : 'Add to list'}
+      icon={
+        member ? (
+          <CheckMarkIcon width={ms(16)} height={ms(16)} stroke={colors.textColor} />
+        ) : (
+          <AddedIcon stroke={colors.textColor} />
+        )
+      }
+      isLoading={pending}
+      onPress={onMembership}
+      containerStyle={frame}
+      testID={`member-${account.id}-${member ? 'remove' : 'add'}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: ms(30), minWidth: ms(80), borderRadius: ms(15) },
+});
