@@ -39,5 +39,6 @@ export const person = (id: string, extra: object = {}) => ({
 
 /** The text parts of a form body, in order. */
 export const partsOf = (form: unknown): [string, string][] =>
-  (form as { _parts?: [string, string][] })._parts ??
-  [...(form as { entries: () => Iterable<[string, string]> }).entries()];
+  (form as { _parts?: [string, string][] })._parts ?? [
+    ...(form as { entries: () => Iterable<[string, string]> }).entries(),
+  ];
