@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { pickMedia, type PickedMedia } from '@/platform/mediaPicker';
 import { checkFileSize } from '@/util/checkFileSize';
-
-import { pickOnePicture, type PickedPicture } from './pickPicture';
 
 export type ListPictureSlot = 'avatar' | 'header';
 
@@ -25,10 +24,11 @@ export const pictureMime = (mimeType?: string | null) =>
 export const pictureDataUrl = (picture: ChosenPicture | null) =>
   picture ? `data:${picture.mimeType};base64,${picture.base64}` : '';
 
-/** The base64 content of a picked file, local or already a data URL. */
-export async function readBase64(uri: string): Promise<string> {
-  if (uri.startsWith('data:')) return uri.slice(uri.indexOf(',') + 1);
-  const blob = await (await fetch(uri)).blob();
+/** The base64 content of a picked file: the browser's own file, a local address or a data URL. */
+export async function readBase64(picked: Pick<PickedMedia, 'uri' | 'file'>): Promise<string> {
+  const { uri } = picked;
+  if (!picked.file && uri.startsWith('data:')) return uri.slice(uri.indexOf(',') + 1);
+  const blob = picked.file ?? (await (await fetch(uri)).blob());
   const url = await new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result ?? ''));
@@ -38,9 +38,9 @@ export async function readBase64(uri: string): Promise<string> {
   return url.slice(url.indexOf(',') + 1);
 }
 
-async function chosenOf(picked: PickedPicture): Promise<ChosenPicture | null> {
+async function chosenOf(picked: PickedMedia): Promise<ChosenPicture | null> {
   if (typeof picked.size === 'number' && picked.size > MAX_BYTES) return null;
-  const base64 = await readBase64(picked.uri);
+  const base64 = await readBase64(picked);
   if (!checkFileSize({ base64 })) return null;
   return { uri: picked.uri, mimeType: pictureMime(picked.mimeType), base64 };
 }
@@ -61,7 +61,12 @@ export function useListPictures() {
     if (picking.current) return;
     picking.current = true;
     try {
-      const picked = await pickOnePicture();
+      const [picked] = await pickMedia({
+        kind: 'image',
+        limit: 1,
+        source: 'library',
+        quality: 1,
+      }).catch((): PickedMedia[] => []);
       if (!picked) return;
       const chosen = await chosenOf(picked).catch(() => null);
       if (!chosen) {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/Button';
 import { InputAdornment } from '@/components/common/InputAdornment';
@@ -99,10 +99,9 @@ export function AddList({ navigation, route }: Props) {
           onSubmitEditing={submitSearch}
           returnKeyType="search"
           endAdornment={
-            <Pressable role="button" aria-label="Search" onPress={submitSearch}>
-              <SearchTabIconOutlined width={ms(24)} height={ms(24)} stroke={colors.textGrey} />
-            </Pressable>
+            <SearchTabIconOutlined width={ms(24)} height={ms(24)} stroke={colors.textGrey} />
           }
+          endAdornmentonPress={submitSearch}
           endAdornmentViewStyle={styles.adornment}
           testID="member-search"
         />

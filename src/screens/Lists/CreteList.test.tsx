@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { fakeNavigation, partsOf, renderScreen } from '@/components/Lists/testSupport/renderScreen';
 import { routedTransport } from '@/components/Profile/testSupport/routedTransport';
-import { pickOnePicture } from '@/components/Lists/pickPicture';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
+import { pickMedia } from '@/platform/mediaPicker';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/services/testQueryClient';
@@ -22,18 +22,16 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/components/Lists/pickPicture', () => ({ pickOnePicture: jest.fn() }));
+jest.mock('@/platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
 
 const api = `${settings.backendUrl}/api/v1`;
 const net = routedTransport(generalClient, backendClient);
 const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
 
 // A picked file already in memory: its base64 is read without a fetch.
-const picked = (base64: string, mimeType = 'image/png', size?: number) => ({
-  uri: `data:${mimeType};base64,${base64}`,
-  mimeType,
-  size,
-});
+const picked = (base64: string, mimeType = 'image/png', size?: number) => [
+  { uri: `data:${mimeType};base64,${base64}`, name: 'p', mimeType, type: 'image' as const, size },
+];
 
 function open(params: object = { id: '' }) {
   const navigation = fakeNavigation();
@@ -55,7 +53,7 @@ afterEach(() => {
 beforeEach(() => {
   mockStored.domain = null;
   useAuthStore.setState({ authToken: 'usr', userId: '1', domain: null });
-  jest.mocked(pickOnePicture).mockReset();
+  jest.mocked(pickMedia).mockReset();
   jest.mocked(showAlert).mockClear();
   jest.mocked(Toast.show).mockClear();
 });
@@ -71,7 +69,7 @@ describe('a new list', () => {
   test('creates with the picked cover in the body, typed as the picker says, then edits on a second Continue', async () => {
     net.on('post', '/lists', { body: { id: '77', title: 'Pools' } });
     net.on('put', '/lists/77', { body: { id: '77', title: 'Pools 2' } });
-    jest.mocked(pickOnePicture).mockResolvedValueOnce(picked('iVBORw0KGgo=', 'image/png'));
+    jest.mocked(pickMedia).mockResolvedValueOnce(picked('iVBORw0KGgo=', 'image/png'));
     const navigation = open();
 
     fireEvent.changeText(screen.getByTestId('list-title'), 'Pools');
@@ -136,18 +134,18 @@ describe('a new list', () => {
 describe('pictures', () => {
   const bigBase64 = 'A'.repeat(6700000);
   test.each([
-    ['a cancelled picker', null, false],
+    ['a cancelled picker', [], false],
     ['a file reported over 5 MB', picked('AAAA', 'image/jpeg', 5000001), true],
     ['content over 5 MB', picked(bigBase64, 'image/jpeg'), true],
   ])('%s keeps the earlier picture', async (_name, answer, alerted) => {
-    jest.mocked(pickOnePicture).mockResolvedValueOnce(picked('iVBORw0KGgo='));
-    jest.mocked(pickOnePicture).mockResolvedValueOnce(answer);
+    jest.mocked(pickMedia).mockResolvedValueOnce(picked('iVBORw0KGgo='));
+    jest.mocked(pickMedia).mockResolvedValueOnce(answer);
     open();
     fireEvent.press(screen.getByTestId('list-avatar-picker'));
     await screen.findByTestId('list-avatar-picture');
     const first = sourceOf('list-avatar-picture');
     fireEvent.press(screen.getByTestId('list-avatar-picker'));
-    await waitFor(() => expect(pickOnePicture).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(pickMedia).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
     expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
     if (alerted) {
@@ -169,7 +167,7 @@ describe('editing a list', () => {
   test('starts from the list, keeps it exclusive and sends the new avatar in the body', async () => {
     net.on('get', '/lists/7', { body: stored });
     net.on('put', '/lists/7', { body: stored });
-    jest.mocked(pickOnePicture).mockResolvedValueOnce(picked('R0lGOD==', 'image/gif'));
+    jest.mocked(pickMedia).mockResolvedValueOnce(picked('R0lGOD==', 'image/gif'));
     const navigation = open({
       id: '7',
       list_avatar: 'https://example.org/old-avatar.png',
