@@ -45,6 +45,8 @@ export function SwipeTabs<R extends SwipeTabRoute>({
 }: SwipeTabsProps<R>) {
   const { colors } = useTheme();
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  // Pages take the pager's whole height, so what floats in them sits at its foot.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const first = Math.min(routes.length - 1, Math.max(0, Math.floor(initialIndex) || 0));
   const [index, setIndex] = useState(first);
   const indexRef = useRef(first);
@@ -88,6 +90,8 @@ export function SwipeTabs<R extends SwipeTabRoute>({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
+    const tall = event.nativeEvent.layout.height;
+    if (tall > 0) setHeight((current) => (current === tall ? current : tall));
     if (next <= 0) return;
     setWidth((current) => (current === next ? current : next));
     pager.current?.scrollTo({ x: indexRef.current * next, y: 0, animated: false });
@@ -110,7 +114,7 @@ export function SwipeTabs<R extends SwipeTabRoute>({
               onPress={() => select(place)}
               style={[
                 styles.tab,
-                labelWidth !== undefined ? { flex: 0, width: labelWidth } : null,
+                labelWidth !== undefined ? { width: labelWidth } : styles.stretch,
                 focused ? { borderBottomColor: colors.textColor } : styles.unfocused,
               ]}
             >
@@ -136,7 +140,7 @@ export function SwipeTabs<R extends SwipeTabRoute>({
           style={styles.fill}
         >
           {routes.map((route) => (
-            <View key={route.key} style={{ width }}>
+            <View key={route.key} style={{ width, height }}>
               {renderScene(route)}
             </View>
           ))}
@@ -168,6 +172,7 @@ function Bar({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.fill}
         contentContainerStyle={styles.scrollingBar}
       >
         {children}
@@ -180,8 +185,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollingBar: { gap: ms(20), paddingHorizontal: ms(10) },
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  stretch: { flex: 1 },
   tab: {
-    flex: 1,
     alignItems: 'center',
     paddingVertical: ms(12),
     borderBottomWidth: 2,

@@ -139,7 +139,7 @@ describe('the member step', () => {
     // The footer only refreshes the overview and returns to it.
     cache.client.setQueryData(['Lists'], []);
     fireEvent.press(screen.getByText('Update'));
-    expect(navigation.navigate).toHaveBeenCalledWith('List-Root');
+    expect(navigation.popTo).toHaveBeenCalledWith('List-Root');
     expect(cache.client.getQueryState(['Lists'])?.isInvalidated).toBe(true);
   });
 });

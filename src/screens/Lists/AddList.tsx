@@ -119,7 +119,7 @@ export function AddList({ navigation, route }: Props) {
         <Button
           onPress={() => {
             void client.invalidateQueries({ queryKey: listsKey });
-            navigation.navigate('List-Root');
+            navigation.popTo('List-Root');
           }}
           testID="member-done"
         >

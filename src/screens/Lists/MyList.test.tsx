@@ -120,9 +120,9 @@ describe('the list timeline', () => {
     expect(deletes.map((r) => r.url)).toEqual([`${api}/lists/7`]);
     expect(cache.client.getQueryState(['Lists'])?.isInvalidated).toBe(gone);
     if (gone) {
-      expect(navigation.navigate).toHaveBeenCalledWith('List-Root');
+      expect(navigation.popTo).toHaveBeenCalledWith('List-Root');
     } else {
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.popTo).not.toHaveBeenCalled();
       expect(Toast.show).toHaveBeenCalledWith(
         expect.objectContaining({ text1: 'Could not delete the list' }),
       );

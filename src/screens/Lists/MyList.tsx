@@ -81,7 +81,8 @@ export function MyList({ navigation, route }: Props) {
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [highlighted, setHighlighted] = useState(false);
-  const onDeleted = useCallback(() => navigation.navigate('List-Root'), [navigation]);
+  // Back to the overview below, or the overview in place of this screen.
+  const onDeleted = useCallback(() => navigation.popTo('List-Root'), [navigation]);
   const remove = useDeleteList(id, onDeleted);
   const { ask } = remove;
 

@@ -23,6 +23,7 @@ export const fakeNavigation = () => ({
   navigate: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
+  popTo: jest.fn(),
   goBack: jest.fn(),
   setOptions: jest.fn(),
   dispatch: jest.fn(),
