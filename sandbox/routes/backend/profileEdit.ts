@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { viewerAccount } from '../../auth';
-import { isUploadedFile, type UploadedFile } from '../../multipart';
+import { isUploadedFile } from '../../multipart';
 import { SOURCE_CATALOGUE, SUBTITLES, type SourceChoiceRecord } from '../../seed/profileOptions';
 import { toCredentialAccount } from '../../seed/records';
 import type { AccountRecord } from '../../seed/types';
