@@ -36,6 +36,9 @@ function buildEnv(ports: BenchPorts): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
+    // As the project's web build: unused exports are shaken out.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     // A test build: the sandbox's values fill what the bench does not set.
     TIDEWELL_SANDBOX: '1',
     TIDEWELL_BACKEND_URL: backend,
