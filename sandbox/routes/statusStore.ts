@@ -1,6 +1,7 @@
 import { canSee, findAccount, findStatus, toPoll, toRelationship, toStatus } from '../seed/records';
 import type { ServerName, StatusRecord } from '../seed/types';
 import type { SandboxState } from '../state';
+import { attachUploads } from './mediaUploads';
 import { linkMentions } from './mentions';
 
 // The status writes. Everything a later read shows lives in the state's tables; only the
@@ -209,7 +210,9 @@ export function createStatus(
   const poll = readPoll(input.poll);
   if (!poll.ok) return poll;
   if (poll.value && hasMedia(input)) return POLL_WITH_MEDIA;
-  if (text.trim() === '' && !poll.value) return invalid("Validation failed: Text can't be blank");
+  if (text.trim() === '' && !poll.value && !hasMedia(input)) {
+    return invalid("Validation failed: Text can't be blank");
+  }
   const replyTo = typeof input.in_reply_to_id === 'string' ? input.in_reply_to_id : null;
   if (replyTo && !visibleStatus(state, me, replyTo)) return NOT_FOUND;
   const visibility = VISIBILITIES.find((v) => v === input.visibility) ?? 'public';
@@ -219,15 +222,18 @@ export function createStatus(
         .filter((slug) => state.communities.some((c) => c.slug === slug))
     : [];
   const { html, mentions } = linkMentions(state, server, toContent(text));
+  const id = newId(state);
+  const media = attachUploads(state, me, input.media_ids, id);
+  if (!media) return invalid('Validation failed: Media attachments are more than 4');
   const record: StatusRecord = {
-    id: newId(state),
+    id,
     accountId: me,
     created_at: new Date().toISOString(),
     content: html,
     mentions,
     tags: tagsOf(text),
     emojis: [],
-    media: [],
+    media,
     in_reply_to_id: replyTo,
     reblog_of: null,
     visibility,

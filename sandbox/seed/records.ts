@@ -180,28 +180,31 @@ export function toRelationship(state: SandboxState, viewerId: string, otherId: s
   };
 }
 
+/** A rendition's size facts as Mastodon gives them. */
+export const mediaSize = (width: number, height: number) => ({
+  width,
+  height,
+  size: `${width}x${height}`,
+  aspect: width / height,
+});
+
 export function toMediaAttachment(
   state: SandboxState,
   status: StatusRecord,
   media: StatusRecord['media'][number],
 ) {
   const author = findAccount(state, status.accountId)!;
-  const url = `${state.hosts[author.home].origin}/media/attachments/${media.file}`;
-  const size = (width: number, height: number) => ({
-    width,
-    height,
-    size: `${width}x${height}`,
-    aspect: width / height,
-  });
+  const url = `${state.hosts[author.home].origin}/media/${media.folder ?? 'attachments'}/${media.file}`;
   return {
     id: media.id,
-    type: 'image',
+    type: media.type ?? 'image',
+    ...(media.sensitive === undefined ? {} : { sensitive: media.sensitive }),
     url,
     preview_url: url,
     remote_url: null,
     meta: {
-      original: size(media.width, media.height),
-      small: size(Math.round(media.width / 2), Math.round(media.height / 2)),
+      original: mediaSize(media.width, media.height),
+      small: mediaSize(Math.round(media.width / 2), Math.round(media.height / 2)),
     },
     description: media.description,
     blurhash: media.blurhash,

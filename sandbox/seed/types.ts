@@ -55,6 +55,10 @@ export interface MediaRecord {
   height: number;
   description: string | null;
   blurhash: string;
+  /** Where the file is served: under /media/attachments/ unless uploaded here. */
+  folder?: 'uploads';
+  type?: 'image' | 'video';
+  sensitive?: boolean;
 }
 
 export interface StatusRecord {

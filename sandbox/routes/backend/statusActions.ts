@@ -5,6 +5,7 @@ import { findStatus, toStatus } from '../../seed/records';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answer } from '../mastodon/statusActions';
+import { fediUploadRoute } from '../mediaUploads';
 import {
   createStatus,
   setMark,
@@ -42,6 +43,7 @@ const translated = (html: string) => html.replace(/<p>/g, '<p>[en] ');
 /** The backend's own status writes: fedi_ copies, its reply path, translation. */
 export const statusBackendRoutes: RouteModule = (app, { server, state }) => {
   const viewer = federatedViewer(state);
+  fediUploadRoute(viewer)(app, { server, state });
 
   for (const [verb, on] of [
     ['fedi_favourite', true],

@@ -7,6 +7,7 @@ import { notificationRoutes } from './notifications';
 import { publicTimelineRoutes } from './publicTimelines';
 import { searchRoutes } from './search';
 import { statusActionRoutes } from './statusActions';
+import { uploadRoutes } from '../mediaUploads';
 import { tagRoutes } from './tags';
 import { timelineRoutes } from './timelines';
 
@@ -18,6 +19,7 @@ export const mastodonRoutes: RouteModule[] = [
   instanceRoutes,
   publicTimelineRoutes,
   statusActionRoutes,
+  uploadRoutes,
   listRoutes,
   tagRoutes,
   searchRoutes,

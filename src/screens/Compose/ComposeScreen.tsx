@@ -23,6 +23,8 @@ import { AudienceList } from '@/components/Compose/Audience/AudienceList';
 import { ComposeExit } from '@/components/Compose/ComposeExit';
 import { ComposeInput } from '@/components/Compose/ComposeInput';
 import { ComposeSuggestions } from '@/components/Compose/ComposeSuggestions';
+import { ComposeAttachments } from '@/components/Compose/Media/ComposeAttachments';
+import { ComposeMedia } from '@/components/Compose/Media/ComposeMedia';
 import { DraftSheetHost } from '@/components/Compose/Drafts/DraftSheetHost';
 import { Meta } from '@/components/Compose/LinkPreview/Meta';
 import { LocationModalHost } from '@/components/Compose/Location/LocationModal';
@@ -213,6 +215,7 @@ export function ComposeScreen() {
         {showPreview && composeState.attachments.uploads.length === 0 ? (
           <Meta meta={meta} onRemovePreviewMeta={removePreview} />
         ) : null}
+        <ComposeAttachments />
         {quoted ? <RetweetStatus status={quoted} /> : null}
       </ScrollView>
       <View style={styles.sheetAnchor}>
@@ -265,6 +268,7 @@ export function ComposeScreen() {
       <ThemeModal openThemeModal={visibilityModal} onCloseThemeModal={onToggleVisibilityModal}>
         <VisibilitySettingsModal />
       </ThemeModal>
+      <ComposeMedia params={params} />
       <DraftSheetHost enabled={backend} showBadge={listBadges} />
       <ScheduleHost enabled={backend} showBadge={listBadges} />
       <PollSheets />

@@ -53,8 +53,11 @@ const errorText = (error: unknown) =>
   (error as { message?: string } | null)?.message || 'Unknown error';
 
 /** True for a re-post; otherwise there must be text or media to publish. */
+// Media alone make a post once one of them has reached the server.
 export const isCleanCompose = (type: RoadParams['type'], state: ComposeState) =>
-  type === 'reblog' || state.text.raw !== '' || state.attachments.uploads.length > 0;
+  type === 'reblog' ||
+  state.text.raw !== '' ||
+  state.attachments.uploads.some((upload) => Boolean(upload.remote));
 
 /** The compose screen's publish and draft-save handlers with their requests. */
 export function usePublish(args: UsePublishArgs) {
