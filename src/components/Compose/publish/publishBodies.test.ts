@@ -119,8 +119,12 @@ test('re-post with comment: the post inside a re-post, its own settings, the raw
   });
 });
 
-test('edit: media attributes per uploaded medium, an absent description as empty text', () => {
-  const uploads = [upload('3', { description: 'kelp', sensitive: true }), upload('1')];
+test('edit: media attributes per uploaded medium, an absent or "null" description as empty text', () => {
+  const uploads = [
+    upload('3', { description: 'kelp', sensitive: true }),
+    upload('1'),
+    upload('2', { description: 'null' }),
+  ];
   const body = editBody(
     inputs({ contentTags: ['#a'], state: state({ attachments: { uploads } }) }),
     incoming,
@@ -130,10 +134,11 @@ test('edit: media attributes per uploaded medium, an absent description as empty
     in_reply_to_id: null,
     status: 'hi \n#a',
     text_count: 2,
-    media_ids: ['3', '1'],
+    media_ids: ['3', '1', '2'],
     media_attributes: [
       { id: '3', sensitive: true, description: 'kelp' },
       { id: '1', sensitive: false, description: '' },
+      { id: '2', sensitive: false, description: '' },
     ],
     sensitive: true,
     visibility: 'unlisted',

@@ -1,3 +1,4 @@
+import { descriptionText } from '@/services/media';
 import type { Status } from '@/services/types/status';
 import type { StatusBody, StatusPollBody } from '@/services/types/statusBody';
 import type { PollState } from '@/store/usePollStore';
@@ -84,7 +85,7 @@ export function editBody(input: PublishInputs, incoming: Status): StatusBody {
             {
               id: upload.remote.id,
               sensitive: upload.remote.sensitive ?? upload.sensitive,
-              description: upload.remote.description ?? '',
+              description: descriptionText(upload.remote.description),
             },
           ]
         : [],
