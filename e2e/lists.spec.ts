@@ -86,7 +86,10 @@ test.describe('lists', () => {
       .getByRole('button', { name: 'Profile', exact: true })
       .click();
     await page.getByTestId('following-Lists').click();
-    await expect(page.getByRole('tab', { name: 'Lists' })).toHaveAttribute('aria-selected', 'true');
+    const lists = page.getByRole('tab', { name: 'Lists' });
+    await expect(lists).toHaveAttribute('aria-selected', 'true');
+    // The scrolling bar brings the label shown into view.
+    await expect(lists).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('button', { name: 'Reef friends' })).toBeVisible();
 
     await page.getByRole('tab', { name: 'Hashtags' }).click();

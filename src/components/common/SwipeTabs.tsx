@@ -100,7 +100,8 @@ export function SwipeTabs<R extends SwipeTabRoute>({
   return (
     <View style={styles.fill} testID={testID}>
       <Bar
-        scrolls={labelWidth !== undefined}
+        labelWidth={labelWidth}
+        index={index}
         style={[styles.bar, { borderBottomColor: colors.divider }]}
       >
         {routes.map((route, place) => {
@@ -150,17 +151,33 @@ export function SwipeTabs<R extends SwipeTabRoute>({
   );
 }
 
-/** The label bar: a fixed row, or one that scrolls sideways under fixed-width labels. */
+const LABEL_GAP = ms(20);
+const BAR_PADDING = ms(10);
+
+/**
+ * The label bar: a fixed row, or one that scrolls sideways under fixed-width labels and keeps
+ * the label shown in view.
+ */
 function Bar({
-  scrolls,
+  labelWidth,
+  index,
   style,
   children,
 }: {
-  scrolls: boolean;
+  labelWidth?: number;
+  index: number;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  if (!scrolls) {
+  const bar = useRef<ScrollView>(null);
+  const [barWidth, setBarWidth] = useState(0);
+  useEffect(() => {
+    if (labelWidth === undefined || barWidth <= 0) return;
+    const centre = BAR_PADDING + index * (labelWidth + LABEL_GAP) + labelWidth / 2;
+    bar.current?.scrollTo({ x: Math.max(0, centre - barWidth / 2), y: 0, animated: true });
+  }, [barWidth, index, labelWidth]);
+
+  if (labelWidth === undefined) {
     return (
       <View role="tablist" style={style}>
         {children}
@@ -168,8 +185,13 @@ function Bar({
     );
   }
   return (
-    <View role="tablist" style={style}>
+    <View
+      role="tablist"
+      style={style}
+      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
+        ref={bar}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.fill}
@@ -183,7 +205,7 @@ function Bar({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrollingBar: { gap: ms(20), paddingHorizontal: ms(10) },
+  scrollingBar: { gap: LABEL_GAP, paddingHorizontal: BAR_PADDING },
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   stretch: { flex: 1 },
   tab: {
