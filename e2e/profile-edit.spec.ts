@@ -57,7 +57,10 @@ test.describe('profile editor', () => {
     await page.reload();
     await openOwnProfile(page, 'Reef Diver 🐠');
     await expect(header).toContainText('Diving the outer reef at dawn.');
-    await expect(header.locator('img[src*="/media/uploads/"]').first()).toBeVisible();
+    // The picture went up as its own type and is served back as one.
+    const avatar = header.locator('img[src*="/media/uploads/"]').first();
+    await expect(avatar).toBeVisible();
+    await expect(avatar).toHaveAttribute('src', /\/media\/uploads\/upload-\d+\.png$/);
   });
 
   test('a save the server refuses keeps the edits and says so', async ({ page, request }) => {

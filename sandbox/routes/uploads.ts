@@ -1,4 +1,5 @@
 import type { UploadedFile } from '../multipart';
+import { pictureTypeOf } from '../pictureBytes';
 import type { ServerName } from '../seed/types';
 import type { SandboxState } from '../state';
 
@@ -12,14 +13,17 @@ const MAX_PICTURE_BYTES = 5_000_000;
 const DATA_URL = /^data:([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=\s]+)$/i;
 
 /**
- * Keeps a sent picture, served back under "/media/uploads/"; answers its file name, or null
- * for anything that is not a picture of at most 5 MB.
+ * Keeps a sent picture, served back under "/media/uploads/" as the type its bytes are; answers
+ * its file name, or null for anything that is not a PNG, JPEG, GIF or WebP of at most 5 MB,
+ * whatever type it was sent as.
  */
 export function storePicture(state: SandboxState, file: UploadedFile): string | null {
-  const ext = PICTURE_TYPES[file.mimeType];
-  if (!ext || file.data.length === 0 || file.data.length > MAX_PICTURE_BYTES) return null;
-  const name = `upload-${state.nextId++}.${ext}`;
-  state.uploads[name] = { mimeType: file.mimeType, data: file.data };
+  const mimeType = pictureTypeOf(file.data);
+  if (!PICTURE_TYPES[file.mimeType] || !mimeType || file.data.length > MAX_PICTURE_BYTES) {
+    return null;
+  }
+  const name = `upload-${state.nextId++}.${PICTURE_TYPES[mimeType]}`;
+  state.uploads[name] = { mimeType, data: file.data };
   return name;
 }
 

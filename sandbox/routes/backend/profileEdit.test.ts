@@ -10,37 +10,46 @@ const { call } = running;
 const origin = (server: 'backend' | 'mastodon') =>
   `http://127.0.0.1:${(running.sandbox[server].server.address() as AddressInfo).port}`;
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+const dataUrl = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
 
-async function save(path: string, token: string, form: FormData) {
+async function save(path: string, token: string, body: object) {
   const res = await fetch(origin('backend') + path, {
     method: 'PATCH',
-    headers: { authorization: `Bearer ${token}` },
-    body: form,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
   });
   return { status: res.status, body: await res.json() };
 }
 
-const demoForm = () => {
-  const form = new FormData();
-  form.append('display_name', 'Reef Diver 🐠');
-  form.append('note', 'Line one\n\nLine <two>');
-  form.append('avatar', new Blob([PNG], { type: 'image/png' }), 'me.png');
-  form.append('locked', 'true');
-  form.append('country', 'JP');
-  form.append('fields[0][name]', 'Website');
-  form.append('fields[0][value]', 'https://reef.example');
-  form.append('fields[1][name]', 'Email');
-  form.append('fields[1][value]', '');
-  return form;
+const served = async (address: string) => {
+  const res = await fetch(origin('backend') + new URL(address).pathname);
+  return {
+    type: res.headers.get('content-type'),
+    sniff: res.headers.get('x-content-type-options'),
+    bytes: Buffer.from(await res.arrayBuffer()),
+  };
 };
 
-test('a backend save stores the form and serves the new picture with its type', async () => {
-  const { status, body } = await save(
-    '/api/v1/users/update_credentials',
-    SANDBOX_TOKENS.demo,
-    demoForm(),
-  );
+const demoName = async () =>
+  (await call('backend', 'GET', '/api/v1/accounts/verify_credentials', SANDBOX_TOKENS.demo)).body
+    .display_name;
+
+test('a backend save stores the body and serves the new pictures with their own type', async () => {
+  const { status, body } = await save('/api/v1/users/update_credentials', SANDBOX_TOKENS.demo, {
+    display_name: 'Reef Diver 🐠',
+    note: 'Line one\n\nLine <two>',
+    avatar: dataUrl('image/png', PNG),
+    // Kept as what the bytes are, not as what the text says.
+    header: dataUrl('image/png', JPEG),
+    locked: true,
+    country: 'JP',
+    fields: [
+      { name: 'Website', value: 'https://reef.example' },
+      { name: 'Email', value: '' },
+    ],
+  });
   expect(status).toBe(200);
   expect(body).toMatchObject({
     display_name: 'Reef Diver 🐠',
@@ -54,10 +63,8 @@ test('a backend save stores the form and serves the new picture with its type', 
     },
   });
   expect(body.fields).toHaveLength(1);
-  const picture = new URL(body.avatar);
-  const served = await fetch(origin('backend') + picture.pathname);
-  expect(served.headers.get('content-type')).toBe('image/png');
-  expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
+  expect(await served(body.avatar)).toEqual({ type: 'image/png', sniff: 'nosniff', bytes: PNG });
+  expect(await served(body.header)).toEqual({ type: 'image/jpeg', sniff: 'nosniff', bytes: JPEG });
   // The profile others see has it too.
   const seen = await call(
     'backend',
@@ -66,47 +73,71 @@ test('a backend save stores the form and serves the new picture with its type', 
     SANDBOX_TOKENS.demo,
   );
   expect(seen.body.avatar).toBe(body.avatar);
+
+  // Empty pictures and a null country keep the pictures and clear the location.
+  const again = await save('/api/v1/users/update_credentials', SANDBOX_TOKENS.demo, {
+    display_name: 'Reef Diver',
+    avatar: '',
+    header: '',
+    country: null,
+  });
+  expect(again.body).toMatchObject({ avatar: body.avatar, header: body.header, country: '' });
 });
 
 test('a save without fields keeps them; each route serves its own kind of account', async () => {
-  const form = new FormData();
-  form.append('display_name', 'River Runs');
-  const { status, body } = await save(
+  const body = { display_name: 'River Runs', avatar: '', header: '' };
+  const { status, body: saved } = await save(
     '/api/v1/accounts/fedi_profile_update',
     SANDBOX_TOKENS.river,
-    form,
+    body,
   );
   expect(status).toBe(200);
-  expect(body.display_name).toBe('River Runs');
+  expect(saved.display_name).toBe('River Runs');
   const before = await call(
     'mastodon',
     'GET',
     '/api/v1/accounts/verify_credentials',
     SANDBOX_TOKENS.river,
   );
-  expect(before.body.fields).toEqual(body.fields);
+  expect(before.body.fields).toEqual(saved.fields);
 
-  expect((await save('/api/v1/users/update_credentials', SANDBOX_TOKENS.river, form)).status).toBe(
+  expect((await save('/api/v1/users/update_credentials', SANDBOX_TOKENS.river, body)).status).toBe(
     403,
   );
   expect(
-    (await save('/api/v1/accounts/fedi_profile_update', SANDBOX_TOKENS.demo, form)).status,
+    (await save('/api/v1/accounts/fedi_profile_update', SANDBOX_TOKENS.demo, body)).status,
   ).toBe(403);
 });
 
-test('a picture of another type is refused and nothing changes', async () => {
-  const form = new FormData();
-  form.append('display_name', 'Changed');
-  form.append('header', new Blob(['<svg/>'], { type: 'image/svg+xml' }), 'x.svg');
-  const { status } = await save('/api/v1/users/update_credentials', SANDBOX_TOKENS.demo, form);
-  expect(status).toBe(422);
-  const me = await call(
-    'backend',
-    'GET',
-    '/api/v1/accounts/verify_credentials',
-    SANDBOX_TOKENS.demo,
-  );
-  expect(me.body.display_name).toBe('Demo Diver');
+describe('pictures', () => {
+  const png = (size: number) => Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
+
+  test.each<[string, unknown]>([
+    ['a type it does not keep', dataUrl('image/svg+xml', Buffer.from('<svg/>'))],
+    ['a stated picture whose bytes are none', dataUrl('image/png', Buffer.from('<html>'))],
+    ['no data', 'data:image/png;base64,'],
+    ['over 5 MB', dataUrl('image/png', png(5_000_001))],
+    ['an address in place of data', 'https://elsewhere.example/a.png'],
+    ['no text', { uri: 'file:///a.png' }],
+  ])('%s is refused and nothing changes', async (_name, header) => {
+    const { status } = await save('/api/v1/users/update_credentials', SANDBOX_TOKENS.demo, {
+      display_name: 'Changed',
+      header,
+    });
+    expect(status).toBe(422);
+    expect(await demoName()).toBe('Demo Diver');
+  });
+
+  test('two pictures of 5 MB each go in one save', async () => {
+    const picture = dataUrl('image/png', png(5_000_000));
+    const { status, body } = await save('/api/v1/users/update_credentials', SANDBOX_TOKENS.demo, {
+      display_name: 'Big Pictures',
+      avatar: picture,
+      header: picture,
+    });
+    expect(status).toBe(200);
+    expect((await served(body.header)).bytes).toHaveLength(5_000_000);
+  });
 });
 
 test('sources and the subtitle are stored and read back', async () => {

@@ -1,14 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { viewerAccount } from '../../auth';
-import { isUploadedFile } from '../../multipart';
 import { SOURCE_CATALOGUE, SUBTITLES, type SourceChoiceRecord } from '../../seed/profileOptions';
 import { toCredentialAccount } from '../../seed/records';
 import type { AccountRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, type RouteContext, type RouteModule } from '../context';
-import { storePicture } from '../uploads';
+import { storeDataUrl } from '../uploads';
 
+// Two pictures of up to 5 MB as base64 text, and room for the rest of the form.
+const BODY_LIMIT = 16 * 1024 * 1024;
 const FLAGS = ['bot', 'discoverable', 'hide_collections', 'locked', 'indexable'] as const;
 
 type Body = Record<string, unknown>;
@@ -32,22 +33,13 @@ const fieldHtml = (value: string) =>
     ? `<a href="${escapeHtml(value)}" rel="me nofollow noopener" target="_blank">${escapeHtml(value.replace(/^https?:\/\//i, ''))}</a>`
     : escapeHtml(value);
 
-/** The numbered `fields[i][name]`/`fields[i][value]` parts (or a JSON list), in order. */
+/** The link fields of the save, in order; null when it sends none. */
 function fieldsOf(body: Body): { name: string; value: string }[] | null {
-  if (Array.isArray(body.fields)) {
-    return body.fields.map((f: { name?: unknown; value?: unknown }) => ({
-      name: String(f?.name ?? ''),
-      value: String(f?.value ?? ''),
-    }));
-  }
-  const rows: { name: string; value: string }[] = [];
-  for (let i = 0; `fields[${i}][name]` in body; i++) {
-    rows.push({
-      name: String(body[`fields[${i}][name]`]),
-      value: String(body[`fields[${i}][value]`] ?? ''),
-    });
-  }
-  return rows.length > 0 ? rows : null;
+  if (!Array.isArray(body.fields)) return null;
+  return body.fields.map((f: { name?: unknown; value?: unknown }) => ({
+    name: String(f?.name ?? ''),
+    value: String(f?.value ?? ''),
+  }));
 }
 
 /** Applies one profile save to the caller's record; answers the updated account. */
@@ -68,7 +60,7 @@ function applyProfileEdit(
   for (const kind of ['avatar', 'header'] as const) {
     const part = body[kind];
     if (part === undefined || part === '') continue;
-    const stored = isUploadedFile(part) ? storePicture(state, part) : null;
+    const stored = storeDataUrl(state, part);
     if (!stored)
       return fail(reply, 422, `${kind} must be a PNG, JPEG, GIF or WebP picture of 5 MB or less`);
     pictures[kind] = stored;
@@ -78,8 +70,7 @@ function applyProfileEdit(
   if (pictures.avatar || pictures.header) me.uploaded = { ...me.uploaded, ...pictures };
   for (const flag of FLAGS) {
     const value = body[flag];
-    if (value === true || value === 'true') me[flag] = true;
-    else if (value === false || value === 'false') me[flag] = false;
+    if (typeof value === 'boolean') me[flag] = value;
   }
   if ('country' in body && me.backend) {
     const code = typeof body.country === 'string' ? body.country : '';
@@ -117,18 +108,22 @@ function sourceList(choice: SourceChoiceRecord | undefined) {
 
 /** The profile editor's routes: the save (own or through the copy for other servers), sources, subtitles. */
 export const profileEditRoutes: RouteModule = (app, { state }: RouteContext) => {
-  app.patch('/api/v1/users/update_credentials', async (req, reply) => {
+  app.patch('/api/v1/users/update_credentials', { bodyLimit: BODY_LIMIT }, async (req, reply) => {
     const me = viewerAccount(req);
     if (me.home !== 'backend') return fail(reply, 403, 'This account lives on another server');
     return applyProfileEdit(state(), me, req, reply);
   });
 
-  app.patch('/api/v1/accounts/fedi_profile_update', async (req, reply) => {
-    const me = viewerAccount(req);
-    if (me.home === 'backend')
-      return fail(reply, 403, 'This route is for accounts of other servers');
-    return applyProfileEdit(state(), me, req, reply);
-  });
+  app.patch(
+    '/api/v1/accounts/fedi_profile_update',
+    { bodyLimit: BODY_LIMIT },
+    async (req, reply) => {
+      const me = viewerAccount(req);
+      if (me.home === 'backend')
+        return fail(reply, 403, 'This route is for accounts of other servers');
+      return applyProfileEdit(state(), me, req, reply);
+    },
+  );
 
   app.get('/api/v1/users/get_source_list', async (req) =>
     sourceList(state().profileSources[viewerAccount(req).id]),

@@ -11,7 +11,7 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { listFormSchema, type ListFormValues } from '@/components/Lists/listFormSchema';
 import { listPictureOf } from '@/components/Lists/listPicture';
 import { ListAvatarPicker, ListCoverPicker } from '@/components/Lists/ListPicturePickers';
-import { pictureDataUrl, useListPictures } from '@/components/Lists/listPictures';
+import { useListPictures } from '@/components/Lists/listPictures';
 import { useSaveList, type SavedList } from '@/components/Lists/useSaveList';
 import type { RootStackParamList } from '@/navigation/types';
 import { useShowSingleListQuery } from '@/services/lists';
@@ -19,6 +19,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { pictureDataUrl } from '@/util/pictureData';
 
 type Props = StackScreenProps<RootStackParamList, 'Create-List'>;
 

@@ -33,13 +33,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/mediaPicker', () => ({ pickMedia: jest.fn(async () => []) }));
-// The test environment's form cannot hold the platform's file records; name them instead.
-jest.mock('@/platform/formFile', () => ({
-  appendFormFile: jest.fn(
-    async (form: FormData, key: string, file: { name: string; mimeType: string }) =>
-      form.append(key, `${file.mimeType} ${file.name}`),
-  ),
-}));
 
 const api = `${settings.backendUrl}/api/v1`;
 const transport = fakeTransportOn(generalClient, backendClient);
@@ -67,18 +60,29 @@ const ACCOUNT = {
   about_me: 'Scientist',
 };
 
+// The picker's address holds the data, which the test environment can read without a file.
 const PNG = {
-  uri: 'file:///me.png',
+  uri: 'data:image/png;base64,iVBORw0KGgo=',
   name: 'me.png',
   mimeType: 'image/png',
   type: 'image',
   size: 10,
 };
 
-const partsOf = (form: unknown): [string, unknown][] => [
-  ...(form as unknown as { entries: () => Iterable<[string, unknown]> }).entries(),
+const SLOT_NAMES = [
+  'Website',
+  'Twitter',
+  'TikTok',
+  'Youtube',
+  'Linkedin',
+  'Instagram',
+  'Substack',
+  'Facebook',
+  'Email',
 ];
+
 const patches = () => transport.sent.filter((r) => r.config.method === 'patch');
+const sentBody = (index = 0) => JSON.parse(String(patches()[index].config.data));
 
 function signIn(domain: string | null) {
   mockStored.domain = domain;
@@ -133,31 +137,26 @@ describe('the save', () => {
 
     const [save] = patches();
     expect(save.url).toBe(url);
-    const parts = partsOf(save.config.data);
-    const named = Object.fromEntries(parts);
-    expect(named).toMatchObject({
+    // Exactly these keys: flags the account lacks are left out, the banner stays as it is.
+    expect(sentBody()).toEqual({
       display_name: 'Reef Diver 🐠',
       note: 'Tide charts',
-      avatar: 'image/png me.png',
-      bot: 'false',
-      locked: 'false',
-      indexable: 'false',
+      avatar: 'data:image/png;base64,iVBORw0KGgo=',
+      header: '',
+      bot: false,
+      locked: false,
+      indexable: false,
+      country: 'JP',
+      ...(withFields
+        ? {
+            fields: SLOT_NAMES.map((name) => ({
+              name,
+              value: name === 'Website' ? 'https://reef.example' : '',
+            })),
+          }
+        : {}),
     });
-    // Unchanged banner, flags the account lacks, no location row under a server login.
-    expect(named).not.toHaveProperty('header');
-    expect(named).not.toHaveProperty('discoverable');
-    const fieldParts = parts.filter(([key]) => key.startsWith('fields['));
-    if (withFields) {
-      expect(fieldParts).toHaveLength(18);
-      expect(fieldParts.slice(0, 4)).toEqual([
-        ['fields[0][name]', 'Website'],
-        ['fields[0][value]', 'https://reef.example'],
-        ['fields[1][name]', 'Twitter'],
-        ['fields[1][value]', ''],
-      ]);
-      expect(named.country).toBe('JP');
-    } else {
-      expect(fieldParts).toEqual([]);
+    if (!withFields) {
       expect(screen.queryByText('Socials')).toBeNull();
       expect(screen.queryByText('My Background')).toBeNull();
     }
@@ -205,9 +204,7 @@ describe('pictures', () => {
     await act(async () => press('Change banner'));
     await act(async () => press('Save Changes'));
     await waitFor(() => expect(patches()).toHaveLength(1));
-    const named = Object.fromEntries(partsOf(patches()[0].config.data));
-    expect(named).not.toHaveProperty('avatar');
-    expect(named).not.toHaveProperty('header');
+    expect(sentBody()).toMatchObject({ avatar: '', header: '' });
   });
 
   test.each([[''], ['https://backend.example/headers/original/missing.png']])(
@@ -216,12 +213,15 @@ describe('pictures', () => {
       await open({ ...ACCOUNT, header });
       jest
         .mocked(pickMedia)
-        .mockResolvedValue([{ ...PNG, name: 'b.jpg', mimeType: 'image/jpeg' } as never]);
+        .mockResolvedValue([{ ...PNG, name: 'b.webp', mimeType: 'image/webp' } as never]);
       await act(async () => press('Add banner'));
       expect(screen.getByTestId('profile-cover-photo')).toBeTruthy();
       await act(async () => press('Save Changes'));
       await waitFor(() => expect(patches()).toHaveLength(1));
-      expect(Object.fromEntries(partsOf(patches()[0].config.data)).header).toBe('image/jpeg b.jpg');
+      expect(sentBody()).toMatchObject({
+        avatar: '',
+        header: 'data:image/webp;base64,iVBORw0KGgo=',
+      });
     },
   );
 });
@@ -237,5 +237,5 @@ test('"None" shows as an empty background; "none" applied in the location sheet 
   press('Save');
   await act(async () => press('Save Changes'));
   await waitFor(() => expect(patches()).toHaveLength(1));
-  expect(Object.fromEntries(partsOf(patches()[0].config.data)).country).toBe('');
+  expect(sentBody().country).toBeNull();
 });

@@ -42,7 +42,6 @@ import { ProfileSubtitle } from '@/components/Profile/Edit/ProfileSubtitle';
 import { EMPTY_SLOTS, slotsWithFields } from '@/components/Profile/Edit/socialSlots';
 import { usePickPicture } from '@/components/Profile/Edit/usePickPicture';
 import { InfoIcon } from '@/icons/CommonIcons';
-import type { PickedMedia } from '@/platform/mediaPicker';
 import { useVerifyAccountCredentialQuery, verifyCredentialKey } from '@/services/account';
 import type { Country } from '@/services/countries';
 import { useUpdateProfileInfo } from '@/services/profile';
@@ -52,6 +51,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { showFailureToast } from '@/util/failureToast';
+import type { ChosenPicture } from '@/util/pictureData';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 export const PROFILE_SAVE_FAILED = "Your profile couldn't be saved. Your changes are still here.";
@@ -126,12 +126,12 @@ export function ProfileEdit() {
   }, [colors, navigation, toggleInfo]);
 
   const pickAvatar = usePickPicture(
-    useCallback((picture: PickedMedia) => {
+    useCallback((picture: ChosenPicture) => {
       setChanges((now) => ({ ...now, displayAvatar: picture.uri, updatedProfile: picture }));
     }, []),
   );
   const pickHeader = usePickPicture(
-    useCallback((picture: PickedMedia) => {
+    useCallback((picture: ChosenPicture) => {
       setChanges((now) => ({ ...now, displayHeader: picture.uri, updatedHeader: picture }));
     }, []),
   );

@@ -8,7 +8,6 @@ import { queryClientPerTest } from '@/services/testQueryClient';
 import {
   fetchSources,
   fetchSubtitles,
-  profileUpdateForm,
   updateProfileInfo,
   updateProfileSource,
   updateSubtitle,
@@ -27,18 +26,6 @@ const api = `${settings.backendUrl}/api/v1`;
 const home = 'https://home.example/api/v1';
 const transport = fakeTransportOn(generalClient);
 const { wrapper } = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
-
-const partsOf = (form: unknown): [string, unknown][] => [
-  ...(form as unknown as { entries: () => Iterable<[string, unknown]> }).entries(),
-];
-
-// The platform's file parts are not what the test environment's form holds; name them instead.
-jest.mock('@/platform/formFile', () => ({
-  appendFormFile: jest.fn(
-    async (form: FormData, key: string, file: { name: string; mimeType: string }) =>
-      form.append(key, `${file.mimeType} ${file.name}`),
-  ),
-}));
 
 beforeEach(() => {
   mockStored.domain = null;
@@ -143,28 +130,23 @@ describe('answers', () => {
   });
 });
 
-describe('the save form', () => {
-  test('sends only the keys given, pictures as files with their own type', async () => {
-    const form = await profileUpdateForm({
+describe('the save body', () => {
+  test('goes as JSON with exactly the keys given, values unchanged', async () => {
+    const body = {
       display_name: 'Reef',
-      avatar: { uri: 'file:///a.png', name: 'a.png', mimeType: 'image/png' },
+      avatar: 'data:image/png;base64,iVBORw0KGgo=',
+      header: '',
       locked: false,
       country: null,
       fields: [
         { name: 'Website', value: 'https://reef.example' },
         { name: 'Email', value: '' },
       ],
-    });
-    expect(partsOf(form)).toEqual([
-      ['display_name', 'Reef'],
-      ['avatar', 'image/png a.png'],
-      ['locked', 'false'],
-      ['country', ''],
-      ['fields[0][name]', 'Website'],
-      ['fields[0][value]', 'https://reef.example'],
-      ['fields[1][name]', 'Email'],
-      ['fields[1][value]', ''],
-    ]);
+    };
+    await updateProfileInfo(body);
+    const sent = transport.last();
+    expect(String(sent.headers.get('Content-Type'))).toMatch(/^application\/json/);
+    expect(JSON.parse(String(sent.config.data))).toEqual(body);
   });
 
   test('the hook passes its options through and resolves with the account', async () => {
@@ -174,9 +156,9 @@ describe('the save form', () => {
       await result.current.mutateAsync({ display_name: 'Reef', note: 'Diving' });
     });
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ id: '9' });
-    expect(partsOf(transport.last().config.data)).toEqual([
-      ['display_name', 'Reef'],
-      ['note', 'Diving'],
-    ]);
+    expect(JSON.parse(String(transport.last().config.data))).toEqual({
+      display_name: 'Reef',
+      note: 'Diving',
+    });
   });
 });

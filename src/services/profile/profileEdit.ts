@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { appendFormFile } from '@/platform/formFile';
 import type { ApiError, ApiMutationOptions } from '@/services/api';
 import { request } from '@/services/account';
 import {
@@ -20,36 +19,12 @@ export const subtitlesKey = ['Subtitles'] as const;
 
 const SOURCES_UPDATE = '/users/update_account_sources';
 
-const text = (value: boolean) => (value ? 'true' : 'false');
-
-/**
- * The save as a multipart form: pictures as files, flags as "true"/"false", a cleared country as
- * the empty text, and the links as numbered name and value pairs.
- */
-export async function profileUpdateForm(body: ProfileUpdateBody): Promise<FormData> {
-  const form = new FormData();
-  form.append('display_name', body.display_name);
-  if (body.note !== undefined) form.append('note', body.note);
-  if (body.avatar) await appendFormFile(form, 'avatar', body.avatar);
-  if (body.header) await appendFormFile(form, 'header', body.header);
-  for (const flag of ['bot', 'discoverable', 'hide_collections', 'locked', 'indexable'] as const) {
-    const value = body[flag];
-    if (value !== undefined) form.append(flag, text(value));
-  }
-  if (body.country !== undefined) form.append('country', body.country ?? '');
-  body.fields?.forEach(({ name, value }, index) => {
-    form.append(`fields[${index}][name]`, name);
-    form.append(`fields[${index}][value]`, value);
-  });
-  return form;
-}
-
 /** Saves the profile at the backend; a user of another server reaches it through its copy. */
 export async function updateProfileInfo(body: ProfileUpdateBody): Promise<Account> {
   const url = (await getAppDomain())
     ? '/accounts/fedi_profile_update'
     : '/users/update_credentials';
-  const { data } = await request({ method: 'patch', url, body: await profileUpdateForm(body) });
+  const { data } = await request({ method: 'patch', url, body: { ...body } });
   const account = accountOf(data);
   if (!account) throw malformedAnswer();
   return account;

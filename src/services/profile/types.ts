@@ -1,5 +1,3 @@
-import type { FormFile } from '@/platform/formFile.types';
-
 /** A source the user's posts are amplified as coming from. */
 export interface SourceRole {
   contributor_role_id: number;
@@ -44,18 +42,16 @@ export interface SubtitleOption {
   is_checked: boolean;
 }
 
-/** A picture picked on the device, sent as a file part with the type the picker reported. */
-export type ProfilePicture = FormFile;
-
 /**
- * The profile save. Only the keys given are sent; a picture is sent only when a new one was
- * picked, and `fields` is left out where the user's server keeps them (a server login).
+ * The profile save, sent as JSON with exactly the keys given; `fields` is left out where the
+ * user's server keeps them (a server login).
  */
 export interface ProfileUpdateBody {
   display_name: string;
   note?: string;
-  avatar?: ProfilePicture;
-  header?: ProfilePicture;
+  /** A newly picked picture as a data URL; the empty text keeps the current one. */
+  avatar?: string;
+  header?: string;
   bot?: boolean;
   /** Alpha-2 code; null clears the location. */
   country?: string | null;

@@ -64,6 +64,12 @@ describe('the body', () => {
   test('flags the account lacks are left out; indexable is always sent', () => {
     const state = editStateFromAccount(account({ locked: true }));
     const body = profileUpdateBody(form, state, EMPTY_SLOTS, true);
-    expect(body).toEqual({ display_name: 'Me', locked: true, indexable: false });
+    expect(body).toEqual({
+      display_name: 'Me',
+      avatar: '',
+      header: '',
+      locked: true,
+      indexable: false,
+    });
   });
 });

@@ -1,5 +1,6 @@
-import type { ProfilePicture, ProfileUpdateBody } from '@/services/profile';
+import type { ProfileUpdateBody } from '@/services/profile';
 import type { Account } from '@/services/types/account';
+import { pictureDataUrl, type ChosenPicture } from '@/util/pictureData';
 
 import type { ProfileEditForm } from './profileEditSchema';
 import type { SocialSlot } from './socialSlots';
@@ -11,9 +12,9 @@ export interface ProfileEditState {
   /** The avatar shown: the account's address or a newly picked local picture. */
   displayAvatar: string;
   displayHeader: string;
-  /** A newly picked avatar, sent with the save; null while none was picked. */
-  updatedProfile: ProfilePicture | null;
-  updatedHeader: ProfilePicture | null;
+  /** A newly picked avatar with its data, sent with the save; null while none was picked. */
+  updatedProfile: ChosenPicture | null;
+  updatedHeader: ChosenPicture | null;
   /** Alpha-2 code; undefined while the account has none and none was applied, null after "none". */
   country_alpha?: string | null;
   country_name?: string | null;
@@ -90,8 +91,8 @@ export function profileUpdateBody(
 ): ProfileUpdateBody {
   const body: ProfileUpdateBody = { display_name: form.display_name };
   if (form.note !== undefined) body.note = form.note;
-  if (state.updatedProfile) body.avatar = state.updatedProfile;
-  if (state.updatedHeader) body.header = state.updatedHeader;
+  body.avatar = pictureDataUrl(state.updatedProfile);
+  body.header = pictureDataUrl(state.updatedHeader);
   for (const flag of FLAGS) {
     const value = state[flag];
     if (value !== undefined) body[flag] = value;
