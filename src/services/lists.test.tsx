@@ -7,6 +7,7 @@ import { queryClientPerTest } from '@/services/testQueryClient';
 
 import {
   createListForm,
+  fetchListAccounts,
   resolveSearchedAccountId,
   useAddAccountToListMutation,
   useEditListMutation,
@@ -61,6 +62,29 @@ describe('reads', () => {
     const timeline = renderHook(() => useMyListQuery({ id: 'a/b', domain: null }), { wrapper });
     await waitFor(() => expect(timeline.result.current.isSuccess).toBe(true));
     expect(transport.last().url).toBe(`${api}/timelines/list/a%2Fb`);
+  });
+
+  test('the timeline pages on by its Link header; the members come whole', async () => {
+    transport.route('/timelines/list/7', {
+      body: JSON.stringify([
+        {
+          id: '20',
+          created_at: '2026-01-01T00:00:00.000Z',
+          content: '',
+          account: { id: '3', acct: 'kelp', username: 'kelp' },
+        },
+      ]),
+      headers: { link: `<${api}/timelines/list/7?max_id=20>; rel="next"` },
+    });
+    const { result } = renderHook(() => useMyListQuery({ id: '7', domain: null }), { wrapper });
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    transport.route('/timelines/list/7', { body: '[]' });
+    await act(() => result.current.fetchNextPage());
+    expect(transport.last().url).toBe(`${api}/timelines/list/7?max_id=20`);
+    expect(result.current.hasNextPage).toBe(false);
+
+    await fetchListAccounts('7');
+    expect(transport.last().url).toBe(`${api}/lists/7/accounts?limit=0`);
   });
 
   test('a failure rejects with status and message', async () => {

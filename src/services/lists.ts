@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { settings } from '@/config/settings';
 import { handleError, type ApiError, type ApiMutationOptions } from '@/services/api';
@@ -107,13 +107,14 @@ export function useShowSingleListQuery({ id, domain }: { id: string; domain?: st
 }
 
 export async function fetchListAccounts(id: string): Promise<Account[]> {
+  // 0 asks for every member at once, so membership and the count never stop at a page.
   return listAnswerOf(
-    await onUserServer({ method: 'get', url: `${listPath(id)}/accounts` }),
+    await onUserServer({ method: 'get', url: `${listPath(id)}/accounts`, params: { limit: 0 } }),
     accountOf,
   );
 }
 
-/** The members of a list, one page. */
+/** Every member of a list. */
 export function useViewAccountsInListsQuery({ id }: { id: string }) {
   return useQuery<Account[], ApiError>({
     queryKey: filterKey('ViewAccountsInLists', { id }),
@@ -121,20 +122,44 @@ export function useViewAccountsInListsQuery({ id }: { id: string }) {
   });
 }
 
-export async function fetchListTimeline(id: string, domain?: string | null): Promise<Status[]> {
-  const { data } = await request({
+/** One page of a list's posts and the cursor of the next, from the answer's Link header. */
+export interface ListTimelinePage {
+  data: Status[];
+  next?: string;
+}
+
+export async function fetchListTimeline(
+  id: string,
+  domain?: string | null,
+  maxId?: string,
+): Promise<ListTimelinePage> {
+  const response = await request({
     method: 'get',
     domain: domain ?? null,
     url: `/timelines/list/${pathSegment(id)}`,
+    params: maxId === undefined ? undefined : { max_id: maxId },
   });
-  return listAnswerOf(data, statusOf);
+  const next = response.links?.next?.max_id;
+  const data = listAnswerOf(response.data, statusOf);
+  return next && data.length > 0 ? { data, next } : { data };
 }
 
-/** The posts of a list, one page, from the server its key names (the backend for null). */
+/**
+ * The posts of a list, page by page as its server pages them, from the server its key names
+ * (the backend for null).
+ */
 export function useMyListQuery({ id, domain }: { id: string; domain?: string | null }) {
-  return useQuery<Status[], ApiError>({
+  return useInfiniteQuery<
+    ListTimelinePage,
+    ApiError,
+    InfiniteData<ListTimelinePage>,
+    readonly unknown[],
+    string | undefined
+  >({
     queryKey: filterKey('My-List', { id, domain }),
-    queryFn: () => fetchListTimeline(id, domain),
+    queryFn: ({ pageParam }) => fetchListTimeline(id, domain, pageParam),
+    initialPageParam: undefined,
+    getNextPageParam: (last) => last.next,
   });
 }
 

@@ -15,6 +15,7 @@ import { listPictureOf } from '@/components/Lists/listPicture';
 import { ListTitleBlock } from '@/components/Lists/ListTitleBlock';
 import { useDeleteList } from '@/components/Lists/useDeleteList';
 import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
+import { uniqueStatuses } from '@/components/Timeline/TimelineList/TimelineContainer';
 import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';
 import type { RootStackParamList } from '@/navigation/types';
 import { isTablet } from '@/platform/isTablet';
@@ -23,9 +24,12 @@ import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
+import { flattenPages } from '@/util/paging';
 import type { ListKind } from '@/util/serverChoice';
 
 type Props = StackScreenProps<RootStackParamList, 'My-List'>;
+
+const END_REACHED_THRESHOLD = 0.5;
 
 // Measured once, as the cover's height on a tablet follows the width the app opened with.
 const COVER_HEIGHT = isTablet ? Dimensions.get('window').width / 4 : ms(150);
@@ -72,7 +76,8 @@ export function MyList({ navigation, route }: Props) {
 
   const timeline = useMyListQuery({ id, domain });
   const members = useViewAccountsInListsQuery({ id });
-  const { refetch } = timeline;
+  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = timeline;
+  const posts = useMemo(() => uniqueStatuses(flattenPages(timeline.data)), [timeline.data]);
   useFocusEffect(
     useCallback(() => {
       void refetch();
@@ -179,13 +184,17 @@ export function MyList({ navigation, route }: Props) {
           <ComponentSeparator color={colors.blueGrey} />
           <FlatList
             testID="list-timeline"
-            data={timeline.data ?? []}
+            data={posts}
             keyExtractor={(status) => String(status.id)}
             renderItem={renderPost}
             ItemSeparatorComponent={Separator}
             ListEmptyComponent={EmptyPosts}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.posts}
+            onEndReached={() => {
+              if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+            }}
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
           />
         </>
       )}
