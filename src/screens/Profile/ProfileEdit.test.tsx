@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { FIELD_ANIMATION_MS } from '@/components/common/Input';
 import { DISPLAY_NAME_REQUIRED } from '@/components/Profile/Edit/profileEditSchema';
-import { PICTURE_TOO_LARGE } from '@/components/Profile/Edit/usePickPicture';
+import { PICTURE_TOO_LARGE, PICTURE_UNREADABLE } from '@/components/Profile/Edit/usePickPicture';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { pickMedia } from '@/platform/mediaPicker';
@@ -125,47 +125,50 @@ describe('the save', () => {
     ['a backend account', null, `${api}/users/update_credentials`, true],
     // Its own server keeps the profile fields: the save must not replace them.
     ['a server login', 'home.example', `${api}/accounts/fedi_profile_update`, false],
-  ])('for %s sends the form and the picked avatar', async (_name, domain, url, withFields) => {
-    signIn(domain);
-    const invalidate = jest.spyOn(cache.client, 'invalidateQueries');
-    await open();
-    await type('Demo Diver', 'Reef Diver 🐠');
-    jest.mocked(pickMedia).mockResolvedValue([PNG as never]);
-    await act(async () => press('Change avatar'));
-    await act(async () => press('Save Changes'));
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  ])(
+    'for %s sends the JSON body with the picked avatar',
+    async (_name, domain, url, withFields) => {
+      signIn(domain);
+      const invalidate = jest.spyOn(cache.client, 'invalidateQueries');
+      await open();
+      await type('Demo Diver', 'Reef Diver 🐠');
+      jest.mocked(pickMedia).mockResolvedValue([PNG as never]);
+      await act(async () => press('Change avatar'));
+      await act(async () => press('Save Changes'));
+      await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
 
-    const [save] = patches();
-    expect(save.url).toBe(url);
-    // Exactly these keys: flags the account lacks are left out, the banner stays as it is.
-    expect(sentBody()).toEqual({
-      display_name: 'Reef Diver 🐠',
-      note: 'Tide charts',
-      avatar: 'data:image/png;base64,iVBORw0KGgo=',
-      header: '',
-      bot: false,
-      locked: false,
-      indexable: false,
-      country: 'JP',
-      ...(withFields
-        ? {
-            fields: SLOT_NAMES.map((name) => ({
-              name,
-              value: name === 'Website' ? 'https://reef.example' : '',
-            })),
-          }
-        : {}),
-    });
-    if (!withFields) {
-      expect(screen.queryByText('Socials')).toBeNull();
-      expect(screen.queryByText('My Background')).toBeNull();
-    }
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      ['Account-Info', { accountId: '9' }],
-      ['Profile'],
-      ['Account-Verify-Credential'],
-    ]);
-  });
+      const [save] = patches();
+      expect(save.url).toBe(url);
+      // Exactly these keys: flags the account lacks are left out, the banner stays as it is.
+      expect(sentBody()).toEqual({
+        display_name: 'Reef Diver 🐠',
+        note: 'Tide charts',
+        avatar: 'data:image/png;base64,iVBORw0KGgo=',
+        header: '',
+        bot: false,
+        locked: false,
+        indexable: false,
+        country: 'JP',
+        ...(withFields
+          ? {
+              fields: SLOT_NAMES.map((name) => ({
+                name,
+                value: name === 'Website' ? 'https://reef.example' : '',
+              })),
+            }
+          : {}),
+      });
+      if (!withFields) {
+        expect(screen.queryByText('Socials')).toBeNull();
+        expect(screen.queryByText('My Background')).toBeNull();
+      }
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+        ['Account-Info', { accountId: '9' }],
+        ['Profile'],
+        ['Account-Verify-Credential'],
+      ]);
+    },
+  );
 
   test('a name the rules refuse shows its message and sends nothing', async () => {
     await open();
@@ -195,11 +198,16 @@ describe('the save', () => {
 });
 
 describe('pictures', () => {
-  test('a picture over 5 MB is refused with the alert; a cancelled pick changes nothing', async () => {
+  test('a picture over 5 MB is refused with the alert, an unreadable one is told, a cancelled pick changes nothing', async () => {
     await open();
     jest.mocked(pickMedia).mockResolvedValue([{ ...PNG, size: 5_000_001 } as never]);
     await act(async () => press('Change avatar'));
     expect(showAlert).toHaveBeenCalledWith('Error', PICTURE_TOO_LARGE);
+    const fetchFile = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('gone'));
+    jest.mocked(pickMedia).mockResolvedValue([{ ...PNG, uri: 'file:///gone.png' } as never]);
+    await act(async () => press('Change avatar'));
+    fetchFile.mockRestore();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: PICTURE_UNREADABLE }));
     jest.mocked(pickMedia).mockResolvedValue([]);
     await act(async () => press('Change banner'));
     await act(async () => press('Save Changes'));
