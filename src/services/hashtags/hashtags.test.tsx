@@ -5,7 +5,6 @@ import { apiGeneral } from '@/services/api';
 import { queryClientPerTest } from '@/services/testQueryClient';
 import { getAppDomain } from '@/util/storage';
 
-import { fetchFollowedTags } from './followedTags';
 import { profilePostCount, rowPostCount } from './tagCounts';
 import { fetchHashTagProfile, hashTagProfileKey } from './tagProfile';
 import { useHashTagFollow } from './useHashTagFollow';
@@ -65,31 +64,6 @@ describe('requests', () => {
     api.mockResolvedValue(answer);
     expect((await fetchHashTagProfile('tide/pools')).name).toBe('kelp');
     expect(api).toHaveBeenCalledWith(expect.objectContaining({ url, params }));
-  });
-
-  test('followed tags on a server send only limit and max_id, and end without a next link', async () => {
-    domain.mockResolvedValue('home.example');
-    api.mockResolvedValue({ data: [{ name: 'kelp' }, null], links: { next: { max_id: '77' } } });
-    const first = await fetchFollowedTags(undefined);
-    expect(api.mock.calls[0][0].params).toEqual({ limit: 200 });
-    expect(first).toEqual({ data: [{ name: 'kelp' }], pagination: { account_id: '77' } });
-
-    api.mockResolvedValue({ data: [] });
-    expect((await fetchFollowedTags('77')).pagination.account_id).toBeUndefined();
-    expect(api.mock.calls[1][0].params).toEqual({ limit: 200, max_id: '77' });
-  });
-
-  test('followed tags on the backend send only limit and offset', async () => {
-    const page = (offset: number, more: boolean) => ({
-      data: { data: [{ name: 'a' }], meta: { offset, pagination: { has_more_objects: more } } },
-    });
-    api.mockResolvedValueOnce(page(0, true)).mockResolvedValueOnce(page(10, false));
-    expect((await fetchFollowedTags(undefined)).pagination.account_id).toBe(10);
-    expect((await fetchFollowedTags(10)).pagination.account_id).toBeUndefined();
-    expect(api.mock.calls.map(([args]) => args.params)).toEqual([
-      { limit: 10, offset: 0 },
-      { limit: 10, offset: 10 },
-    ]);
   });
 });
 

@@ -1,4 +1,3 @@
-export * from './followedTags';
 export * from './tagCounts';
 export * from './tagFollow';
 export { setTagFollowingInCache } from './tagFollowCache';
