@@ -57,13 +57,13 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('drawer-content').getByText('@demo')).toBeVisible();
 
     await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page).toHaveURL(/\/Setting-Root$/);
+    await expect(page).toHaveURL(/\/settings$/);
     await expect(
       page.getByRole('heading', { name: 'Settings', exact: true }).first(),
     ).toBeVisible();
 
     await page.getByLabel('Go back').click();
-    await expect(page).not.toHaveURL(/\/Setting-Root$/);
+    await expect(page).not.toHaveURL(/\/settings$/);
     await expect(page.getByTestId('tab-timeline')).toBeVisible();
   });
 });

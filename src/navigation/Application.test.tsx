@@ -119,6 +119,17 @@ describe('screen sets', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(token ? 'guest start' : 'composer')).toBeNull();
   });
+
+  test("a screen opened by its address has the set's first screen beneath it", async () => {
+    useAuthStore.setState({ authToken: 'user-token' });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tidewell://share');
+    render(<Application />);
+    expect(await screen.findByText('composer')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['App-Screens', 'Compose-Root']);
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('signed-in frame')).toBeOnTheScreen();
+  });
 });
 
 describe('version checks', () => {

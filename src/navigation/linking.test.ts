@@ -27,6 +27,10 @@ describe('web addresses', () => {
     ],
     ['sign-in', route('Auth-Screens', undefined, route('Login-Screen')), '/login'],
     ['sign-up', route('Auth-Screens', undefined, route('Registration-Screen')), '/signup'],
+    ['the settings', route('Setting-Root'), '/settings'],
+    ['mute and block', route('Account-Shield-Root'), '/settings/mute-and-block'],
+    ['the bookmarks', route('BookMark-Root'), '/bookmarks'],
+    ['the communities tab', inTab('Tab-Community', 'Tab-Community-Root'), '/communities'],
   ])('%s has its own address', (_name, state, path) => {
     expect(pathOf(state)).toBe(path);
   });
@@ -58,6 +62,15 @@ describe('web addresses', () => {
     ],
   ])('%s carries no e-mail, phone, code or account id', (_name, state, path) => {
     expect(pathOf(state)).toBe(path);
+  });
+
+  test.each([
+    ['/home/tags/reef', 'Tab-Timeline-Root'],
+    ['/search/community/kelp', 'Tab-Search-Root'],
+  ])("%s opens with its tab's first screen beneath it", (path, root) => {
+    const state = getStateFromPath(path, linking.config as never);
+    const tab = state?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
+    expect(tab?.routes.map((r) => r.name)).toEqual([root, expect.stringMatching(/^Tab-Shared-/)]);
   });
 
   test('an address opens its screen with its params again', () => {

@@ -26,10 +26,19 @@ export const linking: LinkingOptions<RootStackParamList> = {
             screens: {
               'Tab-Timeline': {
                 path: 'home',
+                initialRouteName: 'Tab-Timeline-Root',
                 screens: { 'Tab-Timeline-Root': ':column?', ...tabShared },
               },
-              'Tab-Search': { path: 'search', screens: { 'Tab-Search-Root': '', ...tabShared } },
-              'Tab-Community': 'communities',
+              'Tab-Search': {
+                path: 'search',
+                initialRouteName: 'Tab-Search-Root',
+                screens: { 'Tab-Search-Root': '', ...tabShared },
+              },
+              'Tab-Community': {
+                path: 'communities',
+                initialRouteName: 'Tab-Community-Root',
+                screens: { 'Tab-Community-Root': '' },
+              },
               'Tab-Notification': 'notifications',
             },
           },
@@ -38,6 +47,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
       'Compose-Root': 'share',
       'Timeline-Detail': 'posts/:id',
       'Profile-User-Root': 'profile',
+      'Profile-Me-Root': 'me',
+      'BookMark-Root': 'bookmarks',
+      'Pinned-Root': 'pinned-columns',
+      'Setting-Root': 'settings',
+      'My-Info': 'settings/my-information',
+      'Change-PW': 'settings/password',
+      'Block-Domain': 'settings/blocked-servers',
+      'Account-Shield-Root': 'settings/mute-and-block',
+      'Deactivate-Acc': 'settings/deactivate',
       'Screen-ImagesViewer': 'images',
       'Guest-Start-Screen': 'welcome',
       'Auth-Screens': {

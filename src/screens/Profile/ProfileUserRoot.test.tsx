@@ -13,7 +13,7 @@ import { useSearchStore } from '@/store/useSearchStore';
 import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { ProfileUserRoot } from './ProfileUserRoot';
+import { PROFILE_UNAVAILABLE_MESSAGE, ProfileUserRoot } from './ProfileUserRoot';
 
 const mockStored: { domain: string | null } = { domain: null };
 jest.mock('@/util/storage', () => ({
@@ -154,6 +154,17 @@ describe('the server a profile is read from', () => {
     expect(screen.getByTestId('default-cover')).toBeTruthy();
   });
 });
+
+// A reload of the profile's web address, which holds no account id.
+test.each([[{}], [{ id: '  ' }]])(
+  'opened with %p, it shows a notice, sends nothing and offers no follow',
+  async (params) => {
+    open(params);
+    expect(await screen.findByText(PROFILE_UNAVAILABLE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Follow')).toBeNull();
+    expect(net.sent).toEqual([]);
+  },
+);
 
 describe('follow', () => {
   test('a backend account waiting on a request shows "Cancel Request"; the answer replaces its flags', async () => {

@@ -16,6 +16,7 @@ import { profileDomain } from '@/components/Profile/Header/profileRules';
 import { profilePostRows } from '@/components/Profile/profilePosts';
 import { ProfilePostList } from '@/components/Profile/ProfilePostList';
 import type { RootStackParamList } from '@/navigation/types';
+import { UnavailablePage } from '@/screens/WebView/UnavailablePage';
 import {
   useAccountInfoQuery,
   useAccountStatusesQuery,
@@ -34,10 +35,21 @@ type Props = StackScreenProps<RootStackParamList, 'Profile-User-Root'>;
 export const routeIdOf = (id: unknown): string =>
   typeof id === 'string' || typeof id === 'number' ? String(id).trim() : '';
 
-/** Another user's profile, read from the server its list belongs to. */
-export function ProfileUserRoot({ route }: Props) {
+/**
+ * Another user's profile, read from the server its list belongs to. Its web address holds no
+ * account id, so a reload has none: that shows a notice, not an empty profile to follow.
+ */
+export function ProfileUserRoot(props: Props) {
+  const id = routeIdOf(props.route.params?.id);
+  if (!id) return <UnavailablePage message={PROFILE_UNAVAILABLE_MESSAGE} />;
+  return <AccountProfile {...props} id={id} />;
+}
+
+export const PROFILE_UNAVAILABLE_MESSAGE =
+  'This profile cannot be shown. Open it again from a post or a list.';
+
+function AccountProfile({ route, id }: Props & { id: string }) {
   const { colors } = useTheme();
-  const id = routeIdOf(route.params?.id);
   const queryKey = (
     typeof route.params?.queryKey === 'string' ? route.params.queryKey : null
   ) as ListKind | null;

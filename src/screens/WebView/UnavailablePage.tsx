@@ -7,12 +7,12 @@ import { useTheme } from '@/theme/ThemeContext';
 export const UNAVAILABLE_MESSAGE = 'This link cannot be opened.';
 
 /** Shown in place of a page whose address the app will not open. */
-export function UnavailablePage() {
+export function UnavailablePage({ message = UNAVAILABLE_MESSAGE }: { message?: string }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.area, { backgroundColor: colors.backgroundPrimary }]}>
       <ThemeText fontStyle="Regular" color={colors.textSecondary} style={styles.text}>
-        {UNAVAILABLE_MESSAGE}
+        {message}
       </ThemeText>
     </View>
   );

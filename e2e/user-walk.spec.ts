@@ -1,0 +1,57 @@
+import { expect, SANDBOX_TOKENS, test } from './fixtures';
+import { storeSignIn } from './session';
+
+test.describe('addresses a user reloads or shares', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+  });
+
+  test('a drawer screen and a settings page survive a reload, and go back to home', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('Open menu').first().click();
+    await page.getByTestId('drawer-content').getByText('Settings', { exact: true }).click();
+    await page.getByText('Mute and Block').click();
+    await expect(page).toHaveURL(/\/settings\/mute-and-block$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/settings\/mute-and-block$/);
+    await expect(page.getByRole('heading', { name: 'Mute and Block' }).first()).toBeVisible();
+    await page.getByLabel('Go back').last().click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('tab-timeline')).toBeVisible();
+  });
+
+  const opened: [string, string, string][] = [
+    ['a post', '/posts/114600000000000042', 'Post'],
+    ['a hashtag in the home tab', '/home/tags/reefs', 'reefs'],
+  ];
+  for (const [name, path, title] of opened) {
+    test(`${name} opened by its address goes back to home`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+      await page.getByLabel('Go back').last().click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByTestId('tab-timeline')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('the communities tab keeps its address through a reload', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-community').click();
+    await expect(page).toHaveURL(/\/communities$/);
+    await page.reload();
+    await expect(page.getByTestId('community-tab-root')).toBeVisible();
+    await expect(page.getByTestId('tab-community')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a reloaded profile, whose address holds no account, says so and offers no follow', async ({
+    page,
+  }) => {
+    await page.goto('/profile');
+    await expect(page.getByText('This profile cannot be shown.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Follow', exact: true })).toHaveCount(0);
+    await page.getByLabel('Go back').last().click();
+    await expect(page.getByTestId('tab-timeline')).toBeVisible();
+  });
+});
