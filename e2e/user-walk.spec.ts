@@ -1,4 +1,4 @@
-import { expect, SANDBOX_TOKENS, test } from './fixtures';
+import { BACKEND, expect, resetSandbox, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
 
 test.describe('addresses a user reloads or shares', () => {
@@ -53,5 +53,26 @@ test.describe('addresses a user reloads or shares', () => {
     await expect(page.getByRole('button', { name: 'Follow', exact: true })).toHaveCount(0);
     await page.getByLabel('Go back').last().click();
     await expect(page.getByTestId('tab-timeline')).toBeVisible();
+  });
+});
+
+test.describe('a list whose first load fails', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+  });
+
+  test('the bookmarks say they could not load, not that there are none, and Refresh loads them', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND}/__sandbox/fail`, {
+      data: { method: 'GET', path: '/api/v1/bookmarks', status: 500, times: 10 },
+    });
+    await page.goto('/bookmarks');
+    await expect(page.getByText("Your bookmarks couldn't be loaded.")).toBeVisible();
+    await expect(page.getByText('No Bookmarks')).toHaveCount(0);
+    await resetSandbox(request);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText('No Bookmarks')).toBeVisible();
   });
 });

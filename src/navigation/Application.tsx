@@ -15,7 +15,14 @@ import { useTheme } from '@/theme/ThemeContext';
 import { withSetRoot } from './keepSetRoot';
 import { linking } from './linking';
 import { navigationRef, setNavigationReady } from './navigationRef';
-import { guestRoutes, renderBothRoutes, renderRoutes, signedInRoutes } from './rootScreens';
+import {
+  guestRouteNames,
+  guestRoutes,
+  renderBothRoutes,
+  renderRoutes,
+  signedInRouteNames,
+  signedInRoutes,
+} from './rootScreens';
 import type { RootStackParamList } from './types';
 import { useSessionExpiredAlert } from './useSessionExpiredAlert';
 import { useStoredSession } from './useStoredSession';
@@ -56,26 +63,23 @@ export function Application() {
   }, [colors, theme]);
 
   const signedIn = !!token;
-  const keepSetRoot = useCallback(
+  const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
-      const reset = withSetRoot(state, signedIn ? SIGNED_IN_ROOT : GUEST_ROOT);
+      const reset = signedIn
+        ? withSetRoot(state, signedInRouteNames, SIGNED_IN_ROOT)
+        : withSetRoot(state, guestRouteNames, GUEST_ROOT);
       if (reset) navigationRef.reset(reset);
     },
     [signedIn],
   );
-  // The first state, which a web address may have opened deep, comes with no state change.
-  const onReady = useCallback(() => {
-    keepSetRoot(navigationRef.getRootState());
-    setNavigationReady();
-  }, [keepSetRoot]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       fallback={<Loading />}
-      onReady={onReady}
-      onStateChange={keepSetRoot}
+      onReady={setNavigationReady}
+      onStateChange={onStateChange}
       theme={navigationTheme}
       documentTitle={documentTitle}
     >

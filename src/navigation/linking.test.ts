@@ -73,6 +73,12 @@ describe('web addresses', () => {
     expect(tab?.routes.map((r) => r.name)).toEqual([root, expect.stringMatching(/^Tab-Shared-/)]);
   });
 
+  test.each(['/posts/109', '/settings', '/c/kelp'])('%s opens above the tabs', (path) => {
+    const state = getStateFromPath(path, linking.config as never);
+    expect(state?.routes.map((r) => r.name)[0]).toBe('App-Screens');
+    expect(state?.routes).toHaveLength(2);
+  });
+
   test('an address opens its screen with its params again', () => {
     const state = getStateFromPath('/posts/109', linking.config as never);
     expect(JSON.stringify(state)).toContain('"name":"Timeline-Detail","params":{"id":"109"}');

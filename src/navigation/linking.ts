@@ -19,6 +19,9 @@ const tabShared = {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['tidewell://', settings.webUrl],
   config: {
+    // A signed-in screen opened by its address (a reload, a shared link) keeps the tabs beneath
+    // it, so going back lands there. The guest set has no such route and leaves it out.
+    initialRouteName: 'App-Screens',
     screens: {
       'App-Screens': {
         screens: {

@@ -88,7 +88,8 @@ test.each([
   ['share', { name: 'Compose-Root' }],
   ['dev/icons', { name: 'Dev-Gallery', params: { page: 'icons' } }],
 ])('the link path "%s" opens %j', (path, route) => {
-  expect(getStateFromPath(path, linking.config)?.routes[0]).toMatchObject(route);
+  // On top of the tabs, which the address puts beneath it.
+  expect(getStateFromPath(path, linking.config)?.routes.at(-1)).toMatchObject(route);
 });
 
 test('the signed-in frame, though no chunk of its own, sits inside the screen boundary', () => {

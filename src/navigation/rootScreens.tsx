@@ -318,6 +318,9 @@ export const bothRoutes: RouteEntry[] = [
   ...(settings.devTools ? devRoutes : []),
 ];
 
+export const signedInRouteNames = new Set<string>(signedInRoutes.map((r) => r.name));
+export const guestRouteNames = new Set<string>(guestRoutes.map((r) => r.name));
+
 /** The screens of `routes` for `Stack`, in table order. */
 export function renderRoutes(Stack: ScreenFactory, routes: RouteEntry[]): ReactNode[] {
   return routes.map(({ name, component, options, getId }) => (
