@@ -60,6 +60,7 @@ const coloured: [Name, 'fill' | 'stroke', string][] = [
   ['AddFileIcon', 'stroke', '#000'],
   ['FileCropIcon', 'stroke', '#000'],
   ['CommunityUnPinIcon', 'stroke', '#000'],
+  ['LocationOutlinedIcon', 'stroke', '#000'],
   ['CommunityPinIcon', 'fill', 'black'],
   ['PlayStoreIcon', 'fill', '#96A6C2'],
   ['AppleIcon', 'fill', '#96A6C2'],
@@ -85,7 +86,6 @@ const fixed: Name[] = [
   'MentionedSignIcon',
   'LinkingIcon',
   'SelectedGreenCricleIcon',
-  'LocationOutlinedIcon',
   'PrimaryCommunityIcon',
   'PinnedColumnIcon',
 ];

@@ -718,11 +718,18 @@ export const SelectedGreenCricleIcon = createIcon(
 
 export const LocationOutlinedIcon = createIcon(
   'LocationOutlinedIcon',
-  { width: ms(60), height: ms(60), viewBox: '0 0 60 60', surface: noFill },
-  () => (
+  {
+    width: ms(60),
+    height: ms(60),
+    viewBox: '0 0 60 60',
+    colors: { stroke: '#000' },
+    surface: noFill,
+  },
+  // Tinted by the profile's location line, which must read on a dark theme too.
+  ({ stroke }) => (
     <Path
       d="M31.25 53.75S48.75 38.75 48.75 23.75a17.5 17.5 0 0 0-35 0c0 15 17.5 30 17.5 30ZM37.5 23.75a6.25 6.25 0 1 1-12.5 0a6.25 6.25 0 1 1 12.5 0Z"
-      stroke="#000"
+      stroke={stroke}
       strokeWidth={5}
       strokeLinejoin="round"
     />

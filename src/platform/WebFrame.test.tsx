@@ -35,6 +35,8 @@ describe('WebFrame on the web', () => {
       sandbox: 'allow-scripts allow-popups allow-forms',
       referrerPolicy: 'no-referrer',
     });
+    // Pages without a background of their own stay readable on a dark theme.
+    expect(frame.props.style).toMatchObject({ backgroundColor: '#fff' });
   });
 
   test('shows the loader until the frame has loaded', () => {

@@ -70,7 +70,14 @@ export function WebFrame({ url, title = 'Web page' }: WebFrameProps) {
   );
 }
 
-const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 };
+// Pages without a background of their own are drawn for a white one, even on a dark theme.
+const frameStyle = {
+  flex: 1,
+  width: '100%',
+  height: '100%',
+  border: 0,
+  backgroundColor: '#fff',
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -75,12 +75,12 @@ export const JoinedCommunityItem = memo(function JoinedCommunityItem({
         )}
         {row.pin === 'pinned' && (
           <View testID="pin-mark">
-            <CommunityPinIcon />
+            <CommunityPinIcon fill={colors.textColor} />
           </View>
         )}
         {row.pin === 'unpinned' && (
           <View testID="unpin-mark">
-            <CommunityUnPinIcon />
+            <CommunityUnPinIcon stroke={colors.textColor} />
           </View>
         )}
         <ChevronRightIcon stroke={colors.textColor} />

@@ -38,14 +38,11 @@ jest.mock('@react-navigation/native', () => ({
 
 const transport = fakeTransportOn(generalClient);
 const cache = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
-const colors = getColors('light');
-
-function show(ui: ReactElement) {
+function show(ui: ReactElement, theme: 'light' | 'dark' = 'light') {
+  const colors = getColors(theme);
   return render(
     <QueryClientProvider client={cache.client}>
-      <ThemeContext.Provider value={{ mode: 'light', theme: 'light', colors }}>
-        {ui}
-      </ThemeContext.Provider>
+      <ThemeContext.Provider value={{ mode: theme, theme, colors }}>{ui}</ThemeContext.Provider>
     </QueryClientProvider>,
   );
 }
@@ -112,6 +109,30 @@ describe('NotificationList', () => {
     fireEvent.press(screen.getByText('demo'));
     expect(mockNavigate).toHaveBeenLastCalledWith('Profile-Me-Root');
   });
+
+  // Texts without a colour of their own would be black on the dark theme's black.
+  test.each<[string, { status?: number; body: string }, (string | RegExp)[]]>([
+    [
+      'rows',
+      { body: JSON.stringify([told('1', 'mention'), told('4', 'follow')]) },
+      ['mentioned you', '  followed you', /ago$/],
+    ],
+    ['an empty tab', { body: '[]' }, [' No Notifications ', /Start exploring/, 'Explore']],
+    ['a failed load', { status: 500, body: '{}' }, [/couldn't be loaded/]],
+  ])(
+    'on the dark theme the texts of %s are drawn in its text colour',
+    async (_case, reply, texts) => {
+      transport.reply(reply);
+      show(<NotificationList queryKey="all" />, 'dark');
+      const { textColor } = getColors('dark');
+      await screen.findAllByText(texts[0], exact);
+      for (const text of texts) {
+        for (const shown of screen.getAllByText(text, exact)) {
+          expect(shown).toHaveStyle({ color: textColor });
+        }
+      }
+    },
+  );
 
   test.each([
     ['all', ' No Notifications ', 'Start exploring news'],

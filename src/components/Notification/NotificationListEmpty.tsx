@@ -34,10 +34,10 @@ export function NotificationListEmpty({ queryKey }: NotificationListEmptyProps) 
       ) : (
         <NotificationIcon stroke={colors.textColor} />
       )}
-      <ThemeText fontStyle="Initial" style={styles.title}>
+      <ThemeText fontStyle="Initial" color={colors.textColor} style={styles.title}>
         {title}
       </ThemeText>
-      <ThemeText fontStyle="Small" style={styles.text}>
+      <ThemeText fontStyle="Small" color={colors.textColor} style={styles.text}>
         {text}
       </ThemeText>
       <Pressable
@@ -45,7 +45,9 @@ export function NotificationListEmpty({ queryKey }: NotificationListEmptyProps) 
         onPress={() => navigation.navigate('Tab-Timeline' as never)}
         style={[styles.pill, { borderColor: colors.textColor }]}
       >
-        <ThemeText fontStyle="ButtonSemiBold">Explore</ThemeText>
+        <ThemeText fontStyle="ButtonSemiBold" color={colors.textColor}>
+          Explore
+        </ThemeText>
       </Pressable>
     </View>
   );

@@ -51,7 +51,11 @@ function NotificationRow({
       });
   };
   const age = (
-    <ThemeText fontStyle="Placeholder" style={kind.ageAtEdge ? styles.ageAtEdge : styles.age}>
+    <ThemeText
+      fontStyle="Placeholder"
+      color={colors.textColor}
+      style={kind.ageAtEdge ? styles.ageAtEdge : styles.age}
+    >
       {postAge(notification.created_at)}
     </ThemeText>
   );
@@ -68,7 +72,9 @@ function NotificationRow({
         >
           {kind.name(account.username)}
         </ThemeText>
-        <ThemeText fontStyle="HeadingBoldSmall">{kind.action}</ThemeText>
+        <ThemeText fontStyle="HeadingBoldSmall" color={colors.textColor}>
+          {kind.action}
+        </ThemeText>
       </Text>
       {age}
     </View>

@@ -16,7 +16,7 @@ export function ListLoadFailed({ message, onRefresh }: ListLoadFailedProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.area} testID="list-load-failed">
-      <ThemeText fontStyle="Initial" style={styles.message}>
+      <ThemeText fontStyle="Initial" color={colors.textColor} style={styles.message}>
         {message}
       </ThemeText>
       <Pressable onPress={onRefresh} accessibilityRole="button" hitSlop={ms(8)}>

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { BookmarkEmpty } from '@/components/Lists/BookmarkEmpty';
@@ -56,6 +57,17 @@ export function BookMarkRoot() {
 
   if (query.isLoading) return <Loading />;
 
+  // A first load that failed is no "no bookmarks yet".
+  const empty =
+    query.isError && query.data === undefined ? (
+      <ListLoadFailed
+        message="Your bookmarks couldn't be loaded."
+        onRefresh={() => void refetch()}
+      />
+    ) : (
+      BookmarkEmpty
+    );
+
   return (
     <FlatList
       testID="bookmark-list"
@@ -63,7 +75,7 @@ export function BookMarkRoot() {
       keyExtractor={keyOf}
       renderItem={renderRow}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={BookmarkEmpty}
+      ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
       style={{ backgroundColor: colors.backgroundPrimary }}
       contentContainerStyle={styles.content}
