@@ -24,8 +24,11 @@ test('a signed-in cold start asks for the first page at once and downloads no si
   ).toBeVisible();
 
   const paths = seen.map((r) => new URL(r.url()).pathname);
-  // The sign-in screens (and the form libraries they carry) stay in a chunk of their own.
-  expect(paths.filter((p) => /AuthStackNavigator|InvitationStartScreen/.test(p))).toEqual([]);
+  // The sign-in and other form screens and the gesture screens (with the libraries they carry)
+  // stay in chunks of their own.
+  expect(paths.filter((p) => /formScreens|gestureScreens|InvitationStartScreen/.test(p))).toEqual(
+    [],
+  );
   // Fonts come as compressed web fonts, not TrueType.
   expect(paths.filter((p) => /\.(ttf|otf)$/.test(p))).toEqual([]);
   expect(paths.filter((p) => p.endsWith('.woff2')).length).toBeGreaterThan(0);
