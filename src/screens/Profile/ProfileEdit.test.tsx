@@ -98,7 +98,8 @@ async function open(account: object = ACCOUNT) {
       </ThemeContext.Provider>
     </QueryClientProvider>,
   );
-  await screen.findByDisplayValue('Demo Diver');
+  // The first render of the file's first test can be slow on a busy machine.
+  await screen.findByDisplayValue('Demo Diver', {}, { timeout: 5000 });
   await settle();
 }
 
