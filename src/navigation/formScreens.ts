@@ -7,5 +7,6 @@ export { default as AccountCredentialUsernameUpdate } from '@/screens/Settings/A
 export { default as AuthStackNavigator } from '@/screens/Auth/AuthStackNavigator';
 export { default as ChangePW } from '@/screens/Settings/ChangePW';
 export { default as CredentialVerification } from '@/screens/Settings/CredentialVerification';
+export { default as CreteList } from '@/screens/Lists/CreteList';
 export { default as DeactivateConfirm } from '@/screens/Settings/DeactivateConfirm';
 export { default as ProfileEdit } from '@/screens/Profile/ProfileEdit';

@@ -97,7 +97,7 @@ export const signedInRoutes: RouteEntry[] = [
   },
   {
     name: 'Create-List',
-    component: lazyScreen(() => import('@/screens/Lists/CreteList')),
+    component: lazyScreen(() => import('./formScreens'), 'CreteList'),
     options: titledHeader('Create Lists'),
   },
   {
