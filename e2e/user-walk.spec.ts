@@ -75,4 +75,19 @@ test.describe('a list whose first load fails', () => {
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(page.getByText('No Bookmarks')).toBeVisible();
   });
+
+  test('the joined communities say they could not load, and Refresh lists them', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND}/__sandbox/fail`, {
+      data: { method: 'GET', path: '/api/v1/user_communities', status: 500, times: 10 },
+    });
+    await page.goto('/communities');
+    await expect(page.getByText("Your communities couldn't be loaded.")).toBeVisible();
+    await expect(page.getByTestId('edit-my-communities')).toBeVisible();
+    await resetSandbox(request);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByTestId('joined-community-sailing')).toBeVisible();
+  });
 });

@@ -7,6 +7,7 @@ import {
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
@@ -65,6 +66,12 @@ export function TabLocalInstanceCommunities() {
         data={communityList(shown.data)}
         renderItem={renderItem}
         keyExtractor={(item) => item.slug}
+        // A first load that failed is no "nothing joined": it offers another try.
+        ListEmptyComponent={
+          shown.isError && shown.data === undefined ? (
+            <ListLoadFailed message="Your communities couldn't be loaded." onRefresh={first} />
+          ) : null
+        }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       />
@@ -80,5 +87,5 @@ export function TabLocalInstanceCommunities() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 96 },
+  content: { flexGrow: 1, paddingBottom: 96 },
 });
