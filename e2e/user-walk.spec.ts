@@ -61,33 +61,39 @@ test.describe('a list whose first load fails', () => {
     await storeSignIn(page, SANDBOX_TOKENS.demo);
   });
 
-  test('the bookmarks say they could not load, not that there are none, and Refresh loads them', async ({
-    page,
-    request,
-  }) => {
-    await request.post(`${BACKEND}/__sandbox/fail`, {
-      data: { method: 'GET', path: '/api/v1/bookmarks', status: 500, times: 10 },
+  // What the list's first request is, its address, what it says, and what Refresh brings.
+  const lists: [string, string, string, string, string][] = [
+    [
+      'the bookmarks',
+      '/api/v1/bookmarks',
+      '/bookmarks',
+      "Your bookmarks couldn't be loaded.",
+      // The seed has none, which the list may now say.
+      'bookmark-empty',
+    ],
+    [
+      'the joined communities',
+      '/api/v1/user_communities',
+      '/communities',
+      "Your communities couldn't be loaded.",
+      'joined-community-sailing',
+    ],
+  ];
+  for (const [name, path, address, message, loaded] of lists) {
+    test(`${name} say they could not load, not that there are none, and Refresh loads them`, async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${BACKEND}/__sandbox/fail`, {
+        data: { method: 'GET', path, status: 500, times: 10 },
+      });
+      await page.goto(address);
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByTestId(loaded)).toHaveCount(0);
+      await resetSandbox(request);
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await expect(page.getByTestId(loaded)).toBeVisible();
+      await expect(page.getByText(message)).toHaveCount(0);
     });
-    await page.goto('/bookmarks');
-    await expect(page.getByText("Your bookmarks couldn't be loaded.")).toBeVisible();
-    await expect(page.getByText('No Bookmarks')).toHaveCount(0);
-    await resetSandbox(request);
-    await page.getByRole('button', { name: 'Refresh' }).click();
-    await expect(page.getByText('No Bookmarks')).toBeVisible();
-  });
-
-  test('the joined communities say they could not load, and Refresh lists them', async ({
-    page,
-    request,
-  }) => {
-    await request.post(`${BACKEND}/__sandbox/fail`, {
-      data: { method: 'GET', path: '/api/v1/user_communities', status: 500, times: 10 },
-    });
-    await page.goto('/communities');
-    await expect(page.getByText("Your communities couldn't be loaded.")).toBeVisible();
-    await expect(page.getByTestId('edit-my-communities')).toBeVisible();
-    await resetSandbox(request);
-    await page.getByRole('button', { name: 'Refresh' }).click();
-    await expect(page.getByTestId('joined-community-sailing')).toBeVisible();
-  });
+  }
 });
