@@ -25,6 +25,8 @@ test.describe('addresses a user reloads or shares', () => {
   const opened: [string, string, string][] = [
     ['a post', '/posts/114600000000000042', 'Post'],
     ['a hashtag in the home tab', '/home/tags/reefs', 'reefs'],
+    ['the lists', '/lists', 'Lists'],
+    ['the Following screen', '/following', 'Following'],
   ];
   for (const [name, path, title] of opened) {
     test(`${name} opened by its address goes back to home`, async ({ page }) => {

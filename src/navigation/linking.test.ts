@@ -30,6 +30,8 @@ describe('web addresses', () => {
     ['the settings', route('Setting-Root'), '/settings'],
     ['mute and block', route('Account-Shield-Root'), '/settings/mute-and-block'],
     ['the bookmarks', route('BookMark-Root'), '/bookmarks'],
+    ['the lists', route('List-Root'), '/lists'],
+    ['the Following screen', route('Following-Root', { tabIndex: 2 }), '/following'],
     ['the communities tab', inTab('Tab-Community', 'Tab-Community-Root'), '/communities'],
   ])('%s has its own address', (_name, state, path) => {
     expect(pathOf(state)).toBe(path);

@@ -52,6 +52,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       'Profile-User-Root': 'profile',
       'Profile-Me-Root': 'me',
       'BookMark-Root': 'bookmarks',
+      'List-Root': 'lists',
+      'Following-Root': 'following',
       'Pinned-Root': 'pinned-columns',
       'Setting-Root': 'settings',
       'My-Info': 'settings/my-information',
