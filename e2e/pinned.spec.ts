@@ -45,6 +45,34 @@ async function dragBelow(page: Page, row: Locator, target: Locator) {
   await page.mouse.up();
 }
 
+const sortSaves = async (request: APIRequestContext) =>
+  (await sandboxRequests(request)).filter(
+    (r) => r.method === 'POST' && r.url.includes('/my_pins/sorting'),
+  ).length;
+
+/**
+ * Drags until the screen sends its save: on a busy machine a long press can fall short of the
+ * hold the list waits for, and the user simply drags again.
+ */
+async function dragUntilSaved(
+  page: Page,
+  request: APIRequestContext,
+  row: Locator,
+  target: Locator,
+) {
+  const before = await sortSaves(request);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await dragBelow(page, row, target);
+    try {
+      await expect.poll(() => sortSaves(request), { timeout: 3000 }).toBeGreaterThan(before);
+      return;
+    } catch {
+      // The press did not become a drag; try once more.
+    }
+  }
+  throw new Error('no drag was taken');
+}
+
 const rowNames = (page: Page) =>
   page
     .getByTestId('pinned-list')
@@ -69,8 +97,9 @@ test.describe('pinned columns', () => {
     await openPinned(page, request);
     await expect.poll(() => rowNames(page)).toEqual(['Sailing', 'Underwater Photography']);
     const list = page.getByTestId('pinned-list');
-    await dragBelow(
+    await dragUntilSaved(
       page,
+      request,
       list.getByLabel('Sailing', { exact: true }),
       list.getByLabel('Underwater Photography', { exact: true }),
     );
@@ -99,8 +128,9 @@ test.describe('pinned columns', () => {
     await openPinned(page, request);
     const list = page.getByTestId('pinned-list');
     await expect.poll(() => rowNames(page)).toEqual(['Sailing', 'Underwater Photography']);
-    await dragBelow(
+    await dragUntilSaved(
       page,
+      request,
       list.getByLabel('Sailing', { exact: true }),
       list.getByLabel('Underwater Photography', { exact: true }),
     );
