@@ -66,8 +66,7 @@ export function NotificationList({ queryKey, querySlug }: NotificationListProps)
 
   if (isLoading && !data) return <Loading />;
   // A failed first load is not an empty list: say so and offer another try.
-  if (isError && !data)
-    return <ListLoadFailed message={LOAD_FAILED} onRefresh={() => void refetch()} />;
+  if (isError && !data) return <ListLoadFailed message={LOAD_FAILED} onRefresh={refetch} />;
   return (
     <FlatList
       testID={`notification-list-${queryKey}`}
@@ -80,10 +79,7 @@ export function NotificationList({ queryKey, querySlug }: NotificationListProps)
       onEndReachedThreshold={END_REACHED}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
-          refreshing={isFetching && !query.isFetchingNextPage}
-          onRefresh={() => void refetch()}
-        />
+        <RefreshControl refreshing={isFetching && !query.isFetchingNextPage} onRefresh={refetch} />
       }
       ListEmptyComponent={<NotificationListEmpty queryKey={queryKey} />}
     />

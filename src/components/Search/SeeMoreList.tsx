@@ -59,7 +59,7 @@ export function SeeMoreList<T>({
   const render = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
 
   if (query.isError && query.data === undefined) {
-    return <ListLoadFailed message={failedText} onRefresh={() => void refetch()} />;
+    return <ListLoadFailed message={failedText} onRefresh={refetch} />;
   }
   if (query.isPending) return <Loading />;
   return (
