@@ -17,6 +17,7 @@ import { useTimelineAmplifyStore } from '@/store/useTimelineAmplifyStore';
 import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 import { useTheme } from '@/theme/ThemeContext';
 import { flattenPages } from '@/util/paging';
+import { markStartDrawn } from '@/util/startWarmup';
 
 import { useColumnTurn } from './columnTurn';
 import { ComposeStartButton } from './ComposeStartButton';
@@ -124,6 +125,11 @@ export function TimelineContainer({
   const list = useRef<FlatList<Status>>(null);
   const reload = useCallback(() => void refetch(), [refetch]);
   useHomeRequests(list, refetch, data !== undefined);
+  const settled = data !== undefined || error !== null;
+  useEffect(() => {
+    // A first timeline drawn (or failed): code deferred at start may come in now.
+    if (settled) requestAnimationFrame(markStartDrawn);
+  }, [settled]);
 
   const rows = useMemo(() => (data ? uniqueStatuses(flattenPages(data)) : []), [data]);
   const renderItem = useCallback<ListRenderItem<Status>>(

@@ -1,0 +1,52 @@
+import { markStartDrawn, resetStartWarmup, warmAfterStart } from './startWarmup';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStartWarmup();
+});
+afterEach(() => jest.useRealTimers());
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) {
+    jest.advanceTimersByTime(60);
+    await Promise.resolve();
+    await Promise.resolve();
+  }
+};
+
+test('loaders wait for the first draw, then run one after another, a failure not stopping the rest', async () => {
+  const order: string[] = [];
+  let finishFirst: () => void = () => undefined;
+  warmAfterStart(
+    () =>
+      new Promise<void>((resolve) => {
+        order.push('first started');
+        finishFirst = resolve;
+      }),
+  );
+  warmAfterStart(async () => {
+    order.push('second');
+    throw new Error('chunk failed');
+  });
+  warmAfterStart(async () => void order.push('third'));
+  await flush();
+  expect(order).toEqual([]);
+
+  markStartDrawn();
+  await flush();
+  expect(order).toEqual(['first started']);
+  finishFirst();
+  await flush();
+  expect(order).toEqual(['first started', 'second', 'third']);
+});
+
+test('a start that never draws the home runs its loaders a few seconds in', async () => {
+  const load = jest.fn(async () => undefined);
+  warmAfterStart(load);
+  jest.advanceTimersByTime(3500);
+  await flush();
+  expect(load).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(300);
+  await flush();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,60 @@
+/**
+ * Code the first screen does not draw is fetched once that screen is up: its loaders queue here
+ * and run, one after another at idle moments, after `markStartDrawn` (the home calls it when its
+ * first column has drawn) or, on starts that never show the home, a few seconds in.
+ */
+type Load = () => Promise<unknown>;
+
+const FALLBACK_MS = 4000;
+const queue: Load[] = [];
+let drawn = false;
+let running = false;
+let fallback: ReturnType<typeof setTimeout> | null = null;
+
+const idle = (run: () => void) => {
+  const request = (globalThis as { requestIdleCallback?: (cb: () => void) => unknown })
+    .requestIdleCallback;
+  if (typeof request === 'function') request(run);
+  else setTimeout(run, 50);
+};
+
+function drain() {
+  if (running || !drawn) return;
+  const next = queue.shift();
+  if (!next) return;
+  running = true;
+  idle(() => {
+    // A load that fails is tried again when the code is first used.
+    next()
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+        drain();
+      });
+  });
+}
+
+/** Queues a loader to run once the start has drawn. */
+export function warmAfterStart(load: Load): void {
+  queue.push(load);
+  if (!drawn && fallback === null) fallback = setTimeout(markStartDrawn, FALLBACK_MS);
+  drain();
+}
+
+/** The first screen is up: queued loaders may run. Later calls do nothing. */
+export function markStartDrawn(): void {
+  if (fallback !== null) clearTimeout(fallback);
+  fallback = null;
+  if (drawn) return;
+  drawn = true;
+  drain();
+}
+
+/** Tests: back to a fresh start. */
+export function resetStartWarmup(): void {
+  queue.length = 0;
+  drawn = false;
+  running = false;
+  if (fallback !== null) clearTimeout(fallback);
+  fallback = null;
+}
