@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyPart } from './lazyPart';
+
+const Hello = ({ name }: { name: string }) => <Text>hello {name}</Text>;
+
+test('draws the fallback until the code arrives, then the part with its props', async () => {
+  let arrive: (component: typeof Hello) => void = () => undefined;
+  const Part = lazyPart(
+    () => new Promise<typeof Hello>((resolve) => (arrive = resolve)),
+    <Text>waiting</Text>,
+  );
+  render(<Part name="ada" />);
+  expect(screen.getByText('waiting')).toBeTruthy();
+  await act(async () => arrive(Hello));
+  expect(screen.getByText('hello ada')).toBeTruthy();
+});
+
+test('a fetch that failed is tried again by the next mount', async () => {
+  const load = jest
+    .fn<Promise<typeof Hello>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Hello);
+  // The first fetch (as the part is defined) fails.
+  const Part = lazyPart(load, <Text>waiting</Text>);
+  await act(async () => undefined);
+  render(<Part name="bo" />);
+  expect(screen.getByText('waiting')).toBeTruthy();
+  await act(async () => undefined);
+  expect(screen.getByText('hello bo')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,59 @@
+import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+
+import { warmAfterStart } from '@/util/startWarmup';
+
+export interface LazyPart<P extends object> {
+  (props: P): ReactNode;
+  /** Fetches the part's code now; resolves once it can draw. */
+  preload: () => Promise<void>;
+}
+
+/**
+ * A part of a screen whose code the first screen does not need: it draws `fallback` until its
+ * chunk has arrived, and is fetched at idle once the start has drawn, so it is usually ready
+ * before anyone asks for it. Unlike `React.lazy` it never suspends, so nothing around it waits
+ * for it (and a failed fetch is tried again on the next mount rather than kept as an error).
+ * Define it once at module level.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): LazyPart<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = () => {
+    if (loaded) return Promise.resolve();
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Part(props: P) {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && redraw(),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : fallback;
+  }
+
+  // Tests load every part as its module is read, so a render draws it at once.
+  if (process.env.NODE_ENV === 'test') void preload().catch(() => undefined);
+  else warmAfterStart(preload);
+  return Object.assign(Part, { preload });
+}
