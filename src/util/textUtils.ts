@@ -1,5 +1,6 @@
-import { Parser } from 'htmlparser2';
 import type { ImageSourcePropType } from 'react-native';
+
+import { parseHtml, type HtmlNode } from '@/platform/htmlTree';
 
 const missingAvatar: ImageSourcePropType = require('../../assets/images/missing-avatar.png');
 
@@ -18,18 +19,18 @@ export function getFileNameFromUrl(url?: string | null): string {
 export function removeHTML(html?: string | null): string {
   if (!html) return '';
   let text = '';
-  const parser = new Parser(
-    {
-      ontext: (chunk) => {
-        text += chunk;
-      },
-      onclosetag: (name) => {
-        if (name === 'p' || name === 'br') text += '\n';
-      },
-    },
-    { decodeEntities: true },
-  );
-  parser.write(html);
-  parser.end();
+  // A string marks where an element closes; the walk keeps its own stack for deep markup.
+  const stack: (HtmlNode | string)[] = parseHtml(html).reverse();
+  while (stack.length > 0) {
+    const item = stack.pop()!;
+    if (typeof item === 'string') {
+      if (item === 'p' || item === 'br') text += '\n';
+    } else if (item.type === 'text') {
+      text += item.data;
+    } else {
+      stack.push(item.name);
+      for (let i = item.children.length - 1; i >= 0; i--) stack.push(item.children[i]);
+    }
+  }
   return text.replace(/\s$/, '');
 }

@@ -1,9 +1,6 @@
-import { parseDocument } from 'htmlparser2';
+import { parseHtml, type HtmlElement, type HtmlNode, type HtmlText } from '@/platform/htmlTree';
 
-type HtmlDocument = ReturnType<typeof parseDocument>;
-/** A node of the parser's tree. */
-export type HtmlNode = HtmlDocument['children'][number];
-export type HtmlElement = Extract<HtmlNode, { attribs: Record<string, string> }>;
+export type { HtmlElement, HtmlNode };
 
 /** Where a line ends: a `br`, the edge of a paragraph, or the edge of another block. */
 export type BreakKind = 'br' | 'paragraph' | 'block';
@@ -58,11 +55,12 @@ const CELLS = new Set(['td', 'th']);
 // HTML's collapsible white space; a no-break space is not among it.
 const SPACE_RUN = /[ \t\n\r\f]+/g;
 
-// Scripts and styles are elements of their own types, never drawn.
-export const isElement = (node: HtmlNode): node is HtmlElement => node.type === 'tag';
+const NEVER_DRAWN = new Set(['script', 'style']);
 
-const isText = (node: HtmlNode): node is Extract<HtmlNode, { type: 'text' }> =>
-  node.type === 'text';
+export const isElement = (node: HtmlNode): node is HtmlElement =>
+  node.type === 'element' && !NEVER_DRAWN.has(node.name);
+
+const isText = (node: HtmlNode): node is HtmlText => node.type === 'text';
 
 export const hasClass = (node: HtmlElement, word: string) =>
   (node.attribs.class ?? '').includes(word);
@@ -174,7 +172,7 @@ export function htmlFlow<A extends InlinePiece>(
   const pushChildren = (nodes: HtmlNode[], pre: boolean, list?: ListState) => {
     for (let i = nodes.length - 1; i >= 0; i--) stack.push({ node: nodes[i], pre, list });
   };
-  pushChildren(parseDocument(html).children, false);
+  pushChildren(parseHtml(html), false);
 
   while (stack.length > 0) {
     const step = stack.pop()!;
