@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 
 import { withScreenBoundary } from './screenBoundary';
 
-// Test support. Jest here cannot run `import()`, so under jest `lazyScreen` is replaced by this
-// version, which reads the module named in the loader and requires it when the screen draws:
+// Test support: under jest `lazyScreen` is replaced by this version, which reads the module named
+// in the loader and requires it when the screen draws, so a screen test needs no waiting:
 //   jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/syncLazyScreen'));
 // Loaders must be of the plain form `() => import('<module>')`; the screen is the module's default
 // export unless an export name is given.
 
-const IMPORTED = /import\((["'])(.+?)\1\)/;
+// Jest's transform turns `import('<module>')` into a promised `require('<module>')`.
+const IMPORTED = /(?:import|require)\((["'])(.+?)\1\)/;
 
 export function lazyScreen<M extends object, K extends keyof M & string>(
   load: () => Promise<M>,

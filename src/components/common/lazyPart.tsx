@@ -6,6 +6,8 @@ export interface LazyPart<P extends object> {
   (props: P): ReactNode;
   /** Fetches the part's code now; resolves once it can draw. */
   preload: () => Promise<void>;
+  /** The code has arrived: a draw now shows the part itself. */
+  ready: () => boolean;
 }
 
 /**
@@ -55,5 +57,5 @@ export function lazyPart<P extends object>(
   // Tests load every part as its module is read, so a render draws it at once.
   if (process.env.NODE_ENV === 'test') void preload().catch(() => undefined);
   else warmAfterStart(preload);
-  return Object.assign(Part, { preload });
+  return Object.assign(Part, { preload, ready: () => loaded !== null });
 }

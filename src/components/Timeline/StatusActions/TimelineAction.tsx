@@ -6,7 +6,7 @@ import { useCommentContext } from '@/components/Comment/CommentContext';
 import { showToast } from '@/components/common/showToast';
 import { ThemeText } from '@/components/common/ThemeText';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
-import { useOptionalNavigation } from '@/components/Timeline/Media';
+import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import {
   TimelineCommentIcon,
   TimelineFavoruitedIcon,

@@ -1,20 +1,20 @@
-import { useRef } from 'react';
-
 import { showToast } from '@/components/common/showToast';
-import { useOptionalNavigation } from '@/components/Timeline/Media';
+import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import { fetchStatusSource } from '@/services/statuses';
 import type { Status } from '@/services/types/status';
 
 import { composeTextOf } from './sourceText';
 
+// Posts whose text is being read for the composer; the menu may have closed meanwhile.
+const opening = new Set<string>();
+
 /** Opens the composer on an own post, with its stored text read from the server that holds it. */
 export function useEditPost(status: Status, queryKey: string | null | undefined) {
   const navigate = useOptionalNavigation();
-  const running = useRef(false);
 
   return async () => {
-    if (running.current) return;
-    running.current = true;
+    if (opening.has(status.id)) return;
+    opening.add(status.id);
     try {
       const source = await fetchStatusSource(status.id, queryKey);
       const { text, tags } = composeTextOf(source.text, source.text_count);
@@ -26,7 +26,7 @@ export function useEditPost(status: Status, queryKey: string | null | undefined)
     } catch {
       showToast('Could not open the post for editing.');
     } finally {
-      running.current = false;
+      opening.delete(status.id);
     }
   };
 }

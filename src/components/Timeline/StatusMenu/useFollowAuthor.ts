@@ -8,6 +8,9 @@ import { useAuthState } from '@/store/useAuthStore';
 import { filterKey } from '@/util/queryKeys';
 import { isLocalInstance } from '@/util/serverChoice';
 
+// Authors whose follow is being changed: a second press, or one from a reopened menu, waits.
+const changing = new Set<string>();
+
 /** The follow entry's label from the author's follow state on the post. */
 export function followLabel(account: Account | undefined) {
   if (account?.is_requested === true) return 'Cancel Request';
@@ -42,10 +45,14 @@ export function useFollowAuthor(account: Account | undefined, queryKey: string |
     },
     onError: (_err, change) =>
       showToast(change.to ? 'Could not follow the account.' : 'Could not unfollow the account.'),
+    onSettled: (_reply, _err, change) => {
+      changing.delete(String(change.accountId));
+    },
   });
 
   const onFollowUser = () => {
-    if (!account?.id) return;
+    if (!account?.id || changing.has(String(account.id))) return;
+    changing.add(String(account.id));
     mutation.mutate({
       accountId: account.id,
       to: !(account.is_requested === true || account.is_followed === true),

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 
 import { showToast } from '@/components/common/showToast';
 import { useProfileStatusTogglePin } from '@/services/profile';
@@ -12,6 +11,8 @@ import type { Status } from '@/services/types/status';
 import { filterKey } from '@/util/queryKeys';
 
 const PIN_LIMIT_STATUS = 422;
+// Posts whose pin is being changed; the menu that asked may have closed meanwhile.
+const pinning = new Set<string>();
 
 /**
  * Pins or unpins an own post: its mark changes at once and comes back on failure; afterwards
@@ -19,7 +20,6 @@ const PIN_LIMIT_STATUS = 422;
  */
 export function usePinPost(status: Status, queryKey: string | null | undefined) {
   const client = useQueryClient();
-  const running = useRef(false);
   const pin = useProfileStatusTogglePin<StatusPatchSnapshot>({
     onMutate: ({ status_id, to_pin }) =>
       patchCachedStatus(
@@ -49,14 +49,14 @@ export function usePinPost(status: Status, queryKey: string | null | undefined) 
             : 'Could not unpin the post.',
       );
     },
-    onSettled: () => {
-      running.current = false;
+    onSettled: (_answer, _error, vars) => {
+      pinning.delete(vars.status_id);
     },
   });
 
   return () => {
-    if (running.current) return;
-    running.current = true;
+    if (pinning.has(status.id)) return;
+    pinning.add(status.id);
     pin.mutate({ status_id: status.id, to_pin: status.pinned !== true, queryKey });
   };
 }

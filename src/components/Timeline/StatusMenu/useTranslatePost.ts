@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 
 import { showToast } from '@/components/common/showToast';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
@@ -22,6 +21,9 @@ export function translationOf(
  * request; otherwise the backend translates it and the translation is kept beside the post's
  * own text in every cached view, so the card can switch back and forth.
  */
+// Posts being translated: the menu that asked may have closed (and reopened) meanwhile.
+const translating = new Set<string>();
+
 export function useTranslatePost(
   status: Status,
   queryKey: string | null | undefined,
@@ -29,24 +31,25 @@ export function useTranslatePost(
   language: Language,
 ) {
   const client = useQueryClient();
-  const running = useRef(false);
-  const mutation = useTranslationStatusMutation();
+  const { mutateAsync } = useTranslationStatusMutation();
 
   return () => {
     if (hasTranslation(status)) {
       if (!language.isLanguageTranslated) language.onToggleLanguage();
       return;
     }
-    if (running.current) return;
-    running.current = true;
+    if (translating.has(status.id)) return;
+    translating.add(status.id);
     const fromUserServer = listDomain !== null;
     language.onIsTranslating();
-    mutation.mutate(
+    // A promise rather than the call's callbacks: they would be dropped with the closed menu.
+    mutateAsync(
       fromUserServer
         ? { id: status.id, content: status.content, queryKey }
         : { id: status.id, queryKey },
-      {
-        onSuccess: (answer) => {
+    )
+      .then(
+        (answer) => {
           const text = translationOf(answer, fromUserServer);
           const id = answer.id ?? (fromUserServer ? undefined : status.id);
           if (text === null || id === undefined || String(id) !== status.id) {
@@ -61,12 +64,11 @@ export function useTranslatePost(
           );
           if (!language.isLanguageTranslated) language.onToggleLanguage();
         },
-        onError: () => showToast('Could not translate the post.'),
-        onSettled: () => {
-          running.current = false;
-          language.onIsTranslating();
-        },
-      },
-    );
+        () => showToast('Could not translate the post.'),
+      )
+      .finally(() => {
+        translating.delete(status.id);
+        language.onIsTranslating();
+      });
   };
 }
