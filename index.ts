@@ -6,6 +6,8 @@ import { AppRegistry } from 'react-native';
 import App from './src/App';
 import { captureReturnedAuthSession } from './src/platform/authSession';
 import { appName } from './src/appName';
+import { loadSharedChunk } from './src/platform/sharedChunk';
+import { warmAfterStart } from './src/util/startWarmup';
 // Before the root registers: a push message may start the app for this task alone.
 import './src/util/backgroundPushCount';
 
@@ -13,4 +15,6 @@ import './src/util/backgroundPushCount';
 // Before navigation reads the address: a server sign-in's callback is read and wiped.
 captureReturnedAuthSession();
 registerRootComponent(App);
+// The code lazy screens share comes in once the first screen is up, before anyone opens one.
+warmAfterStart(async () => loadSharedChunk() ?? undefined);
 AppRegistry.registerComponent(appName.name, () => App);

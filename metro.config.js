@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Dynamic imports also wait for the chunk lazy screens share, which the web start leaves out.
+config.transformer.asyncRequireModulePath = require.resolve('./src/platform/asyncRequire.js');
+
 // The web build's faces come as compressed web fonts.
 config.resolver.assetExts.push('woff2');
 
@@ -12,10 +15,22 @@ const HTML_PARSER_ENTRY = /[\\/]htmlparser2[\\/]dist[\\/]index\.js$/;
 // many screens, which the web bundler would otherwise move into the chunk every start downloads.
 const DEV_GALLERY = /[\\/]src[\\/]screens[\\/]Dev[\\/]DevGallery(\.tsx)?$/;
 const devPagesLeftOut = process.env.TIDEWELL_DEV_TOOLS !== '1';
+// The stack navigator takes one module from 'react-native' through a namespace import.
+const STACK_INTERACTIONS =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const INTERACTIONS_ONLY = require.resolve('./src/platform/interactionManagerOnly.js');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'domutils' && HTML_PARSER_ENTRY.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    // The web build has already aliased 'react-native' to react-native-web's entry here.
+    /^react-native(-web\/dist\/index)?$/.test(moduleName) &&
+    STACK_INTERACTIONS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTIONS_ONLY };
   }
   const resolved = upstream
     ? upstream(context, moduleName, platform)

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { deferSharedChunk } from '../scripts/defer-shared-chunk';
 import { runCommand } from './processes';
 
 // The bench's own copy of the web export, built to talk to the bench's sandbox ports so a run
@@ -79,6 +80,9 @@ export async function buildBenchExport(
   if (!bakedIn(distDir, ports)) {
     throw new Error(`the bench export does not point at 127.0.0.1:${ports.backend}`);
   }
+  // As the project's web build: the shared chunk stays off the first download.
+  const page = join(distDir, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
   writeFileSync(join(distDir, STAMP), JSON.stringify({ ports, builtAt: new Date().toISOString() }));
 }
 

@@ -29,6 +29,8 @@ test('a signed-in cold start asks for the first page at once and downloads no si
   expect(paths.filter((p) => /formScreens|gestureScreens|InvitationStartScreen/.test(p))).toEqual(
     [],
   );
+  // Nor does the chunk the lazy screens share come before the first post.
+  expect(paths.filter((p) => p.includes('/__common-'))).toEqual([]);
   // Fonts come as compressed web fonts, not TrueType.
   expect(paths.filter((p) => /\.(ttf|otf)$/.test(p))).toEqual([]);
   expect(paths.filter((p) => p.endsWith('.woff2')).length).toBeGreaterThan(0);
@@ -45,4 +47,9 @@ test('a signed-in cold start asks for the first page at once and downloads no si
 
   const calls = await sandboxRequests(request);
   expect(calls.filter((c) => c.url.includes(FOLLOWING))).toHaveLength(1);
+
+  // Once the first post is up, the shared chunk follows, and a lazy screen opens.
+  await expect.poll(() => seen.some((r) => r.url().includes('/__common-'))).toBe(true);
+  await page.getByTestId('tab-community').click();
+  await expect(page.getByTestId('community-tab-root')).toBeVisible();
 });
