@@ -13,6 +13,9 @@ jest.mock('./ScreenTabs', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ScreenTabs: () => <Text>tabs</Text> };
 });
+jest.mock('@/services/account', () => ({
+  useVerifyAccountCredentialQuery: () => ({ refetch: () => undefined }),
+}));
 jest.mock('@/components/Drawer/DrawerContent', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { DrawerContent: () => <Text>drawer content</Text> };
@@ -29,7 +32,7 @@ const drawerLayout = () =>
     (node) => typeof node.type !== 'string' && 'drawerType' in node.props && 'open' in node.props,
   )[0];
 
-test('the drawer slides over the tabs, never opens by a swipe, and opens by the action', async () => {
+test('the drawer slides over the tabs, never opens by a swipe, and opens by the action with its content', async () => {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef}>
@@ -47,7 +50,15 @@ test('the drawer slides over the tabs, never opens by a swipe, and opens by the 
     expect.arrayContaining([{ width: Dimensions.get('window').width * 0.75 }]),
   );
 
+  // Closed at start, the drawer draws no content.
+  expect(screen.queryByText('drawer content')).toBeNull();
+
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   expect(drawerLayout().props.open).toBe(true);
+  expect(screen.getByText('drawer content')).toBeOnTheScreen();
+
+  // Closing keeps it, so it slides out with the drawer.
+  act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+  expect(drawerLayout().props.open).toBe(false);
   expect(screen.getByText('drawer content')).toBeOnTheScreen();
 });

@@ -1,8 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { DrawerContent } from '@/components/Drawer/DrawerContent';
+import { DrawerPanel } from '@/components/Drawer/DrawerPanel';
 
 import { setSignedInMounted } from './navigationRef';
 import { ScreenTabs } from './ScreenTabs';
@@ -22,7 +22,9 @@ export function AppDrawerStack() {
 
   return (
     <Drawer.Navigator
-      drawerContent={() => <DrawerContent />}
+      drawerContent={({ state }) => (
+        <DrawerPanel open={getDrawerStatusFromState(state) === 'open'} />
+      )}
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,

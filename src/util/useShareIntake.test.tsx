@@ -7,7 +7,8 @@ import {
   setSignedInMounted,
 } from '@/navigation/navigationRef';
 
-import { SHARE_OPEN_DELAY_MS, useShareIntake } from './useShareIntake';
+import { SHARE_OPEN_DELAY_MS } from './shareHandoff';
+import { useShareIntake } from './useShareIntake';
 
 const mockShare = { listeners: [] as ((share: unknown) => void)[], initial: null as unknown };
 jest.mock('@/platform/share', () => ({

@@ -1,29 +1,14 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
-import { navigateFromOutside, whenSignedInReady } from '@/navigation/navigationRef';
 import { onShare } from '@/platform/share';
-import { sortSharedItems } from '@/util/sortSharedItems';
-import { getAppToken } from '@/util/storage';
-
-export const SHARE_OPEN_DELAY_MS = 1000;
 
 /**
- * Hands a share from another app to the composer. Dropped without a stored sign-in, even if
- * the user signs in later; otherwise delivered once the signed-in screens are there.
+ * The share that started the app and every later one. Reading a share is code a start
+ * without one never runs, so it is fetched when a share arrives.
  */
-export async function handleShare(share: unknown): Promise<void> {
-  const { token } = await getAppToken();
-  if (!token) return;
-  const params = sortSharedItems(share, Platform.OS);
-  if (!params) return;
-  setTimeout(
-    () => whenSignedInReady(() => navigateFromOutside('Compose-Root', params)),
-    SHARE_OPEN_DELAY_MS,
-  );
-}
-
-/** The share that started the app and every later one. */
 export function useShareIntake(): void {
-  useEffect(() => onShare((share) => void handleShare(share)), []);
+  useEffect(
+    () => onShare((share) => void import('./shareHandoff').then((m) => m.handleShare(share))),
+    [],
+  );
 }

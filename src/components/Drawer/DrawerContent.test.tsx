@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { s } from '@/theme/scale';
 import { getGlobalStorage, GlobalStorageKeys, setGlobalStorage } from '@/util/storage';
 
-import { DrawerContent } from './DrawerContent';
+import { DrawerPanel } from './DrawerPanel';
 
 const mockAccount = {
   data: undefined as Record<string, unknown> | undefined,
@@ -37,13 +37,15 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const OpenDrawer = () => <DrawerPanel open />;
+
 // The drawer content sits inside "App-Screens" and opens routes of the root stack.
 function renderDrawer() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="App-Screens" component={DrawerContent} />
+          <Stack.Screen name="App-Screens" component={OpenDrawer} />
           {[
             'Profile-Me-Root',
             'BookMark-Root',

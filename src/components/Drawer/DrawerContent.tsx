@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,20 +50,12 @@ export function DrawerContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const { data: account, refetch: refetchAccount } = useVerifyAccountCredentialQuery();
+  const { data: account } = useVerifyAccountCredentialQuery();
   const avatar = avatarUrl(account?.avatar);
   const { refetch: refetchThemeSetting } = useThemeSettingQuery();
   const { mutate: saveThemeSetting } = useToggleThemeSettingMutation();
   const [storedTheme, setStoredTheme] = useGlobalStorage.string(GlobalStorageKeys.theme);
   const [busy, setBusy] = useState(false);
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void refetchAccount();
-      }),
-    [navigation, refetchAccount],
-  );
 
   const onThemePress = () => {
     // The user chose a theme: the account stops following the device's colour scheme.

@@ -1,8 +1,9 @@
-import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/common/Avatar';
+import { openDrawer } from '@/components/Drawer/openDrawer';
 import { ThemeText } from '@/components/common/ThemeText';
 import { SearchTabIconOutlined } from '@/icons/TabIcons';
 import type { RootStackParamList } from '@/navigation/types';
@@ -21,7 +22,7 @@ export function PressableSearchInput() {
   return (
     <View style={{ paddingTop: top, backgroundColor: colors.backgroundPrimary }}>
       <View style={styles.row}>
-        <Avatar src={avatar} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+        <Avatar src={avatar} onPress={() => openDrawer(navigation)} />
         <Pressable
           role="button"
           aria-label="Search"

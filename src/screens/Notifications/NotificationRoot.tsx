@@ -1,8 +1,9 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/common/Avatar';
+import { openDrawer } from '@/components/Drawer/openDrawer';
 import { SwipeTabs } from '@/components/common/SwipeTabs';
 import { NotificationList } from '@/components/Notification/NotificationList';
 import { useVerifyAccountCredentialQuery } from '@/services/account';
@@ -38,7 +39,7 @@ export function NotificationRoot() {
       headerTitleStyle: { ...StyleConstants.FontStyle.HeadingBoldSmall, color: colors.textColor },
       headerLeft: () => (
         <View style={styles.avatar}>
-          <Avatar src={avatar} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+          <Avatar src={avatar} onPress={() => openDrawer(navigation)} />
         </View>
       ),
     });

@@ -216,9 +216,13 @@ describe('amplifier controls', () => {
   test('with the amplifier off, its icon opens the sheet after refetching the setting', async () => {
     standHome({ setting: { ...SETTING_ON, is_filter_turn_on: false } });
     render(<TimelineTabRoot />, { wrapper });
-    await act(async () => fireEvent.press(screen.getByTestId('home-amplifier')));
+    await act(async () => {
+      // A second press while the setting is asked again is ignored: the sheet stays open.
+      fireEvent.press(screen.getByTestId('home-amplifier'));
+      fireEvent.press(screen.getByTestId('home-amplifier'));
+    });
     await waitFor(() => expect(useTimelineAmplifyStore.getState().amplifyModal).toBe(true));
-    expect(mocked.setting.mock.results[0].value.refetch).toHaveBeenCalled();
+    expect(mocked.setting.mock.results[0].value.refetch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,9 +1,10 @@
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Loading } from '@/components/common/Loading';
+import { openDrawer } from '@/components/Drawer/openDrawer';
 import { HomeAmplifierHost } from '@/components/Timeline/Home/HomeAmplifierHost';
 import { HomeColumnsPager } from '@/components/Timeline/Home/HomeColumnsPager';
 import { HomeHeader } from '@/components/Timeline/Home/HomeHeader';
@@ -102,17 +103,19 @@ export function TimelineTabRoot() {
   const [started, setStarted] = useState(synced);
   if (synced && !started) setStarted(true);
 
-  const openDrawer = useCallback(
-    () => navigation.dispatch(DrawerActions.openDrawer()),
-    [navigation],
-  );
+  const onOpenDrawer = useCallback(() => openDrawer(navigation), [navigation]);
   const refresh = useCallback(
     () => useTimelineRefreshStore.getState().onSetTimelineRefreshFromHeader(true),
     [],
   );
   const { refetch: refetchSetting } = setting;
+  // Set at the press: presses while the setting is asked again are ignored.
+  const amplifierPressRunning = useRef(false);
   const onAmplifierPress = useCallback(() => {
+    if (amplifierPressRunning.current) return;
+    amplifierPressRunning.current = true;
     void refetchSetting().finally(() => {
+      amplifierPressRunning.current = false;
       if (useTimelineAmplifyStore.getState().isAlreadyAmplifyTurnOn) {
         onToggleSetTimelineAmplifyTurning(true);
       } else {
@@ -149,7 +152,7 @@ export function TimelineTabRoot() {
     <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]} testID="home-screen">
       <HomeHeader
         avatar={info.data?.avatar}
-        onOpenDrawer={openDrawer}
+        onOpenDrawer={onOpenDrawer}
         onRefresh={refresh}
         showAmplifier={setting.data?.is_amplifier_allowed === true}
         amplifierOn={amplifierOn}
