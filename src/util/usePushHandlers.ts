@@ -1,22 +1,10 @@
 import { useEffect } from 'react';
 
-import { navigateFromOutside, whenSignedInReady } from '@/navigation/navigationRef';
-import { routeForPushData } from '@/navigation/pushRouting';
 import { getInitialNotification, onNotificationOpened, onPushMessage } from '@/platform/push';
 import { useNotificationBadgeActions } from '@/store/useNotificationBadgeStore';
-import { getAppToken } from '@/util/storage';
 
-/**
- * Opens the screen a notification points at, once the signed-in screens can take it.
- * Without a stored sign-in nothing opens, now or after a later sign-in.
- */
-export async function openNotification(data: unknown): Promise<void> {
-  const route = routeForPushData(data);
-  if (!route) return;
-  const { token } = await getAppToken();
-  if (!token) return;
-  whenSignedInReady(() => navigateFromOutside(route.name, route.params));
-}
+// Following a notification is code a start that opens none never runs: fetched when one opens.
+const open = (data: unknown) => import('./openNotification').then((m) => m.openNotification(data));
 
 /** Counts every push message on the badge and routes opened notifications. */
 export function usePushHandlers(): void {
@@ -28,9 +16,9 @@ export function usePushHandlers(): void {
   );
 
   useEffect(() => {
-    const stop = onNotificationOpened((data) => void openNotification(data));
+    const stop = onNotificationOpened((data) => void open(data));
     // A notification that started the app waits for the signed-in screens.
-    void getInitialNotification().then((data) => (data ? openNotification(data) : undefined));
+    void getInitialNotification().then((data) => (data ? open(data) : undefined));
     return stop;
   }, []);
 }

@@ -17,14 +17,14 @@ import {
   useCommunityDetailProfileQuery,
   useCommunityTimelineSettingQuery,
 } from '@/services/community';
+import { useTimelineSettingQuery } from '@/services/timeline';
 import {
   useCommunityBioQuery,
   useCommunityModeratorQuery,
   useCommunityRelatedHashtag,
   useEditorialBoardQuery,
   usePeopleToFollowQuery,
-  useTimelineSettingQuery,
-} from '@/services/timeline';
+} from '@/services/timeline/communityAbout';
 import type { Tag } from '@/services/types/tag';
 import { useAuthState } from '@/store/useAuthStore';
 import { useCommunityTimlineAmplifyActions } from '@/store/useCommunityAmplifyStore';

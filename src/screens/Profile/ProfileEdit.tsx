@@ -44,7 +44,7 @@ import { usePickPicture } from '@/components/Profile/Edit/usePickPicture';
 import { InfoIcon } from '@/icons/CommonIcons';
 import { useVerifyAccountCredentialQuery, verifyCredentialKey } from '@/services/account';
 import type { Country } from '@/services/countries';
-import { useUpdateProfileInfo } from '@/services/profile';
+import { useUpdateProfileInfo } from '@/services/profile/profileEdit';
 import { profileInfoKey } from '@/services/profileInfo';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

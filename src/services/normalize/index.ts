@@ -14,4 +14,3 @@ export { mentionListOf, mentionOf, tagListOf, tagOf } from './mention';
 export { pollOf } from './poll';
 export { idOf, isRecord, itemsOf, type Loose } from './primitives';
 export { statusListOf, statusOf } from './status';
-export { sourceListOf, subtitleOptionOf } from './profileOptions';

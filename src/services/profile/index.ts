@@ -1,3 +1,2 @@
 export * from './statusPin';
-export * from './profileEdit';
 export type * from './types';

@@ -2,13 +2,8 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { ApiError, ApiMutationOptions } from '@/services/api';
 import { request } from '@/services/account';
-import {
-  accountOf,
-  listAnswerOf,
-  malformedAnswer,
-  sourceListOf,
-  subtitleOptionOf,
-} from '@/services/normalize';
+import { accountOf, listAnswerOf, malformedAnswer } from '@/services/normalize';
+import { sourceListOf, subtitleOptionOf } from '@/services/normalize/profileOptions';
 import type { Account } from '@/services/types/account';
 import { getAppDomain } from '@/util/storage';
 

@@ -1,5 +1,4 @@
 export * from './amplifierDefaults';
-export * from './communityAbout';
 export * from './statusDetail';
 export { statusOf, statusRowsOf } from './statusRows';
 export * from './timelineKey';

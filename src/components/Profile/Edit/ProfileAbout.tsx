@@ -6,12 +6,12 @@ import { Button } from '@/components/common/Button';
 import { Loading } from '@/components/common/Loading';
 import { ThemeText } from '@/components/common/ThemeText';
 import { verifyCredentialKey } from '@/services/account';
+import type { SourceList } from '@/services/profile';
 import {
   sourcesKey,
   useSourcesQuery,
   useUpdateProfileSource,
-  type SourceList,
-} from '@/services/profile';
+} from '@/services/profile/profileEdit';
 import { profileInfoKey } from '@/services/profileInfo';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';

@@ -5,12 +5,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
+import type { SubtitleOption } from '@/services/profile';
 import {
   subtitlesKey,
   useSubTitleMutation,
   useSubtitleQuery,
-  type SubtitleOption,
-} from '@/services/profile';
+} from '@/services/profile/profileEdit';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { showFailureToast } from '@/util/failureToast';
