@@ -17,6 +17,20 @@ test('draws the fallback until the code arrives, then the part with its props', 
   expect(screen.getByText('hello ada')).toBeTruthy();
 });
 
+test("a fallback given as a function stands in with the part's props", async () => {
+  let arrive: (component: typeof Hello) => void = () => undefined;
+  const Part = lazyPart(
+    () => new Promise<typeof Hello>((resolve) => (arrive = resolve)),
+    ({ name }: { name: string }) => <Text>soon {name}</Text>,
+  );
+  render(<Part name="cy" />);
+  expect(screen.getByText('soon cy')).toBeTruthy();
+  expect(Part.ready()).toBe(false);
+  await act(async () => arrive(Hello));
+  expect(screen.getByText('hello cy')).toBeTruthy();
+  expect(Part.ready()).toBe(true);
+});
+
 test('a fetch that failed is tried again by the next mount', async () => {
   const load = jest
     .fn<Promise<typeof Hello>, []>()

@@ -12,14 +12,15 @@ export interface LazyPart<P extends object> {
 
 /**
  * A part of a screen whose code the first screen does not need: it draws `fallback` until its
- * chunk has arrived, and is fetched at idle once the start has drawn, so it is usually ready
+ * chunk has arrived (a function of the part's props, where the stand-in must match what it
+ * stands for), and is fetched at idle once the start has drawn, so it is usually ready
  * before anyone asks for it. Unlike `React.lazy` it never suspends, so nothing around it waits
  * for it (and a failed fetch is tried again on the next mount rather than kept as an error).
  * Define it once at module level.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
@@ -51,7 +52,8 @@ export function lazyPart<P extends object>(
       };
     }, []);
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : fallback;
+    if (Loaded) return <Loaded {...props} />;
+    return typeof fallback === 'function' ? fallback(props) : fallback;
   }
 
   // Tests load every part as its module is read, so a render draws it at once.

@@ -1,2 +1,4 @@
 export { isVotingOpen, optionPercentage, ownChoice } from './pollRules';
-export { TimelinePoll, type TimelinePollProps } from './TimelinePoll';
+export { PollFace, type PollFaceProps } from './PollFace';
+export { PostPoll } from './PostPoll';
+export { type TimelinePollProps } from './TimelinePoll';

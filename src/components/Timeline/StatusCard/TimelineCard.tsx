@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { TimelineMeta } from '@/components/Timeline/LinkCard';
 import { TimelineAttachment, useOptionalNavigation } from '@/components/Timeline/Media';
 import { ParseHTML } from '@/components/Timeline/ParseHTML';
-import { TimelinePoll } from '@/components/Timeline/Poll';
+import { PostPoll } from '@/components/Timeline/Poll/PostPoll';
 import { TimelineAction } from '@/components/Timeline/StatusActions/TimelineAction';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
@@ -121,7 +121,7 @@ function CardBody({
         </Pressable>
       ) : null}
       {item.poll && !hidden ? (
-        <TimelinePoll
+        <PostPoll
           status={item}
           queryKey={queryKey}
           queryKeySlug={queryKeySlug}
