@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { deferSharedChunk } from '../scripts/defer-shared-chunk';
+import { mangleWebChunks } from '../scripts/mangle-web-chunks';
 import { runCommand } from './processes';
 
 // The bench's own copy of the web export, built to talk to the bench's sandbox ports so a run
@@ -83,6 +84,7 @@ export async function buildBenchExport(
   // As the project's web build: the shared chunk stays off the first download.
   const page = join(distDir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  await mangleWebChunks(distDir);
   writeFileSync(join(distDir, STAMP), JSON.stringify({ ports, builtAt: new Date().toISOString() }));
 }
 
