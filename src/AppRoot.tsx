@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -39,12 +38,10 @@ export function AppRoot() {
         {/* Known insets at start, so the first frame is not drawn blank. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemeManager>
-            <MenuProvider>
-              <Application />
-              <AppUpdate openThemeModal={isAppUpdateAvailable} />
-              <Toast config={toastConfig} />
-              <AlertHost />
-            </MenuProvider>
+            <Application />
+            <AppUpdate openThemeModal={isAppUpdateAvailable} />
+            <Toast config={toastConfig} />
+            <AlertHost />
           </ThemeManager>
         </SafeAreaProvider>
       </QueryClientProvider>
