@@ -2,10 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AppUpdate } from '@/components/AppUpdate/AppUpdate';
-import { toastConfig } from '@/components/common/toastConfig';
+import { ToastHost } from '@/components/common/toasts';
 import { Application } from '@/navigation/Application';
 import { AlertHost } from '@/platform/AlertHost';
 import { columnStyle } from '@/platform/webColumn';
@@ -40,7 +39,7 @@ export function AppRoot() {
           <ThemeManager>
             <Application />
             <AppUpdate openThemeModal={isAppUpdateAvailable} />
-            <Toast config={toastConfig} />
+            <ToastHost />
             <AlertHost />
           </ThemeManager>
         </SafeAreaProvider>

@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
+import { showNotice } from '@/components/common/toasts';
 
 /** Tells the user that something they asked for did not happen. */
 export function showFailureToast(text: string): void {
-  Toast.show({ type: 'shieldNotification', text1: text, position: 'top' });
+  showNotice({ type: 'shieldNotification', text1: text, position: 'top' });
 }

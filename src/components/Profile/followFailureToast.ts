@@ -1,8 +1,8 @@
-import Toast from 'react-native-toast-message';
+import { showNotice } from '@/components/common/toasts';
 
 /** Tells the user that a follow or unfollow did not go through (its edits are already undone). */
 export function showFollowFailure(to: boolean) {
-  Toast.show({
+  showNotice({
     type: 'blockNotification',
     text1: to ? "Couldn't follow. Please try again." : "Couldn't unfollow. Please try again.",
     position: 'top',

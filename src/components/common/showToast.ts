@@ -1,11 +1,11 @@
-import Toast from 'react-native-toast-message';
+import { showNotice } from './toasts';
 
 /** A short notice at the top of the screen, in the app's own toast card. */
 export function showToast(text: string) {
-  Toast.show({ type: 'shieldNotification', text1: text, position: 'top' });
+  showNotice({ type: 'shieldNotification', text1: text, position: 'top' });
 }
 
 /** The bridge-blocking screen's notice, drawn a little lower than the others. */
 export function showBlockNotice(text: string) {
-  Toast.show({ type: 'blockNotification', text1: text, position: 'top' });
+  showNotice({ type: 'blockNotification', text1: text, position: 'top' });
 }

@@ -1,12 +1,11 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
-import { toastConfig } from '@/components/common/toastConfig';
+import { ToastHost } from '@/components/common/toasts';
 import type { StoredStatusPage } from '@/services/storedStatusPages';
 import type { DayGroup } from '@/services/types/draft';
 import { ms } from '@/theme/scale';
@@ -123,7 +122,7 @@ export function StoredStatusList<T extends StoredRow>({
         onDelete={remove}
       />
       {/* The app's toasts lie under this sheet: its own show what failed in it. */}
-      <Toast config={toastConfig} />
+      <ToastHost />
     </View>
   );
 }

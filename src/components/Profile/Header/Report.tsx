@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { PopupMenu } from '@/components/common/PopupMenu';
+import { showToast } from '@/components/common/showToast';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ReportModalComp } from '@/components/Report/ReportModalComp';
 import { VerticalDottedMenuIcon } from '@/icons/CommonIcons';
@@ -38,18 +38,13 @@ export function Report({ account, queryKey }: ReportProps) {
       // A block also ends the follows both ways: what is cached of them is stale now.
       void client.invalidateQueries({ queryKey: ['Relationship'] });
       void client.invalidateQueries({ queryKey: ['Account-Info', { accountId }] });
-      Toast.show({
-        type: 'shieldNotification',
-        text1: `${nameOf(account)} has been blocked`,
-        position: 'top',
-      });
+      showToast(`${nameOf(account)} has been blocked`);
       navigation.navigate('App-Screens', {
         screen: 'Screen-Tabs',
         params: { screen: 'Tab-Timeline' },
       });
     },
-    onError: () =>
-      Toast.show({ type: 'shieldNotification', text1: 'Something went wrong!', position: 'top' }),
+    onError: () => showToast('Something went wrong!'),
   });
 
   const askBlock = () => {

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from './toastConfig';
+import { connectToastHost, setToastLibrary } from './toasts';
+
+// Looked up at each call, so a test's spy on the library sees it.
+setToastLibrary((notice) => Toast.show(notice));
+
+/** The toast library's host with the app's cards. */
+export function ToastLayer() {
+  useEffect(connectToastHost, []);
+  return <Toast config={toastConfig} />;
+}
