@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { queueAlert } from '@/platform/alertStore';
 import { queryClient } from '@/services/queryClient';
@@ -31,9 +30,6 @@ jest.mock('@/platform/share', () => ({
   onShare: () => () => {},
 }));
 
-const updatePrompt = () =>
-  screen.UNSAFE_root.findAllByType(Modal).find((modal) => modal.props.animationType === 'fade');
-
 beforeEach(() => useAppStore.setState({ isAppUpdateAvailable: false }));
 afterAll(() => queryClient.clear());
 
@@ -50,7 +46,7 @@ test('mounts the navigator with the update prompt bound to the store and the ale
   await act(async () => {});
   expect(screen.getByText('navigator')).toBeTruthy();
   expect(log).toHaveBeenCalledWith('log', 'App', 'Tidewell App Started!');
-  expect(updatePrompt()?.props.visible).toBe(false);
+  expect(screen.queryByText('Please Update')).toBeNull();
   act(() => useAppStore.getState().setAppUpdateAvailable(true));
   expect(screen.getByText('Please Update')).toBeTruthy();
   // The dialog layer the web build draws alerts with.

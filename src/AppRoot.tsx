@@ -4,7 +4,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUpdate } from '@/components/AppUpdate/AppUpdate';
-import { ToastHost } from '@/components/common/toasts';
+import { RootToastHost } from '@/components/common/toasts';
 import { Application } from '@/navigation/Application';
 import { AlertHost } from '@/platform/AlertHost';
 import { columnStyle } from '@/platform/webColumn';
@@ -39,7 +39,7 @@ export function AppRoot() {
           <ThemeManager>
             <Application />
             <AppUpdate openThemeModal={isAppUpdateAvailable} />
-            <ToastHost />
+            <RootToastHost />
             <AlertHost />
           </ThemeManager>
         </SafeAreaProvider>

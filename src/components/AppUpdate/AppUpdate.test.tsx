@@ -14,7 +14,8 @@ function BoundPrompt() {
   return <AppUpdate openThemeModal={open} />;
 }
 
-const shown = () => screen.UNSAFE_root.findByType(Modal).props.visible;
+// A modal that never opened draws nothing at all.
+const shown = () => screen.UNSAFE_root.findAllByType(Modal).some((modal) => modal.props.visible);
 
 beforeEach(() => {
   jest.clearAllMocks();

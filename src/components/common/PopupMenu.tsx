@@ -1,8 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ms, s } from '@/theme/scale';
-import { useTheme } from '@/theme/ThemeContext';
+import { ms } from '@/theme/scale';
+
+import { lazyPart } from './lazyPart';
+import type { MenuAnchor } from './PopupMenuLayer';
 
 export interface PopupMenuProps {
   /** The menu is open. */
@@ -20,14 +22,8 @@ export interface PopupMenuProps {
   testID?: string;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const MENU_WIDTH = ms(220);
+// Only an open menu needs the modal layer's code.
+const PopupMenuLayer = lazyPart(() => import('./PopupMenuLayer').then((m) => m.PopupMenuLayer));
 
 /**
  * A small menu hung from its trigger, drawn in a modal layer so it stays above the lists
@@ -43,10 +39,8 @@ export function PopupMenu({
   children,
   testID,
 }: PopupMenuProps) {
-  const { colors } = useTheme();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const triggerRef = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
 
   const open = () => {
     triggerRef.current?.measureInWindow?.((x, y, width, height) =>
@@ -54,14 +48,6 @@ export function PopupMenu({
     );
     onOpen();
   };
-
-  const right = anchor ? Math.max(ms(8), windowWidth - (anchor.x + anchor.width)) : ms(16);
-  const below = !anchor || anchor.y + anchor.height < windowHeight * 0.6;
-  const place = !anchor
-    ? { top: ms(80) }
-    : below
-      ? { top: anchor.y + anchor.height + s(4) }
-      : { bottom: windowHeight - anchor.y + s(4) };
 
   return (
     <>
@@ -78,43 +64,15 @@ export function PopupMenu({
       >
         {trigger}
       </Pressable>
-      <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityLabel="Close menu"
-          testID="popup-menu-backdrop"
-        />
-        {visible ? (
-          <View
-            role="menu"
-            testID={testID}
-            style={[
-              styles.menu,
-              place,
-              { right, width: MENU_WIDTH, backgroundColor: colors.statusMenu },
-              { borderColor: colors.divider },
-            ]}
-          >
-            {children}
-          </View>
-        ) : null}
-      </Modal>
+      {visible ? (
+        <PopupMenuLayer anchor={anchor} onDismiss={onDismiss} testID={testID}>
+          {children}
+        </PopupMenuLayer>
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   trigger: { paddingHorizontal: ms(6), paddingVertical: ms(2) },
-  menu: {
-    position: 'absolute',
-    borderWidth: s(1),
-    borderRadius: ms(8),
-    paddingVertical: ms(4),
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

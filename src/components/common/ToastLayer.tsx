@@ -8,7 +8,7 @@ import { connectToastHost, setToastLibrary } from './toasts';
 setToastLibrary((notice) => Toast.show(notice));
 
 /** The toast library's host with the app's cards. */
-export function ToastLayer() {
-  useEffect(connectToastHost, []);
+export function ToastLayer({ root }: { root: boolean }) {
+  useEffect(() => connectToastHost(root), [root]);
   return <Toast config={toastConfig} />;
 }
