@@ -10,7 +10,7 @@ import { deferred } from './amplifierTesting';
 import { mockGet, mockPut, renderHomeAmplifier } from './homeAmplifierTesting';
 import { TimelineAmplify } from './TimelineAmplify';
 
-jest.mock('@/services/statuses', () =>
+jest.mock('@/services/statuses/statusActions', () =>
   jest.requireActual('./homeAmplifierTesting').statusesWithMockedWrite(),
 );
 jest.mock('@/services/timeline', () =>

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { useTimelineAmplifySettingMutation } from '@/services/statuses';
+import { useTimelineAmplifySettingMutation } from '@/services/statuses/statusActions';
 import { timelineSettingKey, useTimelineSettingQuery } from '@/services/timeline';
 import { useTimelineAmplifyStore, useTimlineAmplifyActions } from '@/store/useTimelineAmplifyStore';
 import { sortQueryKeyBaseOnPriority } from '@/util/sortQueryKeyBaseOnPriority';

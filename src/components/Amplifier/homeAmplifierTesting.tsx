@@ -17,7 +17,7 @@ beforeEach(() => {
   mockGet.mockReset().mockReturnValue(new Promise(() => {}));
 });
 
-/** `@/services/statuses` for `jest.mock`: the setting write goes to `mockPut`. */
+/** The statuses index (or its `statusActions`) for `jest.mock`: the setting write goes to `mockPut`. */
 export function statusesWithMockedWrite() {
   const { useMutation } = jest.requireActual('@tanstack/react-query');
   return {

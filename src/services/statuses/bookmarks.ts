@@ -7,6 +7,7 @@ import type { ListKind } from '@/util/serverChoice';
 import { infiniteMaxPageIdParams, type CursorPage } from '@/util/paging';
 import { getAppDomain } from '@/util/storage';
 
+import { bookmarkTimelineKey } from './bookmarkKey';
 import type { StatusMutationOptions } from './mutationOptions';
 import { bookmarkFlip } from './optimisticFlips';
 import { MALFORMED_ANSWER, sendForRecord } from './request';
@@ -61,7 +62,7 @@ export function useBookmarkStatusMutation<TContext = unknown>(
   );
 }
 
-export const bookmarkTimelineKey = ['Bookmark-Timeline'] as const;
+export { bookmarkTimelineKey };
 
 const BOOKMARK_PAGE_SIZE = 5;
 

@@ -15,12 +15,10 @@ import {
   TimelineTranslatedIcon,
   TimelineTranslateIcon,
 } from '@/icons/TimelineIcons';
-import {
-  flipFavourite,
-  flipReblog,
-  useComposeMastodonReblogMutation,
-  useTimelineStatusMutation,
-} from '@/services/statuses';
+// The modules themselves rather than the statuses index, which would bring every request in.
+import { flipFavourite, flipReblog } from '@/services/statuses/optimisticFlips';
+import { useTimelineStatusMutation } from '@/services/statuses/statusActions';
+import { useComposeMastodonReblogMutation } from '@/services/statuses/statusWrites';
 import { hasTranslation, type Status } from '@/services/types/status';
 import { useComposeAudienceActions } from '@/store/useAudienceStore';
 import { useAuthState } from '@/store/useAuthStore';

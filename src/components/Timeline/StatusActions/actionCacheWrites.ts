@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { updateHomeTimeline, updateTimelineReblog, type Page } from '@/services/cacheUpdaters';
-import { bookmarkTimelineKey } from '@/services/statuses';
+import { bookmarkTimelineKey } from '@/services/statuses/bookmarkKey';
 import { timelineDetailKey } from '@/services/timeline';
 import type { Status } from '@/services/types/status';
 

@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { bookmarkTimelineKey } from '@/services/statuses';
+import { bookmarkTimelineKey } from '@/services/statuses/bookmarkKey';
 import { timelineKey } from '@/services/timeline';
 import type { TimelineType } from '@/services/types/timeline';
 import { filterKey } from '@/util/queryKeys';
