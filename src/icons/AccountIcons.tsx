@@ -1,28 +1,19 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { moderateScale as ms } from 'react-native-size-matters';
 
-import { createIcon, type IconSpec } from './createIcon';
+import { createIcon } from './createIcon';
+import { band, box, PIN_BAND } from './PinnedMarkIcon';
+
+export { ProfileStatusPinIcon } from './PinnedMarkIcon';
 
 const outline = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-const band = { strokeWidth: 1, strokeLinecap: 'butt', strokeLinejoin: 'miter' } as const;
-const noFill = { fill: 'none' } as const;
-
-const box = (width: number, height: number, viewBox?: string, extra?: Partial<IconSpec>) => ({
-  width,
-  height,
-  viewBox,
-  surface: noFill,
-  ...extra,
-});
 
 const circle = (cx: number, cy: number, r: number) =>
   `M${cx} ${cy - r}a${r} ${r} 0 1 1 0 ${2 * r}a${r} ${r} 0 1 1 0-${2 * r}z`;
 
-// An upright push pin around the origin, needle down: its silhouette, and the same silhouette
-// as a band 1.5 units thick with the needle as a slim bar.
+// An upright push pin around the origin, needle down: its silhouette (PIN_BAND is the same
+// silhouette as a band 1.5 units thick with the needle as a slim bar).
 const PIN_OUTLINE = 'M-3-9H3V-4L6-1V1H-6V-1L-3-4zM0 1v7';
-const PIN_BAND =
-  'M-3-9H3V-4L6-1V1H-6V-1L-3-4zM-1.5-7.5V-3.38L-4.38-.5H4.38L1.5-3.38V-7.5zM-.75 1h1.5v7h-1.5z';
 
 const BOOKMARK_24 = 'M6 21V5a2 2 0 0 1 2-2h8a2 2 0 0 1 2 2v16l-4.8-3.5a2 2 0 0 0-2.4 0z';
 const BOOKMARK_20 =
@@ -111,16 +102,6 @@ export const AccountUnBookmarkIcon = createIcon(
   'AccountUnBookmarkIcon',
   box(ms(22.5), ms(22.5), '0 0 20 20'),
   () => <Path d={BOOKMARK_20} fill="black" stroke="black" {...outline} />,
-);
-
-export const ProfileStatusPinIcon = createIcon(
-  'ProfileStatusPinIcon',
-  box(ms(22.5), ms(22.5), '0 0 24 24', { colors: { fill: '#364663', stroke: '#364663' } }),
-  ({ fill, stroke }) => (
-    <G transform="translate(10.59 13.41) rotate(45)">
-      <Path d={PIN_BAND} fill={fill} fillRule="evenodd" stroke={stroke} {...band} />
-    </G>
-  ),
 );
 
 export const ProfileStatusUnpinIcon = createIcon(

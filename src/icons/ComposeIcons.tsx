@@ -1,19 +1,17 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 import { moderateScale as ms, scale as s } from 'react-native-size-matters';
 
-import { createIcon, type IconSpec } from './createIcon';
+import { createIcon } from './createIcon';
+import { square } from './PostMediaIcons';
+
+export {
+  ComposeStartIcon,
+  MediaSensitiveDisbaleIcon,
+  VideoTogglePlayPauseIcon,
+} from './PostMediaIcons';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 const flat = { strokeLinecap: 'butt', strokeLinejoin: 'miter' } as const;
-const noFill = { fill: 'none' } as const;
-
-const square = (size: number, viewBox: string, extra?: Partial<IconSpec>): IconSpec => ({
-  width: size,
-  height: size,
-  viewBox,
-  surface: noFill,
-  ...extra,
-});
 
 // A framed picture with a sun and two hills, in a 24-unit box; the permission prompt scales it.
 const Gallery = ({ stroke }: { stroke: string }) => (
@@ -60,10 +58,6 @@ export const PollIcon = createIcon(
   ),
 );
 
-export const ComposeStartIcon = createIcon('ComposeStartIcon', square(ms(30), '0 0 32 32'), () => (
-  <Path d="M16 6.67v18.66M6.67 16h18.66" stroke="white" strokeWidth={2.66667} {...round} />
-));
-
 export const CameraPermissionIcon = createIcon(
   'CameraPermissionIcon',
   square(ms(60), '0 0 60 60'),
@@ -84,36 +78,6 @@ export const PhotoLibraryPermissionIcon = createIcon(
     <G transform="scale(2.5)">
       <Gallery stroke="#000" />
     </G>
-  ),
-);
-
-export const VideoTogglePlayPauseIcon = createIcon(
-  'VideoTogglePlayPauseIcon',
-  square(ms(51), '0 0 51 51'),
-  () => (
-    <>
-      <Circle cx={25.5} cy={25.5} r={25} fill="#364663" fillOpacity={0.4} />
-      <Circle cx={25.5} cy={25.5} r={25} stroke="#DCE0EB" strokeWidth={1} />
-      <Defs>
-        <ClipPath id="videoPlayTriangleClip">
-          <Rect x={17.5} y={17.5} width={16} height={16} />
-        </ClipPath>
-      </Defs>
-      <G clipPath="url(#videoPlayTriangleClip)">
-        <Path d="M21.5 19l11 6.5-11 6.5z" fill="white" stroke="white" strokeWidth={2} {...round} />
-      </G>
-    </>
-  ),
-);
-
-export const MediaSensitiveDisbaleIcon = createIcon(
-  'MediaSensitiveDisbaleIcon',
-  square(ms(43), '0 0 43 43'),
-  () => (
-    <>
-      <Circle cx={21.5} cy={20} r={15} stroke="white" strokeWidth={3.4} {...round} />
-      <Path d="M10.89 9.39l21.22 21.22" stroke="white" strokeWidth={3.4} {...round} />
-    </>
   ),
 );
 

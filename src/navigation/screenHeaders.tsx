@@ -2,7 +2,7 @@ import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/common/Header';
-import { EditPencil } from '@/icons/CommonIcons';
+import { EditPencil } from '@/icons/BasicIcons';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BadgeButton } from '@/components/common/BadgeButton';
 import { ThemeText } from '@/components/common/ThemeText';
-import { TimelineAmplifierIcon, TimelineSettingIcon } from '@/icons/TimelineIcons';
+import { TimelineAmplifierIcon, TimelineSettingIcon } from '@/icons/PostActionIcons';
 import { ms, s } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 

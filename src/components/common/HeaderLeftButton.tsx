@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { BackArrowIcon } from '@/icons/CommonIcons';
+import { BackArrowIcon } from '@/icons/BasicIcons';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/common/Avatar';
 import { Header } from '@/components/common/Header';
-import { TimelineAmplifierIcon, TimelineSettingHeaderIcon } from '@/icons/TimelineIcons';
+import { TimelineAmplifierIcon, TimelineSettingHeaderIcon } from '@/icons/PostActionIcons';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeImage } from '@/components/common/ThemeImage';
-import { VideoTogglePlayPauseIcon } from '@/icons/ComposeIcons';
+import { VideoTogglePlayPauseIcon } from '@/icons/PostMediaIcons';
 import { VideoLayer, type VideoLayerHandle } from '@/platform/video';
 import type { MediaAttachment } from '@/services/types/status';
 import { ms } from '@/theme/scale';

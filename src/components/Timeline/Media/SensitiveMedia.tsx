@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
-import { MediaSensitiveDisbaleIcon } from '@/icons/ComposeIcons';
+import { MediaSensitiveDisbaleIcon } from '@/icons/PostMediaIcons';
 import { ms } from '@/theme/scale';
 
 export interface SensitiveMediaProps {

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { RadioButton } from '@/components/common/RadioButton';
 import { ThemeText } from '@/components/common/ThemeText';
-import { AppleIcon, CareTrightIcon, CheckMarkIcon, PlayStoreIcon } from '@/icons/CommonIcons';
+import { AppleIcon, CareTrightIcon, CheckMarkIcon, PlayStoreIcon } from '@/icons/BasicIcons';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

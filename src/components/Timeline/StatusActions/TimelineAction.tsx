@@ -14,7 +14,7 @@ import {
   TimelineRetweetIcon,
   TimelineTranslatedIcon,
   TimelineTranslateIcon,
-} from '@/icons/TimelineIcons';
+} from '@/icons/PostActionIcons';
 // The modules themselves rather than the statuses index, which would bring every request in.
 import { flipFavourite, flipReblog } from '@/services/statuses/optimisticFlips';
 import { useTimelineStatusMutation } from '@/services/statuses/statusActions';

@@ -1,6 +1,6 @@
 import { lazyPart } from '@/components/common/lazyPart';
 import { PopupMenu } from '@/components/common/PopupMenu';
-import { TimelineShareIcon } from '@/icons/TimelineIcons';
+import { TimelineShareIcon } from '@/icons/PostActionIcons';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { useOpenWhenLoaded } from '@/util/useOpenWhenLoaded';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
-import { CareTrightIcon } from '@/icons/CommonIcons';
+import { CareTrightIcon } from '@/icons/BasicIcons';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -7,7 +7,7 @@ import { PopupMenu } from '@/components/common/PopupMenu';
 import { ThemeModal } from '@/components/common/ThemeModal';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
 import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
-import { VerticalDottedMenuIcon } from '@/icons/CommonIcons';
+import { VerticalDottedMenuIcon } from '@/icons/BasicIcons';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

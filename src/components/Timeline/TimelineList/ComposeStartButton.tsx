@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
-import { ComposeStartIcon } from '@/icons/ComposeIcons';
+import { ComposeStartIcon } from '@/icons/PostMediaIcons';
 import { useComposeAudienceActions } from '@/store/useAudienceStore';
 import { usePollActions } from '@/store/usePollStore';
 import { ms } from '@/theme/scale';

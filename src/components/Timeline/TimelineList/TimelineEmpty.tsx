@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
-import { TimelineEmptyIcon } from '@/icons/TimelineIcons';
+import { TimelineEmptyIcon } from '@/icons/PostActionIcons';
 import { useCommunityTimelineAmplifyState } from '@/store/useCommunityAmplifyStore';
 import { useTimelineAmplifyStore } from '@/store/useTimelineAmplifyStore';
 import { ms } from '@/theme/scale';
