@@ -13,7 +13,7 @@ jest.mock('./ScreenTabs', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ScreenTabs: () => <Text>tabs</Text> };
 });
-jest.mock('@/services/account', () => ({
+jest.mock('@/services/accountInfo', () => ({
   useVerifyAccountCredentialQuery: () => ({ refetch: () => undefined }),
 }));
 jest.mock('@/components/Drawer/DrawerContent', () => {

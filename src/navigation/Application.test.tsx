@@ -15,7 +15,7 @@ const mockCredential = {
   errorUpdatedAt: 0,
   refetch: jest.fn(),
 };
-jest.mock('@/services/account', () => ({
+jest.mock('@/services/accountInfo', () => ({
   useVerifyAccountCredentialQuery: () => mockCredential,
 }));
 

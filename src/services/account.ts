@@ -4,18 +4,9 @@ import {
   type InfiniteData,
   type QueryKey,
   type UseInfiniteQueryOptions,
-  type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import {
-  apiGeneral,
-  handleError,
-  UNKNOWN_ERROR_MESSAGE,
-  type ApiError,
-  type ApiGeneralArgs,
-  type ApiResponse,
-  type NextCursor,
-} from '@/services/api';
+import type { ApiError, ApiResponse, NextCursor } from '@/services/api';
 import { accountOf, idOf, listAnswerOf, statusOf } from '@/services/normalize';
 import type { Account } from '@/services/types/account';
 import type { Relationship } from '@/services/types/relationship';
@@ -26,11 +17,28 @@ import { pathSegment } from '@/util/pathSegment';
 import { filterKey } from '@/util/queryKeys';
 import { getAppDomain } from '@/util/storage';
 
-/** Options of a plain account query; the key and the request belong to the hook. */
-export type AccountQueryOptions<TQueryFnData, TData = TQueryFnData> = Omit<
-  UseQueryOptions<TQueryFnData, ApiError, TData, QueryKey>,
-  'queryKey' | 'queryFn'
->;
+import {
+  malformedAnswer,
+  NO_ID_ERROR,
+  present,
+  request,
+  requireId,
+  type AccountQueryOptions,
+} from './accountInfo';
+
+export {
+  fetchAccountInfo,
+  fetchVerifyCredentials,
+  malformedAnswer,
+  NO_ID_ERROR,
+  parseAccountInfo,
+  request,
+  useAccountInfoQuery,
+  useVerifyAccountCredentialQuery,
+  verifyCredentialKey,
+  type AccountInfoArgs,
+  type AccountQueryOptions,
+} from './accountInfo';
 
 /** Options of a paged account query; the key and the request belong to the hook. */
 export type AccountInfiniteOptions<TPage, TData, TPageParam> = Omit<
@@ -43,9 +51,6 @@ export type AccountInfiniteOptions<TPage, TData, TPageParam> = Omit<
       'initialPageParam' | 'getNextPageParam'
     >
   >;
-
-/** The failure of a query asked without the id it needs; nothing is sent. */
-export const NO_ID_ERROR: ApiError = { message: 'No account id' };
 
 const BACKEND_PAGE_SIZE = 10;
 const SERVER_LIST_LIMIT = 25;
@@ -62,28 +67,6 @@ const withIdOf = <T>(value: unknown): T | null => {
   return id === null ? null : ({ ...(value as object), id } as T);
 };
 
-const present = (id: Id | null | undefined): id is Id =>
-  id !== null && id !== undefined && String(id).trim() !== '';
-
-/** The failure of an answer whose body is not what the request expects. */
-export function malformedAnswer(): ApiError {
-  return { message: UNKNOWN_ERROR_MESSAGE };
-}
-
-/** One request through the general path; every failure becomes an `ApiError`. */
-export async function request<T = unknown>(args: ApiGeneralArgs): Promise<ApiResponse<T>> {
-  try {
-    return await apiGeneral<T>(args);
-  } catch (err) {
-    return handleError(err);
-  }
-}
-
-function requireId(id: Id | null | undefined): Id {
-  if (!present(id)) throw NO_ID_ERROR;
-  return id;
-}
-
 // A row the screens cannot key or show is left out rather than failing the whole list.
 const listOf = <T>(body: unknown, itemOf: (row: unknown) => T | null): T[] =>
   listAnswerOf(body, itemOf);
@@ -93,26 +76,6 @@ const wholeNumber = (value: unknown): number => {
   const n = Math.trunc(Number(value));
   return Number.isFinite(n) ? n : 0;
 };
-
-/** The account of an account-detail reply: unchanged from a server, unwrapped from the backend. */
-export function parseAccountInfo(domain: string | null | undefined, reply: unknown): Account {
-  if (domain) {
-    const account = accountOf(reply);
-    if (!account) throw malformedAnswer();
-    return account;
-  }
-  const data = isRecord(reply) ? reply.data : undefined;
-  const accountData = isRecord(data) ? data.account_data : undefined;
-  const account = isRecord(accountData) ? accountOf(accountData.account) : null;
-  if (!isRecord(accountData) || !account) throw malformedAnswer();
-  return {
-    ...account,
-    tidewellAccount: {
-      is_followed: accountData.is_followed === true,
-      is_requested: accountData.is_requested === true,
-    },
-  };
-}
 
 // ---------------------------------------------------------------------------------------------
 // Account lists shared with the profile services
@@ -175,63 +138,6 @@ export function nextAccountListParam(lastPage: AccountListPage): AccountListPage
 
 // ---------------------------------------------------------------------------------------------
 // Queries
-
-export const verifyCredentialKey = ['Account-Verify-Credential'] as const;
-
-export async function fetchVerifyCredentials(): Promise<Account> {
-  const { data } = await request({
-    method: 'get',
-    domain: await getAppDomain(),
-    url: '/accounts/verify_credentials',
-  });
-  const account = accountOf(data);
-  if (!account) throw malformedAnswer();
-  return account;
-}
-
-/** The signed-in account, from the user's server (the backend without one); asked only while signed in. */
-export function useVerifyAccountCredentialQuery() {
-  const { token } = useAuthState();
-  return useQuery<Account, ApiError>({
-    queryKey: verifyCredentialKey,
-    queryFn: fetchVerifyCredentials,
-    enabled: !!token,
-  });
-}
-
-export interface AccountInfoArgs<TData> {
-  accountId: string | null | undefined;
-  domain?: string | null;
-  options?: AccountQueryOptions<Account, TData>;
-}
-
-export async function fetchAccountInfo(
-  accountId: Id | null | undefined,
-  domain: string | null | undefined,
-): Promise<Account> {
-  const id = requireId(accountId);
-  const { data } = domain
-    ? await request({ method: 'get', domain, url: `/accounts/${pathSegment(id)}` })
-    : await request({
-        method: 'get',
-        url: '/users/get_profile_detail_info_by_account',
-        params: { id },
-      });
-  return parseAccountInfo(domain, data);
-}
-
-/** One account: from `domain` when given, else the backend's profile detail with its follow state. */
-export function useAccountInfoQuery<TData = Account>({
-  accountId,
-  domain,
-  options,
-}: AccountInfoArgs<TData>) {
-  return useQuery<Account, ApiError, TData>({
-    ...options,
-    queryKey: filterKey('Account-Info', { accountId, domain }),
-    queryFn: () => fetchAccountInfo(accountId, domain),
-  });
-}
 
 type StatusPageParam = string | number | undefined;
 

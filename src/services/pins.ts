@@ -1,19 +1,20 @@
-import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useMutation, type QueryClient } from '@tanstack/react-query';
 
 import {
   apiGeneral,
-  backendClient,
   handleError,
-  UNKNOWN_ERROR_MESSAGE,
   type ApiError,
   type ApiMutationOptions,
   type ApiGeneralArgs,
 } from '@/services/api';
+import { isRecord } from '@/services/normalize/primitives';
 import type { Pin, PinSortEntry } from '@/services/types/community';
-import { useAuthState, useAuthStore } from '@/store/useAuthStore';
+import { useAuthStore } from '@/store/useAuthStore';
 import { pathSegment } from '@/util/pathSegment';
 
-export const pinnedColumnQueryKey = ['Pinned-Timeline'] as const;
+import { pinnedColumnQueryKey } from './pinnedColumns';
+
+export { fetchPinnedColumns, pinnedColumnQueryKey, usePinnedColumnQuery } from './pinnedColumns';
 
 /** The exact key under which the community header keeps a community's detail profile. */
 export const communityDetailProfileKey = (slug: string) =>
@@ -36,37 +37,6 @@ export type PinMutationOptions<TData, TVariables, TContext = unknown> = ApiMutat
 >;
 
 export const SIGNED_OUT_ERROR: ApiError = { message: 'Please sign in to change your pins.' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A pin without the slug of what it pins cannot become a column.
-const isPin = (value: unknown): value is Pin =>
-  isRecord(value) && isRecord(value.pinned_obj) && typeof value.pinned_obj.slug === 'string';
-
-export async function fetchPinnedColumns(): Promise<Pin[]> {
-  let response;
-  try {
-    response = await backendClient.get<unknown>('/my_pins');
-  } catch (err) {
-    return handleError(err);
-  }
-  if (!Array.isArray(response.data)) {
-    const error: ApiError = { status: response.status, message: UNKNOWN_ERROR_MESSAGE };
-    throw error;
-  }
-  return response.data.filter(isPin);
-}
-
-/** The pinned columns of the home timeline, in column order; not asked while signed out. */
-export function usePinnedColumnQuery() {
-  const { token } = useAuthState();
-  return useQuery<Pin[], ApiError>({
-    queryKey: pinnedColumnQueryKey,
-    queryFn: fetchPinnedColumns,
-    enabled: !!token,
-  });
-}
 
 /** The reorder body: one entry per pin, `index` counted from 1. */
 export function buildPinSortBody(pins: SortPinArgs): { my_pins: PinSortEntry[] } {

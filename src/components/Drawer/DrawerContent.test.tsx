@@ -14,7 +14,7 @@ const mockAccount = {
   data: undefined as Record<string, unknown> | undefined,
   refetch: jest.fn(),
 };
-jest.mock('@/services/account', () => ({
+jest.mock('@/services/accountInfo', () => ({
   useVerifyAccountCredentialQuery: () => mockAccount,
 }));
 

@@ -15,7 +15,7 @@ import {
 } from '@/icons/AccountIcons';
 import { AppLogo } from '@/icons/AppLogo';
 import { DarkModeIcon, IphoneIcon, LightModeIcon, SettingIcon } from '@/icons/CommonIcons';
-import { useVerifyAccountCredentialQuery } from '@/services/account';
+import { useVerifyAccountCredentialQuery } from '@/services/accountInfo';
 import { useThemeSettingQuery, useToggleThemeSettingMutation } from '@/services/themeSetting';
 import { ms, s } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useVerifyAccountCredentialQuery } from '@/services/account';
+import { useVerifyAccountCredentialQuery } from '@/services/accountInfo';
 import { useOnceTrue } from '@/util/useOnceTrue';
 
 import { DrawerContentPart } from './drawerPart';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { columnTestClient } from '@/components/Timeline/TimelineList/testHelpers';
-import { useAccountInfoQuery, useVerifyAccountCredentialQuery } from '@/services/account';
+import { useAccountInfoQuery, useVerifyAccountCredentialQuery } from '@/services/accountInfo';
 import { useLocalInstanceCommunitiesQuery } from '@/services/communities';
-import { usePinnedColumnQuery } from '@/services/pins';
+import { usePinnedColumnQuery } from '@/services/pinnedColumns';
 import { useTimelineSettingQuery } from '@/services/timeline';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -25,12 +25,12 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useFocusEffect: jest.fn(),
 }));
-jest.mock('@/services/account', () => ({
+jest.mock('@/services/accountInfo', () => ({
   useVerifyAccountCredentialQuery: jest.fn(),
   useAccountInfoQuery: jest.fn(),
 }));
 jest.mock('@/services/communities', () => ({ useLocalInstanceCommunitiesQuery: jest.fn() }));
-jest.mock('@/services/pins', () => ({ usePinnedColumnQuery: jest.fn() }));
+jest.mock('@/services/pinnedColumns', () => ({ usePinnedColumnQuery: jest.fn() }));
 jest.mock('@/services/timeline', () => ({
   ...jest.requireActual('@/services/timeline'),
   useTimelineSettingQuery: jest.fn(),
