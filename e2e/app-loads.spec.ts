@@ -23,3 +23,23 @@ test('a stored sign-in reaches the sandbox with its token', async ({ page, reque
       }),
     );
 });
+
+test("a signed-in start draws posts in the app's own faces once they have arrived", async ({
+  page,
+}) => {
+  await storeSignIn(page, SANDBOX_TOKENS.demo);
+  await page.goto('/');
+  await expect(page.getByTestId('timeline-list-first').getByText(/\w/).first()).toBeVisible();
+  // The face behind ordinary text is fetched and ready, not left to the system font.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+        });
+        return loaded;
+      }),
+    )
+    .toContain('BlinkMacSystemFont-Regular');
+});

@@ -1,39 +1,37 @@
-import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
+import { useInsertionEffect } from 'react';
 
 import { fontFiles } from '@/platform/fontFiles';
 
-/** The face names the app's text asks for; `useAppFonts` registers a font file under each. */
-export const FONT_FAMILY = {
-  REGULAR: 'BlinkMacSystemFont-Regular',
-  BOLD: 'BlinkMacSystemFont-Bold',
-  MEDIUM: 'BlinkMacSystemFont-Medium',
-  ITALIC: 'BlinkMacSystemFont-RegularItalic',
-} as const;
+import { FONT_FAMILY } from './fontFaces';
 
-export type FontFace = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY];
+export { FONT_FAMILY, fontFamilyFor, type FontFace } from './fontFaces';
 
-// A browser that has not loaded (or failed to load) a face falls back to its serif default;
-// name the system sans-serif faces after ours so text stays readable meanwhile.
-const WEB_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const FACES: [string, string][] = [
+  [FONT_FAMILY.REGULAR, fontFiles.regular],
+  [FONT_FAMILY.BOLD, fontFiles.bold],
+  [FONT_FAMILY.MEDIUM, fontFiles.medium],
+  [FONT_FAMILY.ITALIC, fontFiles.italic],
+];
 
-/** The `fontFamily` value for one of our faces on this platform. */
-export function fontFamilyFor(face: FontFace): string {
-  return Platform.OS === 'web' ? `"${face}", ${WEB_FALLBACK}` : face;
-}
+/** The page's rules for our faces. "swap" draws text at once in the fallback face. */
+export const FONT_FACE_CSS = FACES.map(
+  ([family, url]) =>
+    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:swap}`,
+).join('\n');
 
-const FONT_SOURCES = {
-  [FONT_FAMILY.REGULAR]: fontFiles.regular,
-  [FONT_FAMILY.BOLD]: fontFiles.bold,
-  [FONT_FAMILY.MEDIUM]: fontFiles.medium,
-  [FONT_FAMILY.ITALIC]: fontFiles.italic,
-};
+let registered = false;
 
 /**
- * Registers the four faces. Returns `[loaded, error]` like `useFonts`; text draws in the
- * system font until the faces arrive, so callers need not wait (and must not wait forever
- * when `error` is set).
+ * Registers the four faces with the page. The browser fetches a face only when text first
+ * uses it, and draws that text in the system font until it has arrived, so nothing waits.
  */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(FONT_SOURCES);
+export function useAppFonts(): void {
+  useInsertionEffect(() => {
+    if (registered) return;
+    registered = true;
+    const style = document.createElement('style');
+    style.id = 'app-font-faces';
+    style.textContent = FONT_FACE_CSS;
+    document.head.appendChild(style);
+  }, []);
 }

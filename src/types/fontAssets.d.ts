@@ -1,5 +1,5 @@
-// Font files bundled as assets: the bundler hands back the asset's id.
+// Web font files bundled as assets: on the web the bundler hands back the file's address.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }
