@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { ms } from '@/theme/scale';
 import { avatarUrl } from '@/util/pictureUrl';
+
+import { Picture } from './Picture';
 
 const MISSING_AVATAR = require('../../../assets/images/missing-avatar.png');
 
@@ -19,7 +20,7 @@ export function Avatar({ src, onPress, accessibilityLabel = 'Open menu' }: Avata
   const address = avatarUrl(src);
   const hasPicture = address !== null;
   const picture = (
-    <Image
+    <Picture
       testID="avatar-image"
       source={hasPicture ? { uri: address } : MISSING_AVATAR}
       style={hasPicture ? styles.picture : styles.placeholder}

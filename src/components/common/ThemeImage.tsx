@@ -1,8 +1,10 @@
-import { Image, type ImageLoadEventData, type ImageStyle } from 'expo-image';
+import type { ImageLoadEventData, ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { Image as NativeImage, type StyleProp } from 'react-native';
 
 import { pictureUrl } from '@/util/pictureUrl';
+
+import { Picture } from './Picture';
 
 export interface ImageDimensions {
   width: number;
@@ -50,7 +52,7 @@ export function ThemeImage({
   };
 
   return (
-    <Image
+    <Picture
       testID="theme-image"
       source={url ? { uri: url } : null}
       style={imageStyle}

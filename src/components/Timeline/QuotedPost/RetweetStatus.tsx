@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { ParseEmojis } from '@/components/common/ParseEmojis';
+import { Picture } from '@/components/common/Picture';
 import { ThemeText } from '@/components/common/ThemeText';
 import { cardImageOrFallback } from '@/components/Timeline/LinkCard/fallbackImage';
 import { TimelineMeta } from '@/components/Timeline/LinkCard/TimelineMeta';
@@ -36,7 +36,7 @@ export function RetweetStatus({ status }: RetweetStatusProps) {
   return (
     <View testID="quoted-post" style={[styles.frame, { borderColor: colors.orange }]}>
       <View style={styles.header}>
-        <Image
+        <Picture
           testID="quoted-avatar"
           source={avatar ? { uri: avatar } : MISSING_AVATAR}
           style={styles.avatar}

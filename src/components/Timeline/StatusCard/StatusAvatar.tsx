@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/common/Picture';
 import { ms } from '@/theme/scale';
 import { isMissingAvatar, pictureUrl } from '@/util/pictureUrl';
 
@@ -22,7 +22,7 @@ export function StatusAvatar({ src, size, onPress, accessibilityLabel }: StatusA
   const url = pictureUrl(src);
   const source = isMissingAvatar(src) ? MISSING_AVATAR : url ? { uri: url } : null;
   const picture = source ? (
-    <Image source={source} style={shape} contentFit="cover" cachePolicy="memory-disk" />
+    <Picture source={source} style={shape} contentFit="cover" cachePolicy="memory-disk" />
   ) : (
     <View style={[shape, styles.empty]} />
   );
