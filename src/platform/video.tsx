@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazyPart } from '@/components/common/lazyPart';
+import { Picture } from '@/components/common/Picture';
 
 import type { Deferred } from './videoPlayer';
 
@@ -97,7 +97,7 @@ export const VideoLayer = forwardRef<VideoLayerHandle, VideoLayerProps>(function
         />
       ) : null}
       {poster && !gif && !shown ? (
-        <Image
+        <Picture
           testID="video-poster"
           source={{ uri: poster }}
           style={StyleSheet.absoluteFill}

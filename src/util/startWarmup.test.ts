@@ -1,4 +1,4 @@
-import { markStartDrawn, resetStartWarmup, warmAfterStart } from './startWarmup';
+import { afterStartDrawn, markStartDrawn, resetStartWarmup, warmAfterStart } from './startWarmup';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,4 +49,19 @@ test('a start that never draws the home runs its loaders a few seconds in', asyn
   jest.advanceTimersByTime(300);
   await flush();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a run waiting for the start goes once it has drawn, unless cancelled; later runs go at once', () => {
+  const waited = jest.fn();
+  const cancelled = jest.fn();
+  afterStartDrawn(waited);
+  const cancel = afterStartDrawn(cancelled);
+  cancel();
+  expect(waited).not.toHaveBeenCalled();
+  markStartDrawn();
+  expect(waited).toHaveBeenCalledTimes(1);
+  expect(cancelled).not.toHaveBeenCalled();
+  const late = jest.fn();
+  afterStartDrawn(late);
+  expect(late).toHaveBeenCalledTimes(1);
 });

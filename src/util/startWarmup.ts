@@ -10,6 +10,7 @@ const queue: Load[] = [];
 let drawn = false;
 let running = false;
 let fallback: ReturnType<typeof setTimeout> | null = null;
+const waiting = new Set<() => void>();
 
 const idle = (run: () => void) => {
   const request = (globalThis as { requestIdleCallback?: (cb: () => void) => unknown })
@@ -41,18 +42,36 @@ export function warmAfterStart(load: Load): void {
   drain();
 }
 
+/**
+ * Runs `run` once the start has drawn (at once when it has); the returned function cancels a
+ * run still waiting.
+ */
+export function afterStartDrawn(run: () => void): () => void {
+  if (drawn) {
+    run();
+    return () => undefined;
+  }
+  waiting.add(run);
+  if (fallback === null) fallback = setTimeout(markStartDrawn, FALLBACK_MS);
+  return () => waiting.delete(run);
+}
+
 /** The first screen is up: queued loaders may run. Later calls do nothing. */
 export function markStartDrawn(): void {
   if (fallback !== null) clearTimeout(fallback);
   fallback = null;
   if (drawn) return;
   drawn = true;
+  const runs = [...waiting];
+  waiting.clear();
+  for (const run of runs) run();
   drain();
 }
 
 /** Tests: back to a fresh start. */
 export function resetStartWarmup(): void {
   queue.length = 0;
+  waiting.clear();
   drawn = false;
   running = false;
   if (fallback !== null) clearTimeout(fallback);

@@ -11,4 +11,5 @@ import { lazyPart } from './lazyPart';
 export const Picture = lazyPart<ImageProps>(
   () => import('expo-image').then((module) => module.Image),
   ({ style }) => <View style={StyleSheet.flatten(style) as ViewStyle} />,
+  { afterStart: true },
 );

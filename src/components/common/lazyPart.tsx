@@ -1,6 +1,6 @@
 import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
-import { warmAfterStart } from '@/util/startWarmup';
+import { afterStartDrawn, warmAfterStart } from '@/util/startWarmup';
 
 export interface LazyPart<P extends object> {
   (props: P): ReactNode;
@@ -21,6 +21,12 @@ export interface LazyPart<P extends object> {
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode | ((props: P) => ReactNode) = null,
+  {
+    afterStart = false,
+  }: {
+    /** Drawn during the start, it waits for the first posts before fetching its code. */
+    afterStart?: boolean;
+  } = {},
 ): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
@@ -43,12 +49,15 @@ export function lazyPart<P extends object>(
     useEffect(() => {
       if (loaded) return;
       let live = true;
-      preload().then(
-        () => live && redraw(),
-        () => undefined,
-      );
+      const fetchCode = () =>
+        void preload().then(
+          () => live && redraw(),
+          () => undefined,
+        );
+      const cancel = afterStart ? afterStartDrawn(fetchCode) : (fetchCode(), undefined);
       return () => {
         live = false;
+        cancel?.();
       };
     }, []);
     const Loaded = loaded;
