@@ -17,6 +17,17 @@ test('a signed-in cold start asks for the first page at once and downloads no si
     answered.set(r, startTime + responseEnd);
   });
   await storeSignIn(page, SANDBOX_TOKENS.demo);
+  // When the first post enters the page, on the page's own clock.
+  await page.addInitScript(() => {
+    const scope = window as unknown as { firstPostAt?: number };
+    new MutationObserver(() => {
+      if (
+        scope.firstPostAt === undefined &&
+        document.querySelector('[data-testid^="status-card-"]')
+      )
+        scope.firstPostAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
 
   await page.goto('/');
   await expect(
@@ -29,8 +40,6 @@ test('a signed-in cold start asks for the first page at once and downloads no si
   expect(paths.filter((p) => /formScreens|gestureScreens|InvitationStartScreen/.test(p))).toEqual(
     [],
   );
-  // Nor does the chunk the lazy screens share come before the first post.
-  expect(paths.filter((p) => p.includes('/__common-'))).toEqual([]);
   // Fonts come as compressed web fonts, not TrueType.
   expect(paths.filter((p) => /\.(ttf|otf)$/.test(p))).toEqual([]);
   expect(paths.filter((p) => p.endsWith('.woff2')).length).toBeGreaterThan(0);
@@ -48,8 +57,17 @@ test('a signed-in cold start asks for the first page at once and downloads no si
   const calls = await sandboxRequests(request);
   expect(calls.filter((c) => c.url.includes(FOLLOWING))).toHaveLength(1);
 
-  // Once the first post is up, the shared chunk follows, and a lazy screen opens.
+  // Nor does the chunk the lazy screens share come before the first post: it follows it, and a
+  // lazy screen opens.
   await expect.poll(() => seen.some((r) => r.url().includes('/__common-'))).toBe(true);
+  const { firstPostAt, sharedAt } = await page.evaluate(() => ({
+    firstPostAt: (window as unknown as { firstPostAt?: number }).firstPostAt ?? Infinity,
+    sharedAt: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/__common-'))
+      .map((entry) => entry.startTime)[0],
+  }));
+  expect(sharedAt).toBeGreaterThan(firstPostAt);
   await page.getByTestId('tab-community').click();
   await expect(page.getByTestId('community-tab-root')).toBeVisible();
 });
