@@ -8,7 +8,7 @@ import { sortQueryKeyBaseOnPriority } from '@/util/sortQueryKeyBaseOnPriority';
 import { TURN_OFF_RESET_STEP_MS, staggeredTimelineReset } from '@/util/staggeredTimelineReset';
 
 import { AmplifierBanner } from './AmplifierBanner';
-import { homeTurnOffBody } from './amplifierDraft';
+import { homeTurnOffBody } from './amplifierTurnOff';
 
 /**
  * The home amplifier banner, drawn above a home column's rows while the filter is on. Turn Off

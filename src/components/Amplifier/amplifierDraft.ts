@@ -1,8 +1,6 @@
 import {
   defaultBlockAmplifier,
   defaultContentAmplifier,
-  defaultGlobalSetting,
-  defaultHomeSetting,
   defaultSourceAmplifier,
   defaultTimezone,
 } from '@/services/timeline/amplifierDefaults';
@@ -13,6 +11,8 @@ import type {
   AmplifierDomainFilters,
   AmplifierSetting,
 } from '@/services/types/timeline';
+
+export { homeTurnOffBody } from './amplifierTurnOff';
 
 /** The sheet's working copy of one amplifier setting, made when the sheet opens. */
 export interface AmplifierDraft {
@@ -130,18 +130,6 @@ export function homeClearAllBody(stored: AmplifierSetting | undefined) {
         block_filters: defaultBlockAmplifier,
       },
       ...withGlobal(stored),
-    },
-  };
-}
-
-/** Only the switch goes off; the stored filters and time shift are sent back as they are. */
-export function homeTurnOffBody(stored: AmplifierSetting | undefined) {
-  return {
-    selected_filters: {
-      is_filter_turn_on: false,
-      is_amplifier_allowed: stored?.is_amplifier_allowed === true,
-      home: stored?.home ?? defaultHomeSetting,
-      global_filters: stored?.global_filters ?? defaultGlobalSetting,
     },
   };
 }
