@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { useTimelineAmplifySettingMutation } from '@/services/statuses';
+import { useTimelineAmplifySettingMutation } from '@/services/statuses/statusActions';
 import { amplifierSettingOf, timelineSettingKey } from '@/services/timeline';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { useTimlineAmplifyActions } from '@/store/useTimelineAmplifyStore';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PasswordEyeSlashIcon } from '@/icons/AccountPasswordIcons';
+import { PasswordEyeSlashIcon } from '@/icons/EyeSlashIcon';
 import { ms } from '@/theme/scale';
 
 /** Covers the post's pictures again after they were uncovered. */
