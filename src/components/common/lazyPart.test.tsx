@@ -45,3 +45,22 @@ test('a fetch that failed is tried again by the next mount', async () => {
   expect(screen.getByText('hello bo')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a mounted part whose fetch failed asks again a little later', async () => {
+  jest.useFakeTimers();
+  try {
+    const load = jest.fn<Promise<typeof Hello>, []>().mockRejectedValue(new Error('offline'));
+    const Part = lazyPart(load, <Text>waiting</Text>);
+    await act(async () => undefined);
+    render(<Part name="cy" />);
+    await act(async () => undefined);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    load.mockResolvedValue(Hello);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByText('hello cy')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -2,6 +2,10 @@ import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react
 
 import { afterStartDrawn, warmAfterStart } from '@/util/startWarmup';
 
+// A mounted part whose code failed to arrive (a dropped connection) asks again this often.
+const RETRIES = 3;
+const RETRY_MS = 3000;
+
 export interface LazyPart<P extends object> {
   (props: P): ReactNode;
   /** Fetches the part's code now; resolves once it can draw. */
@@ -15,7 +19,8 @@ export interface LazyPart<P extends object> {
  * chunk has arrived (a function of the part's props, where the stand-in must match what it
  * stands for), and is fetched at idle once the start has drawn, so it is usually ready
  * before anyone asks for it. Unlike `React.lazy` it never suspends, so nothing around it waits
- * for it (and a failed fetch is tried again on the next mount rather than kept as an error).
+ * for it. A failed fetch is no lasting error: a mounted part tries again a few times, further
+ * apart each time, and a later mount or `preload()` tries afresh.
  * Define it once at module level.
  */
 export function lazyPart<P extends object>(
@@ -49,15 +54,21 @@ export function lazyPart<P extends object>(
     useEffect(() => {
       if (loaded) return;
       let live = true;
+      let failures = 0;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       const fetchCode = () =>
         void preload().then(
           () => live && redraw(),
-          () => undefined,
+          () => {
+            failures += 1;
+            if (live && failures <= RETRIES) retry = setTimeout(fetchCode, RETRY_MS * failures);
+          },
         );
       const cancel = afterStart ? afterStartDrawn(fetchCode) : (fetchCode(), undefined);
       return () => {
         live = false;
         cancel?.();
+        clearTimeout(retry);
       };
     }, []);
     const Loaded = loaded;
