@@ -46,9 +46,15 @@ test.describe('posts from any server', () => {
     await page.getByTestId('home-tab-second').click();
     await expect(cards(page, 'second').first()).toBeInViewport();
     const warning = list(page, 'second').getByTestId('content-warning').first();
-    // Small steps: the list draws only the rows near the view.
-    await scrollUntil(page, list(page, 'second'), async () => (await warning.count()) > 0, 60, 500);
-    await warning.first().scrollIntoViewIfNeeded();
+    // Small steps: the list draws only the rows near the view, and a row just drawn at the edge
+    // of that window may leave it again as the rows above it settle, so bring it in view each time.
+    const inView = async () =>
+      (await warning.count()) > 0 &&
+      warning.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
+    await scrollUntil(page, list(page, 'second'), inView, 60, 500);
     await expect(warning).toBeVisible();
 
     const card = cards(page, 'second')

@@ -15,10 +15,11 @@ export async function scrollUntil(
   tries = 40,
   step = 2500,
 ) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('list not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < tries && !(await done()); i += 1) {
+    // Measured each time: a column still sliding into place after a tab press is elsewhere.
+    const box = await target.boundingBox();
+    if (!box) throw new Error('list not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(150);
   }
