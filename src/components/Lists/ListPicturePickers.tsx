@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageStyle } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
 import { CameraIcon } from '@/icons/CommonIcons';
@@ -12,28 +13,59 @@ export interface PicturePickerProps {
   onPress: () => void;
 }
 
-/** The list's cover, full width; a press picks another. */
-export function ListCoverPicker({ uri, onPress }: PicturePickerProps) {
+interface PictureButtonProps extends PicturePickerProps {
+  label: string;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  pictureStyle: StyleProp<ImageStyle>;
+  pictureTestID: string;
+  /** Drawn while there is no picture. */
+  empty: ReactNode;
+}
+
+/** A picture that is its own button to pick another. */
+function PictureButton({
+  uri,
+  onPress,
+  label,
+  style,
+  testID,
+  pictureStyle,
+  pictureTestID,
+  empty,
+}: PictureButtonProps) {
   const { colors } = useTheme();
   return (
     <Pressable
       role="button"
-      aria-label="Change cover picture"
+      aria-label={label}
       onPress={onPress}
-      style={[styles.cover, { backgroundColor: colors.lightBlue }]}
-      testID="list-cover-picker"
+      style={[style, { backgroundColor: colors.lightBlue }]}
+      testID={testID}
     >
       {uri ? (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          testID="list-cover-picture"
-        />
+        <Image source={{ uri }} style={pictureStyle} contentFit="cover" testID={pictureTestID} />
       ) : (
-        <CameraIcon stroke={colors.textGrey} />
+        empty
       )}
     </Pressable>
+  );
+}
+
+/** The list's cover, full width; a press picks another. */
+export function ListCoverPicker({ uri, onPress }: PicturePickerProps) {
+  const { colors } = useTheme();
+  return (
+    <PictureButton
+      uri={uri}
+      onPress={onPress}
+      label="Change cover picture"
+      style={styles.cover}
+      testID="list-cover-picker"
+      pictureStyle={StyleSheet.absoluteFill}
+      pictureTestID="list-cover-picture"
+      empty={<CameraIcon stroke={colors.textGrey} />}
+    />
   );
 }
 
@@ -42,26 +74,20 @@ export function ListAvatarPicker({ uri, onPress }: PicturePickerProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.avatarArea}>
-      <Pressable
-        role="button"
-        aria-label="Change list picture"
+      <PictureButton
+        uri={uri}
         onPress={onPress}
-        style={[styles.avatar, { backgroundColor: colors.lightBlue }]}
+        label="Change list picture"
+        style={styles.avatar}
         testID="list-avatar-picker"
-      >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            style={styles.fill}
-            contentFit="cover"
-            testID="list-avatar-picture"
-          />
-        ) : (
+        pictureStyle={styles.fill}
+        pictureTestID="list-avatar-picture"
+        empty={
           <ThemeText fontStyle="Initial" color={colors.textColor}>
             DS
           </ThemeText>
-        )}
-      </Pressable>
+        }
+      />
       <Pressable
         role="button"
         aria-label="Pick list picture"
