@@ -10,7 +10,7 @@ import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { pollTimeLeft, postClock } from '../StatusCard/relativeTime';
-import { isVotingOpen, optionPercentage, ownChoice } from './pollRules';
+import { isVotingOpen, optionPercentage, ownChoices } from './pollRules';
 
 export interface PollFaceProps {
   status: Status;
@@ -29,7 +29,7 @@ export function PollFace({ status, optionIndex, onPick }: PollFaceProps) {
   if (!poll) return null;
   const options = Array.isArray(poll.options) ? poll.options : [];
   const voting = isVotingOpen(poll, status.account?.id, userId);
-  const chosen = ownChoice(poll);
+  const chosen = ownChoices(poll);
 
   const { time, date } = postClock(status.created_at);
   const left = pollTimeLeft(poll.expires_at) || (poll.expired ? 'Closed' : '');
@@ -56,18 +56,24 @@ export function PollFace({ status, optionIndex, onPick }: PollFaceProps) {
             style={[
               styles.result,
               {
-                backgroundColor:
-                  chosen === index ? colors.primaryLightBlue : colors.inputBackground,
+                backgroundColor: chosen.has(index)
+                  ? colors.primaryLightBlue
+                  : colors.inputBackground,
               },
             ]}
           >
             <View style={styles.resultTitle}>
-              {chosen === index ? (
-                <CheckMarkIcon stroke={colors.baseWhite} width={ms(18)} height={ms(18)} />
+              {chosen.has(index) ? (
+                <CheckMarkIcon
+                  stroke={colors.baseWhite}
+                  width={ms(18)}
+                  height={ms(18)}
+                  testID={`poll-check-${index}`}
+                />
               ) : null}
               <ThemeText
                 fontStyle="XSmall"
-                color={chosen === index ? colors.baseWhite : colors.textInfo}
+                color={chosen.has(index) ? colors.baseWhite : colors.textInfo}
                 style={styles.titleText}
               >
                 {option.title}
@@ -75,7 +81,7 @@ export function PollFace({ status, optionIndex, onPick }: PollFaceProps) {
             </View>
             <ThemeText
               fontStyle="XSmall"
-              color={chosen === index ? colors.baseWhite : colors.textInfo}
+              color={chosen.has(index) ? colors.baseWhite : colors.textInfo}
             >
               {optionPercentage(poll, option.votes_count)}%
             </ThemeText>

@@ -95,8 +95,59 @@ describe('results', () => {
     [{ votes_count: 0 }, 5, 0],
     [{ votes_count: 8 }, undefined, 0],
     [{ votes_count: 8 }, 1, 13],
+    [{ votes_count: 2 }, 9, 100],
+    [{ votes_count: 4 }, -3, 0],
+    [{ votes_count: -4 }, 2, 0],
+    [{ votes_count: Infinity }, 2, 0],
+    [{ votes_count: 4 }, NaN, 0],
   ])('optionPercentage(%p, %p) = %p', (poll, votes, expected) => {
     expect(optionPercentage(poll as Poll, votes)).toBe(expected);
+  });
+
+  test('counts a server sends out of line still draw percentages within 0 and 100', () => {
+    const status = withPoll({
+      voted: true,
+      own_votes: [0],
+      votes_count: 3,
+      options: [
+        { title: 'a', votes_count: 7 },
+        { title: 'b', votes_count: -2 },
+      ],
+    });
+    renderCard(<Harness status={status} />);
+    expect(screen.getByTestId('poll-result-0')).toHaveTextContent('a100%');
+    expect(screen.getByTestId('poll-result-1')).toHaveTextContent('b0%');
+  });
+});
+
+describe('the user’s own votes', () => {
+  const options = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ title: `o${i}`, votes_count: 1 }));
+
+  test.each([
+    ['one choice', 3, [1], [1]],
+    ['several choices are all marked', 10, [0, 2, 4, 6, 9], [0, 2, 4, 6, 9]],
+    ['an index past the options is ignored', 3, [7, 1], [1]],
+    ['negative and fractional indexes are ignored', 3, [-1, 0.5, 2], [2]],
+    ['no own votes', 3, [], []],
+  ])('%s', (_name, count, own_votes, marked) => {
+    const status = withPoll({
+      voted: true,
+      own_votes,
+      votes_count: count,
+      options: options(count),
+    });
+    renderCard(<Harness status={status} />);
+    const checked = screen
+      .queryAllByTestId(/^poll-check-/)
+      .map((node) => Number(String(node.props.testID).slice('poll-check-'.length)));
+    expect(checked).toEqual(marked);
+  });
+
+  test('own votes are not marked while the poll says the user has not voted', () => {
+    const status = withPoll({ voted: false, expired: true, own_votes: [0], options: options(2) });
+    renderCard(<Harness status={status} />);
+    expect(screen.queryAllByTestId(/^poll-check-/)).toHaveLength(0);
   });
 });
 

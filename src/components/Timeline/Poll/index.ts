@@ -1,4 +1,4 @@
-export { isVotingOpen, optionPercentage, ownChoice } from './pollRules';
+export { isVotingOpen, optionPercentage, ownChoices } from './pollRules';
 export { PollFace, type PollFaceProps } from './PollFace';
 export { PostPoll } from './PostPoll';
 export { type TimelinePollProps } from './TimelinePoll';
