@@ -7,6 +7,7 @@ import type { Account } from '@/services/types/account';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 import { showFailureToast } from '@/util/failureToast';
+import { isolateName } from '@/util/isolateName';
 import { useGuardedTask } from '@/util/useGuardedTask';
 
 import { followedRowId, isFollowedRow, removeFollowedRow } from './followedRows';
@@ -34,7 +35,10 @@ export function ContributorButton({ item, userId, variant }: ContributorButtonPr
     run(() =>
       mutateAsync({ accountId, to: !followed }).then(
         () => removeFollowedRow(client, userId, accountId),
-        () => showFailureToast(`Could not ${followed ? 'unfollow' : 'follow'} @${item.acct}`),
+        () =>
+          showFailureToast(
+            `Could not ${followed ? 'unfollow' : 'follow'} ${isolateName(`@${item.acct}`)}`,
+          ),
       ),
     );
 

@@ -16,6 +16,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 import { showFailureToast } from '@/util/failureToast';
+import { isolateName } from '@/util/isolateName';
 import { filterKey } from '@/util/queryKeys';
 import { useGuardedTask } from '@/util/useGuardedTask';
 
@@ -60,7 +61,7 @@ export function MemberButton({ listId, account, memberIds, searchHost }: MemberB
       run(() =>
         followAsync({ accountId: id ?? '', to: true, isLocalInstance: !domain }).then(
           () => client.invalidateQueries({ queryKey: filterKey('Relationship', { id }) }),
-          () => showFailureToast(`Could not follow @${account.acct}`),
+          () => showFailureToast(`Could not follow ${isolateName(`@${account.acct}`)}`),
         ),
       ),
     [account.acct, client, domain, followAsync, id, run],
@@ -77,8 +78,8 @@ export function MemberButton({ listId, account, memberIds, searchHost }: MemberB
           () =>
             showFailureToast(
               member
-                ? `Could not remove @${account.acct} from the list`
-                : `Could not add @${account.acct} to the list`,
+                ? `Could not remove ${isolateName(`@${account.acct}`)} from the list`
+                : `Could not add ${isolateName(`@${account.acct}`)} to the list`,
             ),
         ),
       ),

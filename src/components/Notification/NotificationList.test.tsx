@@ -15,6 +15,8 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
 
+import { isolateName } from '@/util/isolateName';
+
 import { NotificationList } from './NotificationList';
 
 jest.mock('@/util/storage', () => ({
@@ -85,7 +87,7 @@ describe('NotificationList', () => {
     expect(screen.getByText(' re-shared your post', exact)).toBeTruthy();
     expect(screen.queryByTestId('notification-2')).toBeNull();
     expect(screen.queryByTestId('notification-5')).toBeNull();
-    expect(screen.getAllByText('marina ', exact)).toHaveLength(2);
+    expect(screen.getAllByText(`${isolateName('marina')} `, exact)).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('notification-4'));
     expect(mockNavigate).toHaveBeenLastCalledWith('Profile-User-Root', {
@@ -100,14 +102,35 @@ describe('NotificationList', () => {
       queryKey: 'all',
       queryKeySlug: undefined,
     });
-    fireEvent.press(screen.getAllByText('marina ', exact)[0]);
+    fireEvent.press(screen.getAllByText(`${isolateName('marina')} `, exact)[0]);
     expect(mockNavigate).toHaveBeenLastCalledWith('Profile-User-Root', {
       id: '5',
       queryKey: 'all',
       queryKeySlug: undefined,
     });
-    fireEvent.press(screen.getByText('demo'));
+    fireEvent.press(screen.getByText(isolateName('demo')));
     expect(mockNavigate).toHaveBeenLastCalledWith('Profile-Me-Root');
+  });
+
+  test("a name holding bidi controls stays inside its isolate, before the row's own words", async () => {
+    // An override and a stray isolate closer would otherwise turn the sentence around.
+    const hostile = '\u202Eevil\u2069\u202E';
+    transport.reply({
+      body: JSON.stringify([
+        told('1', 'mention', by('5', hostile)),
+        told('4', 'follow', by('6', hostile)),
+        told('6', 'reblog', by('7', hostile)),
+      ]),
+    });
+    show(<NotificationList queryKey="all" />);
+    const name = '\u2068\u202Eevil\u202E\u2069';
+    for (const row of [
+      `${name} mentioned you`,
+      `${name}  followed you`,
+      `${name} re-shared your post`,
+    ]) {
+      expect(await screen.findByText(row, exact)).toBeTruthy();
+    }
   });
 
   // Texts without a colour of their own would be black on the dark theme's black.

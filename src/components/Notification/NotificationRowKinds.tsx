@@ -14,6 +14,7 @@ import type { Notification } from '@/services/notifications';
 import { useAuthState } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { isolateName } from '@/util/isolateName';
 
 export interface NotificationItemProps {
   notification: Notification;
@@ -81,8 +82,9 @@ function NotificationRow({
   );
 }
 
-const withBlank = (username: string) => `${username} `;
-const alone = (username: string) => username;
+// The name is isolated so bidi controls in it cannot turn the sentence around.
+const withBlank = (username: string) => `${isolateName(username)} `;
+const alone = (username: string) => isolateName(username);
 
 const MENTION: Kind = { Icon: NotificationMentionIcon, name: withBlank, action: 'mentioned you' };
 const FAVOURITE: Kind = {

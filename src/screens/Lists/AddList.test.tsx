@@ -13,6 +13,7 @@ import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/services/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
+import { isolateName } from '@/util/isolateName';
 
 import { AddList } from './AddList';
 import { ContributorsList } from './ContributorsList';
@@ -103,7 +104,7 @@ describe('the member step', () => {
     fireEvent.press(await screen.findByTestId('member-4-add'));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: 'Could not add @user4 to the list' }),
+        expect.objectContaining({ text1: `Could not add ${isolateName('@user4')} to the list` }),
       ),
     );
     expect(screen.getByTestId('member-4-add')).toBeTruthy();

@@ -14,6 +14,7 @@ import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { PROFILE_UNAVAILABLE_MESSAGE, ProfileUserRoot } from './ProfileUserRoot';
+import { isolateName } from '@/util/isolateName';
 
 const mockStored: { domain: string | null } = { domain: null };
 jest.mock('@/util/storage', () => ({
@@ -235,7 +236,7 @@ describe('block', () => {
     await act(async () => buttons.find((b) => b.text === 'Block')!.onPress!());
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: 'Kelp Forest has been blocked' }),
+        expect.objectContaining({ text1: `${isolateName('Kelp Forest')} has been blocked` }),
       ),
     );
     expect(net.sent.map((r) => r.url)).toContain(`${api}/accounts/5/fedi_block`);

@@ -16,6 +16,7 @@ import { useToggleBlockAccountMutation } from '@/services/statuses';
 import type { Account } from '@/services/types/account';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { isolateName } from '@/util/isolateName';
 import type { ListKind } from '@/util/serverChoice';
 
 export interface ReportProps {
@@ -23,7 +24,7 @@ export interface ReportProps {
   queryKey?: ListKind | null;
 }
 
-const nameOf = (account: Account) => account.display_name || `@${account.acct}`;
+const nameOf = (account: Account) => isolateName(account.display_name || `@${account.acct}`);
 
 /** The profile's menu: block the account (after a confirmation) or report it. */
 export function Report({ account, queryKey }: ReportProps) {

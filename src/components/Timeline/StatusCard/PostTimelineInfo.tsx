@@ -4,6 +4,7 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { CareTrightIcon } from '@/icons/BasicIcons';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
+import { isolateName } from '@/util/isolateName';
 
 export interface PostTimelineInfoProps {
   /** The note's first word, such as "Re-posting" or "Replying to". */
@@ -31,7 +32,7 @@ export function PostTimelineInfo({ postType, replyAcct }: PostTimelineInfoProps)
           color={colors.primary}
           style={styles.name}
         >
-          @{name}
+          {isolateName(`@${name}`)}
         </ThemeText>
       ))}
     </View>

@@ -9,6 +9,7 @@ import { statusPreview } from './previewRule';
 import { sampleAccount, samplePicture, samplePoll, sampleStatus } from './sampleStatuses';
 import { TimelineCard } from './TimelineCard';
 import { TimelineStatusLayout } from './TimelineStatusLayout';
+import { isolateName } from '@/util/isolateName';
 
 // Plain-text stand-ins for the text renderer and the link card.
 jest.mock('@/components/Timeline/ParseHTML', () => {
@@ -73,7 +74,7 @@ describe('re-post layouts', () => {
     expect(cards()).toEqual(['status-card-outer', 'status-card-inner']);
     const outer = screen.getByTestId('status-card-outer');
     expect(within(outer).getByText('Re-posting')).toBeTruthy();
-    expect(within(outer).getByText('@heron')).toBeTruthy();
+    expect(within(outer).getByText(isolateName('@heron'))).toBeTruthy();
     expect(within(outer).queryByTestId('post-text')).toBeNull();
   });
 
@@ -257,8 +258,8 @@ describe('PostTimelineInfo', () => {
       <PostTimelineInfo postType="Replying to" replyAcct={['ann', 'bo@far.test']} />,
     );
     expect(screen.getByText('Replying to')).toBeTruthy();
-    expect(screen.getByText('@ann')).toBeTruthy();
-    expect(screen.getByText('@bo@far.test')).toBeTruthy();
+    expect(screen.getByText(isolateName('@ann'))).toBeTruthy();
+    expect(screen.getByText(isolateName('@bo@far.test'))).toBeTruthy();
     rerender(<PostTimelineInfo postType="Replying to" replyAcct={[]} />);
     expect(screen.queryByText('Replying to')).toBeNull();
   });

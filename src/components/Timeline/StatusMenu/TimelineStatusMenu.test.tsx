@@ -12,6 +12,7 @@ import { settings } from '@/config/settings';
 import type { Status } from '@/services/types/status';
 
 import { TimelineStatusMenu } from './TimelineStatusMenu';
+import { isolateName } from '@/util/isolateName';
 
 const mockStored: { domain: string | null } = { domain: null };
 jest.mock('@/util/storage', () => ({
@@ -248,7 +249,9 @@ describe('mute, block, pin and report', () => {
     const { client, goBack } = drawMenu(theirs(), { page: 'detail' });
     net.answer({ body: { id: 'a1', muting: true } });
     fireEvent.press(screen.getByTestId('status-menu-mute'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Heron has been muted'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(`${isolateName('Heron')} has been muted`),
+    );
     expect(net.sent[0].url).toBe(`${backend}/accounts/a1/mute`);
     expect(ids(client, listKey)).toEqual(['r1']);
     expect(ids(client, otherListKey)).toEqual([]);
@@ -259,7 +262,9 @@ describe('mute, block, pin and report', () => {
     const { client } = drawMenu(theirs());
     net.answer({ status: 500 });
     fireEvent.press(screen.getByTestId('status-menu-block'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not block Heron.'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(`Could not block ${isolateName('Heron')}.`),
+    );
     expect(ids(client, listKey)).toEqual(['1', 'r1', '2']);
   });
 

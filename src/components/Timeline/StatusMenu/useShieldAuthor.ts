@@ -9,6 +9,7 @@ import {
   type RemovalSnapshot,
 } from '@/services/statuses';
 import type { Account } from '@/services/types/account';
+import { isolateName } from '@/util/isolateName';
 
 export type ShieldKind = 'mute' | 'block';
 
@@ -18,9 +19,9 @@ const FAILED: Record<ShieldKind, string> = {
   block: 'Could not block ',
 };
 
-/** The name a notice about an account uses. */
+/** The name a notice about an account uses, isolated from the notice's own words. */
 export const accountName = (account: Pick<Account, 'display_name' | 'acct'> | undefined) =>
-  account?.display_name ? account.display_name : `@${account?.acct ?? ''}`;
+  isolateName(account?.display_name ? account.display_name : `@${account?.acct ?? ''}`);
 
 /** The timelines lose the account's posts and re-posts at once; a failure brings them back. */
 const shieldCallbacks = (
