@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderCard, signIn } from '@/components/Timeline/StatusCard/cardTestHelpers';
 import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { showToast } from '@/components/common/showToast';
 import { apiGeneral } from '@/services/api';
+import { isolateName } from '@/util/isolateName';
 
 import { TimelineDetail } from './TimelineDetail';
 
@@ -16,11 +18,16 @@ jest.mock('@/services/api', () => ({
   apiGeneral: jest.fn(),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
+// The web field, whose value is the typed text.
+jest.mock('@/platform/RichTextInput', () => jest.requireActual('@/platform/RichTextInput.tsx'));
+jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
 const api = jest.mocked(apiGeneral);
 
 const owner = sampleAccount('river', { id: 'river-id' });
 const remote = sampleAccount('gull', { acct: 'gull@far.example' });
+const tern = sampleAccount('tern', { id: 'tern-id' });
 const post = sampleStatus('7', {
+  in_reply_to_id: '5',
   account: owner,
   content: '<p>The main post</p>',
   community_name: 'Sailing',
@@ -29,8 +36,15 @@ const post = sampleStatus('7', {
 const thread = {
   ancestors: [sampleStatus('5', { content: '<p>Above</p>', replies_count: 1 })],
   descendants: [
-    sampleStatus('8', { content: '<p>First answer</p>', account: remote }),
-    sampleStatus('9', { content: '<p>Second answer</p>' }),
+    sampleStatus('8', {
+      content: '<p>First answer</p>',
+      account: remote,
+      in_reply_to_id: '7',
+      replies_count: 1,
+      mentions: [{ id: 'tern-id', username: 'tern', acct: 'tern' }],
+    }),
+    sampleStatus('9', { content: '<p>Second answer</p>', in_reply_to_id: '8' }),
+    sampleStatus('10', { content: '<p>Tern again</p>', account: tern, in_reply_to_id: '7' }),
   ],
 };
 
@@ -42,6 +56,7 @@ const answer = (url: string, ...list: Answer[]) => {
 
 beforeEach(() => {
   signIn({});
+  jest.mocked(showToast).mockClear();
   mockParams = { id: '7', queryKey: 'Following', queryKeySlug: '' };
   answers = {};
   api.mockReset();
@@ -55,7 +70,9 @@ beforeEach(() => {
 });
 
 const cardIds = () =>
-  screen.getAllByTestId(/^status-card-/).map((n) => n.props.testID.replace('status-card-', ''));
+  screen
+    .getAllByTestId(/^(status-card|thread-reply)-/)
+    .map((n) => n.props.testID.replace(/^(status-card|thread-reply)-/, ''));
 
 // The first render loads every card module.
 jest.setTimeout(15_000);
@@ -65,13 +82,129 @@ describe('TimelineDetail', () => {
     answer('/statuses/7', { data: post });
     answer('/statuses/7/context', { data: thread });
     renderCard(<TimelineDetail />);
-    await waitFor(() => expect(cardIds()).toEqual(['5', '7', '8', '9']));
+    await waitFor(() => expect(cardIds()).toEqual(['5', '7', '8', '9', '10']));
     expect(api).toHaveBeenCalledWith(expect.objectContaining({ url: '/statuses/7/context' }));
-    // Every reply card names the shown post's author; remote handles keep their server.
-    expect(screen.getAllByTestId('replied-to')).toHaveLength(3);
-    expect(screen.getAllByText('@river').length).toBeGreaterThan(0);
-    expect(screen.getByText('@gull@far.example')).toBeTruthy();
     expect(screen.getByTestId('community-chip')).toBeTruthy();
+  });
+
+  test('each card names the author of the post it answers; the thread root names none', async () => {
+    answer('/statuses/7', { data: post });
+    answer('/statuses/7/context', { data: thread });
+    renderCard(<TimelineDetail />);
+    await waitFor(() => expect(cardIds()).toHaveLength(5));
+    const repliedTo = (id: string) =>
+      within(screen.getByTestId(`thread-reply-${id}`)).queryByTestId('replied-to');
+    expect(repliedTo('5')).toBeNull();
+    // Remote handles keep their server; the names sit in isolates beside "Replied to".
+    expect(repliedTo('8')).toHaveTextContent(`Replied to${isolateName('@river')}`);
+    expect(repliedTo('9')).toHaveTextContent(`Replied to${isolateName('@gull@far.example')}`);
+    expect(repliedTo('10')).toHaveTextContent(`Replied to${isolateName('@river')}`);
+    // The line beside a card with answers runs on below it; the last card has none.
+    expect(within(screen.getByTestId('thread-reply-8')).getByTestId('thread-line-on')).toBeTruthy();
+    expect(within(screen.getByTestId('thread-reply-9')).queryByTestId('thread-line-on')).toBeNull();
+  });
+
+  test('a reply card answers that reply in the box, addressed to its author and mentions', async () => {
+    answer('/statuses/7', { data: post });
+    answer('/statuses/7/context', { data: thread });
+    answer('/community_statuses', { data: sampleStatus('11', { in_reply_to_id: '8' }) });
+    renderCard(<TimelineDetail />);
+    const box = await screen.findByTestId('reply-box');
+    await waitFor(() => expect(cardIds()).toHaveLength(5));
+    fireEvent.press(within(screen.getByTestId('thread-reply-8')).getByTestId('reply-action-reply'));
+    expect(within(box).getByTestId('post-timeline-info')).toHaveTextContent(
+      `Replying to${isolateName('@gull@far.example')}${isolateName('@tern')}`,
+    );
+    fireEvent(screen.getByTestId('reply-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'nice');
+    fireEvent.press(screen.getByTestId('reply-publish'));
+    await waitFor(() =>
+      expect(api).toHaveBeenCalledWith(
+        expect.objectContaining({
+          url: '/community_statuses',
+          body: {
+            community_status: expect.objectContaining({
+              in_reply_to_id: '8',
+              status: '@gull@far.example @tern nice',
+            }),
+          },
+        }),
+      ),
+    );
+  });
+
+  test('the user’s own reply has no menu and addresses only whom it mentions', async () => {
+    signIn({ userId: 'tern-id' });
+    answer('/statuses/7', { data: post });
+    answer('/statuses/7/context', { data: thread });
+    renderCard(<TimelineDetail />);
+    const box = await screen.findByTestId('reply-box');
+    await waitFor(() => expect(cardIds()).toHaveLength(5));
+    const own = within(screen.getByTestId('thread-reply-10'));
+    expect(own.queryByTestId('reply-menu-trigger')).toBeNull();
+    fireEvent.press(own.getByTestId('reply-action-reply'));
+    expect(within(box).queryByText('Replying to')).toBeNull();
+    // On another card, the user's own handle among the mentions is left out.
+    fireEvent.press(within(screen.getByTestId('thread-reply-8')).getByTestId('reply-action-reply'));
+    expect(within(box).getByTestId('post-timeline-info')).toHaveTextContent(
+      `Replying to${isolateName('@gull@far.example')}`,
+    );
+  });
+
+  test('blocking a reply’s author from its card takes their posts out of the thread', async () => {
+    answer('/statuses/7', { data: post });
+    answer('/statuses/7/context', { data: thread });
+    answer('/accounts/tern-id/block', { data: { id: 'tern-id', blocking: true } });
+    const { client } = renderCard(<TimelineDetail />);
+    await waitFor(() => expect(cardIds()).toHaveLength(5));
+    fireEvent.press(
+      within(screen.getByTestId('thread-reply-10')).getByTestId('reply-menu-trigger'),
+    );
+    expect(await screen.findByText('Report Content')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('reply-menu-block'));
+    await waitFor(() => expect(cardIds()).toEqual(['5', '7', '8', '9']));
+    expect(api).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'post', url: '/accounts/tern-id/block' }),
+    );
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(`${isolateName('Tern')} has been blocked`),
+    );
+    const cached = client.getQueryData<{ descendants: { id: string }[] }>([
+      'Timeline-Replies',
+      { postId: '7', pageType: 'Following' },
+    ]);
+    expect(cached?.descendants.map((r) => r.id)).toEqual(['8', '9']);
+  });
+
+  test('a refused block brings the author’s posts back and says so', async () => {
+    answer('/statuses/7', { data: post });
+    answer('/statuses/7/context', { data: thread });
+    answer('/accounts/tern-id/block', { fail: 500 });
+    renderCard(<TimelineDetail />);
+    await waitFor(() => expect(cardIds()).toHaveLength(5));
+    fireEvent.press(
+      within(screen.getByTestId('thread-reply-10')).getByTestId('reply-menu-trigger'),
+    );
+    fireEvent.press(await screen.findByTestId('reply-menu-block'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(`Could not block ${isolateName('Tern')}.`),
+    );
+    expect(cardIds()).toEqual(['5', '7', '8', '9', '10']);
+  });
+
+  test('with a server login, a reply’s menu outside "Following" holds no entries', async () => {
+    signIn({ domain: 'mastodon.example' });
+    mockParams = { id: '7', queryKey: 'Community-All', queryKeySlug: 'reefs' };
+    answer('/statuses/7', { data: post });
+    answer('/statuses/7/context', { data: thread });
+    renderCard(<TimelineDetail />);
+    await waitFor(() => expect(cardIds()).toHaveLength(5));
+    fireEvent.press(
+      within(screen.getByTestId('thread-reply-10')).getByTestId('reply-menu-trigger'),
+    );
+    await waitFor(() => expect(screen.getByTestId('reply-menu')).toBeTruthy());
+    expect(screen.queryByTestId('reply-menu-block')).toBeNull();
+    expect(screen.queryByTestId('reply-menu-report')).toBeNull();
   });
 
   test('shows the loading state, then the post alone while its replies load', async () => {
@@ -82,7 +215,7 @@ describe('TimelineDetail', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     await waitFor(() => expect(cardIds()).toEqual(['7']));
     await act(async () => release(thread));
-    await waitFor(() => expect(cardIds()).toEqual(['5', '7', '8', '9']));
+    await waitFor(() => expect(cardIds()).toEqual(['5', '7', '8', '9', '10']));
   });
 
   test('a post that fails to load says so, keeps the replies and loads again on Refresh', async () => {
@@ -90,9 +223,9 @@ describe('TimelineDetail', () => {
     answer('/statuses/7/context', { data: thread });
     renderCard(<TimelineDetail />);
     expect(await screen.findByText('This post could not be loaded.')).toBeTruthy();
-    expect(cardIds()).toEqual(['5', '8', '9']);
+    expect(cardIds()).toEqual(['5', '8', '9', '10']);
     fireEvent.press(screen.getByTestId('detail-refresh'));
-    await waitFor(() => expect(cardIds()).toEqual(['5', '7', '8', '9']));
+    await waitFor(() => expect(cardIds()).toEqual(['5', '7', '8', '9', '10']));
     expect(screen.queryByTestId('detail-failure')).toBeNull();
   });
 
@@ -110,8 +243,8 @@ describe('TimelineDetail', () => {
     answer('/statuses/7/context', { data: { ancestors: [], descendants: [] } });
     renderCard(<TimelineDetail />);
     const box = await screen.findByTestId('reply-box');
-    expect(within(box).queryByText('@river')).toBeNull();
+    expect(within(box).queryByText(isolateName('@river'))).toBeNull();
     fireEvent.press(within(screen.getByTestId('status-card-7')).getByTestId('action-reply'));
-    expect(within(box).getByText('@river')).toBeTruthy();
+    expect(within(box).getByText(isolateName('@river'))).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
@@ -13,11 +14,11 @@ import {
 } from '@/components/Comment';
 import { DetailFailure } from '@/components/Timeline/Detail/DetailFailure';
 import { readDetailParams, type DetailParams } from '@/components/Timeline/Detail/detailParams';
+import { repliedToAcct, threadById } from '@/components/Timeline/Detail/threadAddress';
 import { TimelineReply } from '@/components/Timeline/Detail/TimelineReply';
 import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
 import { columnStyle } from '@/platform/webColumn';
 import { useTimelineDetailQuery, useTimelineRepliesQuery } from '@/services/timeline';
-import type { Account } from '@/services/types/account';
 import type { Status } from '@/services/types/status';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
@@ -36,18 +37,18 @@ export function TimelineDetail() {
 
 function ThreadRows({
   rows,
-  owner,
+  byId,
   params,
 }: {
   rows: readonly Status[];
-  owner?: Account;
+  byId: ReadonlyMap<string, Status>;
   params: DetailParams;
 }) {
   return rows.map((row) => (
     <RowErrorBoundary key={row.id} record={row}>
       <TimelineReply
         item={row}
-        statusOwner={owner}
+        repliedTo={repliedToAcct(row, byId)}
         queryKey={params.queryKey}
         queryKeySlug={params.queryKeySlug}
       />
@@ -63,6 +64,11 @@ function DetailBody({ params }: { params: DetailParams }) {
   const replies = useTimelineRepliesQuery(fields);
   const status = detail.data;
   const thread = replies.isLoading ? undefined : replies.data;
+  // Each card names the author of the post it answers, wherever in the thread that is.
+  const byId = useMemo(
+    () => threadById([...(thread?.ancestors ?? []), status, ...(thread?.descendants ?? [])]),
+    [thread, status],
+  );
   const refresh = () => {
     void detail.refetch();
     void replies.refetch();
@@ -103,13 +109,9 @@ function DetailBody({ params }: { params: DetailParams }) {
           keyboardShouldPersistTaps="handled"
           testID="timeline-detail-thread"
         >
-          {thread ? (
-            <ThreadRows rows={thread.ancestors} owner={status?.account} params={params} />
-          ) : null}
+          {thread ? <ThreadRows rows={thread.ancestors} byId={byId} params={params} /> : null}
           {main}
-          {thread ? (
-            <ThreadRows rows={thread.descendants} owner={status?.account} params={params} />
-          ) : null}
+          {thread ? <ThreadRows rows={thread.descendants} byId={byId} params={params} /> : null}
         </ScrollView>
       )}
       {commentState.commentFullScreenView ? null : <CommentAccountsSuggestion usedIn="Detail" />}

@@ -1,37 +1,51 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
-import { TimelineCard } from '@/components/Timeline/StatusCard';
-import type { Account } from '@/services/types/account';
+import { ParseHTML } from '@/components/Timeline/ParseHTML';
+import { ContentWarning, hasContentWarning } from '@/components/Timeline/StatusCard/ContentWarning';
+import { postAge } from '@/components/Timeline/StatusCard/relativeTime';
+import { StatusAvatar } from '@/components/Timeline/StatusCard/StatusAvatar';
+import { useOpenProfile } from '@/components/Timeline/StatusCard/useOpenProfile';
 import type { Status } from '@/services/types/status';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { isolateName } from '@/util/isolateName';
+
+import { ReplyActions } from './ReplyActions';
 
 export interface TimelineReplyProps {
   item: Status;
-  /** The author of the post the screen shows. */
-  statusOwner?: Account;
+  /** The handle of the author of the post this one answers; none for a post that answers nobody. */
+  repliedTo?: string;
   queryKey?: string | null;
   queryKeySlug?: string | null;
 }
 
-/** One post of the thread around the shown post, joined to its neighbours by a line. */
-export function TimelineReply({ item, statusOwner, queryKey, queryKeySlug }: TimelineReplyProps) {
+const AVATAR = 38;
+
+/**
+ * One post of the thread around the shown post: author, whom it answers, its text and its
+ * controls. A line in the left gutter, beside the text, joins it to the card above and runs
+ * on below while the post has answers of its own.
+ */
+export function TimelineReply(props: TimelineReplyProps) {
+  // Keyed by the post, so a row given another post starts with its warning closed again.
+  return <ReplyBody key={props.item.id} {...props} />;
+}
+
+function ReplyBody({ item, repliedTo, queryKey, queryKeySlug }: TimelineReplyProps) {
   const { colors } = useTheme();
+  const openProfile = useOpenProfile({ queryKey, queryKeySlug });
+  const [revealed, setRevealed] = useState(false);
+  const account = item.account;
+  const name = account?.display_name || account?.acct || account?.username || '';
   const hasReplies = (item.replies_count ?? 0) > 0;
-  const owner = statusOwner?.acct || statusOwner?.username;
-  const note = owner ? (
-    <View style={styles.note} testID="replied-to">
-      <ThemeText fontStyle="Placeholder" color={colors.textInfo}>
-        Replied to
-      </ThemeText>
-      <View style={[styles.dot, { backgroundColor: colors.textInfo }]} />
-      <ThemeText fontStyle="Placeholder" color={colors.primary} numberOfLines={1}>
-        @{owner}
-      </ThemeText>
-    </View>
-  ) : null;
+  const warned = hasContentWarning(item.spoiler_text);
+  const hasText = typeof item.content === 'string' && item.content !== '';
+  const toProfile = () => openProfile(account);
 
   return (
     <View
@@ -41,33 +55,87 @@ export function TimelineReply({ item, statusOwner, queryKey, queryKeySlug }: Tim
       ]}
       testID={`thread-reply-${item.id}`}
     >
-      <View
-        style={[
-          styles.line,
-          { backgroundColor: colors.divider },
-          hasReplies ? styles.lineOn : styles.lineEnd,
-        ]}
-        testID={hasReplies ? 'thread-line-on' : 'thread-line-end'}
-      />
-      <TimelineCard
-        item={item}
-        queryKey={queryKey}
-        queryKeySlug={queryKeySlug}
-        headerNote={note}
-        cardStyle={styles.card}
-      />
+      <View style={styles.gutter}>
+        <View style={[styles.lineAbove, { backgroundColor: colors.divider }]} />
+        <StatusAvatar
+          src={account?.avatar}
+          size={AVATAR}
+          onPress={toProfile}
+          accessibilityLabel={`Open the profile of ${name}`}
+        />
+        {hasReplies ? (
+          <View
+            style={[styles.lineBelow, { backgroundColor: colors.divider }]}
+            testID="thread-line-on"
+          />
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Pressable onPress={toProfile} testID="reply-author-name">
+          <ParseEmojis
+            content={name}
+            emojis={account?.emojis}
+            fontStyle="HeadingBoldSmall"
+            color={colors.textColor}
+            numberOfLines={1}
+          />
+        </Pressable>
+        <View style={styles.line}>
+          <ThemeText fontStyle="Placeholder" color={colors.textInfo} numberOfLines={1}>
+            {isolateName(`@${account?.acct || account?.username || ''}`)}
+          </ThemeText>
+          <View style={[styles.dot, { backgroundColor: colors.textInfo }]} />
+          <ThemeText fontStyle="Placeholder" color={colors.textInfo}>
+            {postAge(item.created_at)}
+          </ThemeText>
+        </View>
+        {repliedTo ? (
+          <View style={styles.line} testID="replied-to">
+            <ThemeText fontStyle="Placeholder" color={colors.textInfo}>
+              Replied to
+            </ThemeText>
+            <View style={[styles.dot, { backgroundColor: colors.textInfo }]} />
+            <ThemeText fontStyle="Placeholder" color={colors.primary} numberOfLines={1}>
+              {isolateName(`@${repliedTo}`)}
+            </ThemeText>
+          </View>
+        ) : null}
+        {warned ? (
+          <ContentWarning
+            warning={item.spoiler_text ?? ''}
+            emojis={item.emojis}
+            shown={revealed}
+            onToggle={() => setRevealed((v) => !v)}
+          />
+        ) : null}
+        {hasText && (!warned || revealed) ? (
+          <View style={styles.text} testID="reply-text">
+            <ParseHTML
+              status={item}
+              numberOfLines={10}
+              isRssContent={item.is_rss_content === true}
+            />
+          </View>
+        ) : null}
+        <ReplyActions item={item} queryKey={queryKey} />
+      </View>
     </View>
   );
 }
 
-const LINE_LEFT = ms(34);
+const GUTTER = ms(AVATAR) + StyleConstants.Spacing.M * 2;
 
 const styles = StyleSheet.create({
-  reply: { position: 'relative' },
-  line: { position: 'absolute', left: LINE_LEFT, width: 2, top: 0 },
-  lineOn: { bottom: 0 },
-  lineEnd: { height: StyleConstants.Spacing.M },
-  card: { paddingLeft: StyleConstants.Spacing.M + ms(6) },
-  note: { flexDirection: 'row', alignItems: 'center', marginTop: ms(2) },
+  reply: {
+    flexDirection: 'row',
+    paddingRight: StyleConstants.Spacing.M,
+    paddingBottom: StyleConstants.Spacing.M,
+  },
+  gutter: { width: GUTTER, alignItems: 'center' },
+  lineAbove: { width: 2, height: StyleConstants.Spacing.M },
+  lineBelow: { width: 2, flex: 1, marginTop: ms(4), marginBottom: -StyleConstants.Spacing.M },
+  body: { flex: 1, paddingTop: StyleConstants.Spacing.M },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: ms(2) },
   dot: { width: ms(4), height: ms(4), borderRadius: ms(2), marginHorizontal: ms(6) },
+  text: { marginTop: StyleConstants.Spacing.S },
 });

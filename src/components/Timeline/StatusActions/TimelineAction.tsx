@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommentContext } from '@/components/Comment/CommentContext';
 import { showToast } from '@/components/common/showToast';
-import { ThemeText } from '@/components/common/ThemeText';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
 import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import {
@@ -24,11 +23,11 @@ import { useComposeAudienceActions } from '@/store/useAudienceStore';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
-import { formatNumber } from '@/util/formatters';
 import { isMastodonInstance } from '@/util/serverChoice';
 
 import { TimelineStatusMenu } from '@/components/Timeline/StatusMenu/TimelineStatusMenu';
 
+import { ActionButton, REBLOG_GREY, toggleFailureText } from './ActionButton';
 import { writeAfterFavourite, writeAfterReblog } from './actionCacheWrites';
 import { TimelineShareMenu } from './TimelineShareMenu';
 
@@ -41,8 +40,6 @@ export interface TimelineActionProps {
   toRetweetStatus?: Status;
   language: Pick<CardLanguage, 'isLanguageTranslated' | 'onToggleLanguage' | 'onIsTranslating'>;
 }
-
-const REBLOG_GREY = '#96A6C2';
 
 /** The controls under a post: reply, re-post, favourite, translate, share and the menu. */
 export function TimelineAction({
@@ -73,11 +70,7 @@ export function TimelineAction({
       writeAfterFavourite(client, place, listDomain, answer, flipFavourite(vars.status)),
     onSettled: (_answer, error, vars) => {
       if (error) {
-        showToast(
-          vars.status.favourited === true
-            ? 'Could not remove the like.'
-            : 'Could not like the post.',
-        );
+        showToast(toggleFailureText.favourite(vars.status));
       }
     },
   });
@@ -87,11 +80,7 @@ export function TimelineAction({
       writeAfterReblog(client, place, listDomain, flipReblog(vars.status)),
     onSettled: (_answer, error, vars) => {
       if (error) {
-        showToast(
-          vars.status.reblogged === true
-            ? 'Could not undo the re-post.'
-            : 'Could not re-post the post.',
-        );
+        showToast(toggleFailureText.reblog(vars.status));
       }
     },
   });
@@ -200,49 +189,8 @@ export function TimelineAction({
   );
 }
 
-function ActionButton({
-  label,
-  count,
-  onPress,
-  pressed,
-  testID,
-  children,
-}: {
-  label: string;
-  count?: number | null;
-  onPress: () => void;
-  pressed?: boolean;
-  testID: string;
-  children: ReactNode;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label={label}
-      aria-pressed={pressed}
-      hitSlop={ms(6)}
-      style={styles.action}
-      testID={testID}
-    >
-      {children}
-      <ThemeText
-        fontStyle="InputText"
-        color={colors.textGrey}
-        style={styles.count}
-        testID={`${testID}-count`}
-      >
-        {formatNumber(count ?? 0)}
-      </ThemeText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: ms(12) },
-  action: { flexDirection: 'row', alignItems: 'center', marginRight: ms(22) },
-  count: { marginLeft: ms(6) },
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   endItem: { marginLeft: ms(10) },
 });

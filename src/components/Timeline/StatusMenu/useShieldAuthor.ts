@@ -23,15 +23,22 @@ const FAILED: Record<ShieldKind, string> = {
 export const accountName = (account: Pick<Account, 'display_name' | 'acct'> | undefined) =>
   isolateName(account?.display_name ? account.display_name : `@${account?.acct ?? ''}`);
 
-/** The timelines lose the account's posts and re-posts at once; a failure brings them back. */
+/**
+ * The timelines and the cached threads lose the account's posts and re-posts at once; a
+ * failure brings them back.
+ */
 const shieldCallbacks = (
   client: ReturnType<typeof useQueryClient>,
   kind: ShieldKind,
   account: () => Account | undefined,
   onDone: () => void,
 ) => ({
-  onMutate: ({ accountId }: { accountId: string }): RemovalSnapshot =>
-    removeCachedRows(client, { queryKey: ['Timeline'] }, (row) => row.account?.id === accountId),
+  onMutate: ({ accountId }: { accountId: string }): RemovalSnapshot => {
+    const drop = (row: { account?: { id?: string } }) => row.account?.id === accountId;
+    const lists = removeCachedRows(client, { queryKey: ['Timeline'] }, drop);
+    const threads = removeCachedRows(client, { queryKey: ['Timeline-Replies'] }, drop);
+    return { entries: [...lists.entries, ...threads.entries] };
+  },
   onError: (_err: unknown, _vars: unknown, snapshot: RemovalSnapshot | undefined) => {
     restoreRemovedRows(client, snapshot);
     showToast(`${FAILED[kind]}${accountName(account())}.`);

@@ -1,0 +1,117 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useCommentContext } from '@/components/Comment/CommentContext';
+import { showToast } from '@/components/common/showToast';
+import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
+import {
+  ActionButton,
+  REBLOG_GREY,
+  toggleFailureText,
+} from '@/components/Timeline/StatusActions/ActionButton';
+import {
+  TimelineCommentIcon,
+  TimelineFavoruitedIcon,
+  TimelineLikeIcon,
+  TimelineRetweetIcon,
+} from '@/icons/PostActionIcons';
+import { useTimelineStatusMutation } from '@/services/statuses/statusActions';
+import { useComposeMastodonReblogMutation } from '@/services/statuses/statusWrites';
+import type { Status } from '@/services/types/status';
+import { useComposeAudienceActions } from '@/store/useAudienceStore';
+import { useAuthState } from '@/store/useAuthStore';
+import { ms } from '@/theme/scale';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { ReplyMenu } from './ReplyMenu';
+import { replyAddressOf } from './threadAddress';
+
+export interface ReplyActionsProps {
+  item: Status;
+  queryKey?: string | null;
+}
+
+/**
+ * The controls of a card in a thread: answer it in the screen's reply box, re-post it, like
+ * it, and, on another user's card, the menu.
+ */
+export function ReplyActions({ item, queryKey }: ReplyActionsProps) {
+  const { colors } = useTheme();
+  const navigate = useOptionalNavigation();
+  const { domain, userId } = useAuthState();
+  const { commentDispatch } = useCommentContext();
+  const { clearSelectedAudience } = useComposeAudienceActions();
+  const serverLogin = !!domain;
+  const own = userId !== null && String(item.account?.id) === String(userId);
+
+  // The hooks flip the record in place and put it back on failure.
+  const favourite = useTimelineStatusMutation({
+    onMutate: true,
+    onSettled: (_answer, error, vars) => {
+      if (error) showToast(toggleFailureText.favourite(vars.status));
+    },
+  });
+  const reblog = useComposeMastodonReblogMutation({
+    onMutate: true,
+    onSettled: (_answer, error, vars) => {
+      if (error) showToast(toggleFailureText.reblog(vars.status));
+    },
+  });
+
+  // The next reply from the box answers this card, addressed to its author and mentions.
+  const handleComment = () => {
+    commentDispatch({ type: 'replyAcct', payload: replyAddressOf(item, userId) });
+    commentDispatch({ type: 'replyPostId', payload: item.id });
+  };
+
+  const onReblog = () => {
+    if (serverLogin) {
+      reblog.mutate({ status: item, queryKey });
+      return;
+    }
+    clearSelectedAudience();
+    navigate('Compose-Root', { type: 'reblog', incomingStatus: item, queryKey });
+  };
+
+  const reblogged = item.reblogged === true;
+  const favourited = item.favourited === true;
+  return (
+    <View style={styles.row} testID="reply-actions">
+      <ActionButton
+        label="Reply"
+        count={item.replies_count}
+        onPress={handleComment}
+        testID="reply-action-reply"
+      >
+        <TimelineCommentIcon />
+      </ActionButton>
+      <ActionButton
+        label={serverLogin && reblogged ? 'Undo re-post' : 'Re-post'}
+        count={item.reblogs_count}
+        onPress={onReblog}
+        pressed={serverLogin && reblogged}
+        testID="reply-action-reblog"
+      >
+        <TimelineRetweetIcon stroke={reblogged ? colors.primary : REBLOG_GREY} />
+      </ActionButton>
+      <ActionButton
+        label={favourited ? 'Unlike' : 'Like'}
+        count={item.favourites_count}
+        onPress={() => favourite.mutate({ status: item, queryKey })}
+        pressed={favourited}
+        testID="reply-action-favourite"
+      >
+        {favourited ? <TimelineFavoruitedIcon /> : <TimelineLikeIcon />}
+      </ActionButton>
+      {own ? null : (
+        <View style={styles.menu}>
+          <ReplyMenu item={item} queryKey={queryKey} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: ms(10) },
+  menu: { flex: 1, alignItems: 'flex-end' },
+});
