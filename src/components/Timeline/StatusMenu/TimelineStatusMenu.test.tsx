@@ -147,9 +147,9 @@ describe('edit', () => {
       SERVER,
       'Following',
       `https://${SERVER}/api/v1/statuses/1/source`,
-      { text: 'Low tide #kelp at dawn', spoiler_text: '' },
-      'Low tide #kelp at dawn',
-      [],
+      { text: 'Low tide #kelp at dawn \n#marine #Reef_2', spoiler_text: '' },
+      'Low tide  at dawn',
+      ['#kelp', '#marine', '#Reef_2'],
     ],
     [
       SERVER,

@@ -1,4 +1,4 @@
-import { composeTextOf } from './sourceText';
+import { composeTextOf, serverLoginTextOf } from './sourceText';
 
 describe('the text and tags a composer starts with', () => {
   test.each([
@@ -11,5 +11,17 @@ describe('the text and tags a composer starts with', () => {
     [null, undefined, '', []],
   ])('%p with count %p → %p and %p', (text, count, own, tags) => {
     expect(composeTextOf(text, count)).toEqual({ text: own, tags });
+  });
+});
+
+describe('a server login’s stored text', () => {
+  test.each([
+    ['Seals at dawn \n#marine #Kelp_2', 'Seals at dawn', ['#marine', '#Kelp_2']],
+    ['Low #tide here', 'Low  here', ['#tide']],
+    ['No tags at all', 'No tags at all', []],
+    ['', '', []],
+    [null, '', []],
+  ])('%p → %p and %p', (text, own, tags) => {
+    expect(serverLoginTextOf(text)).toEqual({ text: own, tags });
   });
 });

@@ -20,3 +20,13 @@ export function composeTextOf(
   const tags = text.slice(textCount).trim().match(HASHTAG) ?? [];
   return { text: text.slice(0, textCount).trim(), tags: [...tags] };
 }
+
+/**
+ * A text a server login stored on its own server, which keeps no count: the content tags the
+ * backend appended can sit anywhere, so every hashtag is taken out of the text into the tags
+ * the composer re-appends. The ends are trimmed so editing twice adds no blank lines.
+ */
+export function serverLoginTextOf(text: string | null | undefined): ComposeText {
+  if (typeof text !== 'string' || text === '') return { text: text ?? '', tags: [] };
+  return { text: text.replace(HASHTAG, '').trim(), tags: composeTextOf(text, 0).tags };
+}
