@@ -207,6 +207,30 @@ describe('TimelineDetail', () => {
     expect(screen.queryByTestId('reply-menu-report')).toBeNull();
   });
 
+  test('the thread leaves out replies the user’s filters hide there and covers those they warn of', async () => {
+    const rule = (filter_action: string, context: string[]) => [
+      { filter: { id: 'f', title: 'Gulls', context, filter_action } },
+    ];
+    answer('/statuses/7', { data: post });
+    answer('/statuses/7/context', {
+      data: {
+        ancestors: [],
+        descendants: [
+          sampleStatus('8', { content: '<p>Hidden</p>', filtered: rule('hide', ['thread']) }),
+          sampleStatus('9', { content: '<p>Warned</p>', filtered: rule('warn', ['thread']) }),
+          sampleStatus('10', { content: '<p>Only home</p>', filtered: rule('hide', ['home']) }),
+        ],
+      },
+    });
+    renderCard(<TimelineDetail />);
+    await waitFor(() => expect(cardIds()).toEqual(['7', '9', '10']));
+    const warned = within(screen.getByTestId('thread-reply-9'));
+    expect(warned.getByTestId('filter-warning')).toHaveTextContent('Filtered: GullsShow anyway');
+    expect(warned.queryByTestId('reply-text')).toBeNull();
+    fireEvent.press(warned.getByText('Show anyway'));
+    expect(warned.getByTestId('reply-text')).toBeTruthy();
+  });
+
   test('shows the loading state, then the post alone while its replies load', async () => {
     let release: (value: unknown) => void = () => undefined;
     answer('/statuses/7', { data: post });

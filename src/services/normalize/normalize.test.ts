@@ -89,6 +89,41 @@ describe('statusOf', () => {
   });
 });
 
+describe('the filters a post matched', () => {
+  test('keeps usable filter results and drops the rest', () => {
+    const status = statusOf({
+      id: 1,
+      account: { id: 2, username: 'u', acct: 'u' },
+      created_at: '2025-01-01T00:00:00Z',
+      content: '',
+      filtered: [
+        null,
+        { keyword_matches: ['x'] },
+        { filter: { id: 9, title: 'Spoilers', context: ['home', 3, null], filter_action: 'warn' } },
+        { filter: { title: null, context: 'home' } },
+      ],
+    });
+    expect(status?.filtered).toEqual([
+      {
+        filter: {
+          id: '9',
+          title: 'Spoilers',
+          context: ['home'],
+          filter_action: 'warn',
+          expires_at: null,
+        },
+        keyword_matches: [],
+        status_matches: [],
+      },
+      {
+        filter: { id: null, title: '', context: [], filter_action: '', expires_at: null },
+        keyword_matches: [],
+        status_matches: [],
+      },
+    ]);
+  });
+});
+
 describe('accountOf', () => {
   test('an account without a usable id is none', () => {
     expect(accountOf({ username: 'x' })).toBeNull();

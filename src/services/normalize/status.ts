@@ -3,6 +3,7 @@ import type { Status, StatusCommunity, StatusQuote } from '@/services/types/stat
 import { accountOf } from './account';
 import { cardOf } from './card';
 import { emojiListOf } from './emoji';
+import { filterResultListOf } from './filter';
 import { mediaListOf } from './media';
 import { mentionListOf, tagListOf } from './mention';
 import { pollOf } from './poll';
@@ -76,6 +77,7 @@ function statusAt(value: unknown, depth: number): Status | null {
       emojis: emojiListOf,
       card: cardOf,
       poll: pollOf,
+      filtered: filterResultListOf,
       translated_text: textOrNull,
       // The key's presence marks a backend post, so only its value is made safe.
       communities: (list) => (Array.isArray(list) ? itemsOf(list, communityOf) : null),

@@ -59,6 +59,21 @@ export interface StatusQuote {
   quoted_status_id?: string | null;
 }
 
+/** A filter of the user's own server that a post matched, as the server reports it. */
+export interface FilterResult {
+  filter: {
+    id: string | null;
+    title: string;
+    /** Where the filter applies: "home", "notifications", "public", "thread", "account". */
+    context: string[];
+    /** "hide", "warn", or another action a newer server knows. */
+    filter_action: string;
+    expires_at?: string | null;
+  };
+  keyword_matches?: string[];
+  status_matches?: string[];
+}
+
 /** A community a backend post was published to. */
 export interface StatusCommunity {
   slug: string;
@@ -94,6 +109,8 @@ export interface Status {
   text?: string | null;
   reblog?: Status | null;
   quote?: StatusQuote | null;
+  /** The user's server filters the post matched. */
+  filtered?: FilterResult[];
   /** The author; for a re-post, the person who re-posted. Missing on broken answers. */
   account?: Account;
   media_attachments?: MediaAttachment[];

@@ -5,6 +5,8 @@ import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ParseHTML } from '@/components/Timeline/ParseHTML';
 import { ContentWarning, hasContentWarning } from '@/components/Timeline/StatusCard/ContentWarning';
+import { filterVerdict } from '@/components/Timeline/StatusCard/filterRule';
+import { FilterWarning } from '@/components/Timeline/StatusCard/FilterWarning';
 import { postAge } from '@/components/Timeline/StatusCard/relativeTime';
 import { StatusAvatar } from '@/components/Timeline/StatusCard/StatusAvatar';
 import { useOpenProfile } from '@/components/Timeline/StatusCard/useOpenProfile';
@@ -40,12 +42,17 @@ function ReplyBody({ item, repliedTo, queryKey, queryKeySlug }: TimelineReplyPro
   const { colors } = useTheme();
   const openProfile = useOpenProfile({ queryKey, queryKeySlug });
   const [revealed, setRevealed] = useState(false);
+  const [filterShown, setFilterShown] = useState(false);
+  const verdict = filterVerdict(item, 'thread');
   const account = item.account;
   const name = account?.display_name || account?.acct || account?.username || '';
   const hasReplies = (item.replies_count ?? 0) > 0;
   const warned = hasContentWarning(item.spoiler_text);
   const hasText = typeof item.content === 'string' && item.content !== '';
   const toProfile = () => openProfile(account);
+  // What the user's server filters hide in threads is left out of the thread.
+  if (verdict?.action === 'hide') return null;
+  const filtered = verdict?.action === 'warn' && !filterShown;
 
   return (
     <View
@@ -100,7 +107,10 @@ function ReplyBody({ item, repliedTo, queryKey, queryKeySlug }: TimelineReplyPro
             </ThemeText>
           </View>
         ) : null}
-        {warned ? (
+        {filtered ? (
+          <FilterWarning titles={verdict.titles} onShow={() => setFilterShown(true)} />
+        ) : null}
+        {warned && !filtered ? (
           <ContentWarning
             warning={item.spoiler_text ?? ''}
             emojis={item.emojis}
@@ -108,7 +118,7 @@ function ReplyBody({ item, repliedTo, queryKey, queryKeySlug }: TimelineReplyPro
             onToggle={() => setRevealed((v) => !v)}
           />
         ) : null}
-        {hasText && (!warned || revealed) ? (
+        {hasText && !filtered && (!warned || revealed) ? (
           <View style={styles.text} testID="reply-text">
             <ParseHTML
               status={item}

@@ -12,6 +12,8 @@ import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { ContentWarning, hasContentWarning } from './ContentWarning';
+import { filterContextOf, filterVerdict } from './filterRule';
+import { FilterWarning } from './FilterWarning';
 import { statusPreview } from './previewRule';
 import { StatusHeader } from './StatusHeader';
 
@@ -63,7 +65,14 @@ function CardBody({
   // The author asked for the text and media to stay hidden until the reader chooses.
   const warned = hasContentWarning(item.spoiler_text);
   const [revealed, setRevealed] = useState(false);
-  const hidden = warned && !revealed;
+  // The user's own server filters: lists leave out what they hide, so what reaches a card
+  // here (a warning, or the post the user opened) waits behind the filters' titles.
+  const verdict = filterVerdict(item, filterContextOf(page, queryKey));
+  const [filterShown, setFilterShown] = useState(false);
+  const filterTitles =
+    verdict === null || filterShown ? null : verdict.action === 'warn' ? verdict.titles : [];
+  const filtered = filterTitles !== null;
+  const hidden = filtered || (warned && !revealed);
 
   const language: CardLanguage = {
     isLanguageTranslated,
@@ -101,7 +110,10 @@ function CardBody({
         onOpenDetail={hasText ? openDetail : undefined}
       />
       {headerNote}
-      {warned ? (
+      {filtered ? (
+        <FilterWarning titles={filterTitles} onShow={() => setFilterShown(true)} />
+      ) : null}
+      {warned && !filtered ? (
         <ContentWarning
           warning={item.spoiler_text ?? ''}
           emojis={item.emojis}

@@ -4,12 +4,14 @@ import type { Status } from '@/services/types/status';
 import type { AmplifierSetting } from '@/services/types/timeline';
 
 import { renderCard, signIn } from './cardTestHelpers';
+import { filterContextOf, filterVerdict } from './filterRule';
 import { PostTimelineInfo } from './PostTimelineInfo';
 import { statusPreview } from './previewRule';
 import { sampleAccount, samplePicture, samplePoll, sampleStatus } from './sampleStatuses';
 import { TimelineCard } from './TimelineCard';
-import { TimelineStatusLayout } from './TimelineStatusLayout';
 import { isolateName } from '@/util/isolateName';
+
+import { TimelineStatusLayout } from './TimelineStatusLayout';
 
 // Plain-text stand-ins for the text renderer and the link card.
 jest.mock('@/components/Timeline/ParseHTML', () => {
@@ -262,5 +264,87 @@ describe('PostTimelineInfo', () => {
     expect(screen.getByText(isolateName('@bo@far.test'))).toBeTruthy();
     rerender(<PostTimelineInfo postType="Replying to" replyAcct={[]} />);
     expect(screen.queryByText('Replying to')).toBeNull();
+  });
+});
+
+describe("the user's server filters", () => {
+  const filter = (filter_action: string, context: string[], extra: object = {}) => ({
+    filter: { id: 'f', title: `${filter_action} words`, context, filter_action, ...extra },
+    keyword_matches: ['kelp'],
+  });
+  const filtered = (...list: ReturnType<typeof filter>[]) =>
+    sampleStatus('f1', { content: 'Kelp news', filtered: list as Status['filtered'] });
+
+  test.each([
+    ['hide in this context', [filter('hide', ['home'])], 'home', { action: 'hide' }],
+    ['hide elsewhere only', [filter('hide', ['public'])], 'home', null],
+    ['warn', [filter('warn', ['home'])], 'home', { action: 'warn', titles: ['warn words'] }],
+    [
+      'an action this app does not know',
+      [filter('blur', ['thread'])],
+      'thread',
+      { action: 'warn', titles: ['blur words'] },
+    ],
+    [
+      'hide beats warn',
+      [filter('warn', ['home']), filter('hide', ['home'])],
+      'home',
+      { action: 'hide' },
+    ],
+    [
+      'an expired filter',
+      [filter('hide', ['home'], { expires_at: '2000-01-01T00:00:00Z' })],
+      'home',
+      null,
+    ],
+    ['no context (bookmarks)', [filter('hide', ['home'])], null, null],
+  ] as const)('%s', (_name, list, context, verdict) => {
+    expect(filterVerdict(filtered(...list), context)).toEqual(verdict);
+  });
+
+  test.each([
+    ['detail', 'Following', 'thread'],
+    ['profile', 'Following', 'account'],
+    ['timeline', 'Following', 'home'],
+    ['timeline', 'Community-All', 'public'],
+    [undefined, 'HashTag', 'public'],
+    [undefined, 'mention', 'notifications'],
+    ['timeline', 'BookMark', null],
+  ])('page %p of %p is the %p context', (page, queryKey, context) => {
+    expect(filterContextOf(page, queryKey)).toBe(context);
+  });
+
+  test('a list leaves out a post, or a re-post of one, that a filter hides there', () => {
+    const hidden = filtered(filter('hide', ['home']));
+    renderCard(<TimelineStatusLayout status={hidden} queryKey="Following" page="timeline" />);
+    expect(screen.queryByTestId('status-card-f1')).toBeNull();
+    const boost = sampleStatus('b1', { content: '', reblog: hidden });
+    renderCard(<TimelineStatusLayout status={boost} queryKey="Following" page="timeline" />);
+    expect(screen.queryByTestId('reblog-layout')).toBeNull();
+    // The same filter does not reach the public timelines.
+    renderCard(<TimelineStatusLayout status={hidden} queryKey="Community-All" page="timeline" />);
+    expect(screen.getByTestId('post-text')).toHaveTextContent('Kelp news');
+  });
+
+  test.each(['warn', 'blur'])(
+    '"%s" shows the title and "Show anyway" in place of the post',
+    (action) => {
+      const post = filtered(filter(action, ['home']));
+      renderCard(<TimelineStatusLayout status={post} queryKey="Following" page="timeline" />);
+      expect(screen.getByTestId('filter-warning')).toHaveTextContent(
+        `Filtered: ${action} wordsShow anyway`,
+      );
+      expect(screen.queryByTestId('post-text')).toBeNull();
+      fireEvent.press(screen.getByText('Show anyway'));
+      expect(screen.getByTestId('post-text')).toHaveTextContent('Kelp news');
+      expect(screen.queryByTestId('filter-warning')).toBeNull();
+    },
+  );
+
+  test('the post the user opened shows behind the titles even when its filter hides it', () => {
+    const post = filtered(filter('hide', ['thread']));
+    renderCard(<TimelineStatusLayout status={post} queryKey="Following" page="detail" />);
+    expect(screen.getByTestId('filter-warning')).toBeTruthy();
+    expect(screen.queryByTestId('post-text')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { BoosterRow } from './BoosterRow';
+import { filterContextOf, filterVerdict } from './filterRule';
 import { TimelineCard } from './TimelineCard';
 import { useOpenProfile } from './useOpenProfile';
 
@@ -33,6 +34,13 @@ export function TimelineStatusLayout({
   const serverLogin = !!useAuthState().domain;
   const openProfile = useOpenProfile({ queryKey, queryKeySlug });
   const shared = { queryKey, queryKeySlug, page, isDisplayCommunity };
+
+  // A post the user's server filters hide here is not shown, re-posted or not; the post the
+  // user opened on its own screen still shows, behind the filters' titles.
+  const context = filterContextOf(page, queryKey);
+  const hides = (s: Status | null | undefined) =>
+    !!s && filterVerdict(s, context)?.action === 'hide';
+  if (page !== 'detail' && (hides(status) || hides(status.reblog))) return null;
 
   if (amplifierSettings?.home?.shows?.reblog === false) {
     // Re-posts filtered out: the re-posted post alone, without who re-posted it.
