@@ -320,9 +320,14 @@ test("a backend re-post with a comment is the user's own post quoting the origin
     status: 'Worth a read',
     community_ids: [],
   });
-  expect(quote.body).toMatchObject({ account: { id: ACCOUNT_IDS.demo }, reblog: null });
+  // The backend carries the quoted post as the re-post of a post whose text is the comment.
+  expect(quote.body).toMatchObject({ account: { id: ACCOUNT_IDS.demo }, reblog: { id: POST } });
   expect(quote.body.content).toContain('Worth a read');
   expect(quote.body.quote).toMatchObject({ quoted_status: { id: POST } });
+  // Read again (as the "Post" screen and the timelines do), it still carries the quoted post.
+  const again = await run.call('backend', 'GET', `/api/v1/statuses/${quote.body.id}`, demo);
+  expect(again.body).toMatchObject({ content: expect.stringContaining('Worth a read') });
+  expect(again.body.reblog).toMatchObject({ id: POST });
   // An empty comment is a plain re-post.
   const plain = await run.call('backend', 'POST', `/api/v1/statuses/${POST}/reblog`, demo, {
     status: '',

@@ -287,6 +287,12 @@ export function toStatus(
   const parent = status.in_reply_to_id ? findStatus(state, status.in_reply_to_id) : undefined;
   const quotedId = state.quotes[status.id];
   const quoted = quotes && quotedId ? findStatus(state, quotedId) : undefined;
+  // The backend answers a re-post with a comment as a re-post whose own text is the comment:
+  // the quoted post rides in `reblog`. One level only, so a quote of a quote names no more.
+  const backendQuoted =
+    server === 'backend' && !reblogged && quotedId && depth === 0
+      ? findStatus(state, quotedId)
+      : undefined;
   const card = toCard(state, status.id);
   const record = {
     id: status.id,
@@ -313,7 +319,11 @@ export function toStatus(
     pinned: status.pinned,
     content: fillOrigins(status.content, origins(state)),
     filtered: [],
-    reblog: reblogged ? toStatus(state, reblogged, server, viewerId, { quotes, depth }) : null,
+    reblog: reblogged
+      ? toStatus(state, reblogged, server, viewerId, { quotes, depth })
+      : backendQuoted
+        ? toStatus(state, backendQuoted, server, viewerId, { quotes, depth: depth + 1 })
+        : null,
     application: { name: 'Web', website: null },
     account: toAccount(state, author, server),
     media_attachments: status.media.map((m) => toMediaAttachment(state, status, m)),

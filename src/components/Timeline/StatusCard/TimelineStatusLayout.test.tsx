@@ -80,6 +80,21 @@ describe('re-post layouts', () => {
     expect(within(outer).queryByTestId('post-text')).toBeNull();
   });
 
+  test.each([null, SERVER])(
+    'a re-post with a comment (domain %p) shows the comment above the quoted post',
+    (domain) => {
+      signIn({ domain });
+      const quote = { ...reblog(), content: 'Worth a read' };
+      renderCard(<TimelineStatusLayout status={quote} queryKey="Following" />);
+      expect(cards()).toEqual(['status-card-outer', 'status-card-inner']);
+      expect(screen.queryByTestId('booster-row')).toBeNull();
+      const outer = screen.getByTestId('status-card-outer');
+      expect(within(outer).getByTestId('post-text')).toHaveTextContent('Worth a read');
+      const inner = screen.getByTestId('reblog-inner');
+      expect(within(inner).getByTestId('post-text')).toHaveTextContent(/Low tide this morning/);
+    },
+  );
+
   test('with re-posts filtered out, only the re-posted post shows', () => {
     signIn({ domain: SERVER });
     const amplifier = { home: { shows: { reblog: false } } } as AmplifierSetting;

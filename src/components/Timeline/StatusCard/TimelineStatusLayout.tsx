@@ -51,9 +51,12 @@ export function TimelineStatusLayout({
   const reblog = status.reblog;
   if (!reblog) return <TimelineCard item={status} toRetweetStatus={status} {...shared} />;
 
+  // A re-post with a comment (a quote) keeps its own card even on a server login, so the
+  // comment is not lost behind the booster row.
+  const quote = typeof status.content === 'string' && status.content !== '';
   return (
     <View testID="reblog-layout">
-      {serverLogin ? (
+      {serverLogin && !quote ? (
         <BoosterRow account={status.account} onOpenProfile={() => openProfile(status.account)} />
       ) : (
         <TimelineCard item={status} toRetweetStatus={reblog} {...shared} />
