@@ -64,7 +64,14 @@ export function buildSandbox(
     app.addHook('onRequest', async (req) => {
       // Preflights are the browser's, not the app's: keep them out of the log.
       if (req.method !== 'OPTIONS' && !req.url.startsWith('/__sandbox')) {
-        state.requests.push({ server: name, method: req.method, url: req.url });
+        const bearer = /^Bearer\s+(\S+)/i.exec(req.headers.authorization ?? '')?.[1] ?? null;
+        state.requests.push({
+          server: name,
+          method: req.method,
+          url: req.url,
+          host: String(req.headers.host ?? ''),
+          bearer,
+        });
       }
     });
     app.addHook(
