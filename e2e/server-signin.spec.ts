@@ -147,3 +147,39 @@ test('a forged callback with the wrong state is told and stores nothing', async 
   const sent = await sandboxRequests(request);
   expect(sent.some((r) => r.url.startsWith('/api/v1/create_user_object'))).toBe(false);
 });
+
+test('a server name typed in another script reaches the server in its ASCII form, and stays as typed', async ({
+  page,
+  request,
+}) => {
+  // Names under "localhost" are this machine, where the sandbox answers any server name.
+  const typed = 'Café.localhost:4001';
+  const ascii = 'xn--caf-dma.localhost:4001';
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Mastodon' }).click();
+  await serverField(page).fill(typed);
+  await expect(page.getByTestId('server-card')).toBeVisible();
+  await expect(serverField(page)).toHaveValue(typed);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in to authorise the app' })).toBeVisible();
+  expect(new URL(page.url()).host).toBe(ascii);
+  const toServer = (await sandboxRequests(request)).filter((r) => r.server === 'mastodon');
+  expect(toServer.map((r) => `${r.method} ${r.url.split('?')[0]} ${r.host}`)).toEqual([
+    `GET /api/v2/instance ${ascii}`,
+    `POST /api/v1/apps ${ascii}`,
+    `GET /oauth/authorize ${ascii}`,
+  ]);
+});
+
+test('coming back from the server page without signing in drops the attempt and its secrets', async ({
+  page,
+}) => {
+  await findServer(page, MASTODON_DOMAIN);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.sessionStorage.length)).toBe(0);
+  // The form can start again.
+  await serverField(page).fill(MASTODON_DOMAIN);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in to authorise the app' })).toBeVisible();
+});
