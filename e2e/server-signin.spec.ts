@@ -163,7 +163,9 @@ test('a server name typed in another script reaches the server in its ASCII form
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Sign in to authorise the app' })).toBeVisible();
   expect(new URL(page.url()).host).toBe(ascii);
-  const toServer = (await sandboxRequests(request)).filter((r) => r.server === 'mastodon');
+  const toServer = (await sandboxRequests(request)).filter(
+    (r) => r.server === 'mastodon' && !r.url.startsWith('/media/'),
+  );
   expect(toServer.map((r) => `${r.method} ${r.url.split('?')[0]} ${r.host}`)).toEqual([
     `GET /api/v2/instance ${ascii}`,
     `POST /api/v1/apps ${ascii}`,
@@ -176,6 +178,8 @@ test('coming back from the server page without signing in drops the attempt and 
 }) => {
   await findServer(page, MASTODON_DOMAIN);
   await page.goBack();
+  await expect(page.getByTestId('guest-start')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign in with Mastodon' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.sessionStorage.length)).toBe(0);
   // The form can start again.
