@@ -19,3 +19,14 @@ export async function sentCode(request: APIRequestContext, to: string): Promise<
 /** The visible text field with this accessible label. */
 export const field = (page: Page, label: string) =>
   page.locator(`input[aria-label="${label}"]:visible`);
+
+/** Chooses a country on the road's country step through its sheet's search. */
+export async function chooseCountry(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Location' }).click();
+  const sheet = page.getByTestId('country-sheet');
+  await sheet.getByPlaceholder('Search...').fill(name.slice(0, 5).toLowerCase());
+  await sheet.getByRole('radio', { name }).click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(field(page, 'Location')).toHaveValue(name);
+}

@@ -19,7 +19,13 @@ export async function resetSandbox(request: APIRequestContext) {
 
 export async function sandboxRequests(request: APIRequestContext) {
   const res = await request.get(`${BACKEND}/__sandbox/requests`);
-  return (await res.json()) as { server: string; method: string; url: string }[];
+  return (await res.json()) as {
+    server: string;
+    method: string;
+    url: string;
+    host: string;
+    bearer: string | null;
+  }[];
 }
 
 // Every test starts from the seeded state and fails on any console error, page error, nested

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { field, sentCode } from './authSteps';
+import { chooseCountry, field, sentCode } from './authSteps';
 import { BACKEND, DEMO_PASSWORD, expect, test } from './fixtures';
 
 const cont = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
@@ -20,16 +20,6 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(async ({ page }) => {
   expect(pageErrors.get(page) ?? []).toEqual([]);
 });
-
-async function chooseCountry(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Location' }).click();
-  const sheet = page.getByTestId('country-sheet');
-  await sheet.getByPlaceholder('Search...').fill(name.slice(0, 5).toLowerCase());
-  await sheet.getByRole('radio', { name }).click();
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(field(page, 'Location')).toHaveValue(name);
-}
 
 test('the newcomer walks every step of the road and lands signed in on the home tab', async ({
   page,

@@ -443,7 +443,13 @@ describe('media and reset', () => {
     expect(setting.body).toEqual({ settings: { detect_flag: true } });
     const log = await call('backend', 'GET', '/__sandbox/requests');
     expect(log.body).toEqual([
-      { server: 'backend', method: 'GET', url: '/api/v1/tessary_settings?thing_type=account' },
+      {
+        server: 'backend',
+        method: 'GET',
+        url: '/api/v1/tessary_settings?thing_type=account',
+        host: expect.stringMatching(/^127\.0\.0\.1:\d+$/),
+        bearer: SANDBOX_TOKENS.demo,
+      },
     ]);
   });
 

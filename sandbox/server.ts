@@ -37,6 +37,19 @@ export interface SandboxOptions {
 }
 
 /** Builds both servers over one shared state; nothing listens until `listen` is called. */
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+function framingPage(src: string | string[] | undefined): string {
+  const sources = (Array.isArray(src) ? src : src ? [src] : []).filter((s) =>
+    /^https?:\/\//.test(s),
+  );
+  const frames = sources
+    .map((s, i) => `<iframe name="frame-${i}" src="${escapeAttribute(s)}"></iframe>`)
+    .join('');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Elsewhere</title></head><body>${frames}</body></html>`;
+}
+
 export function buildSandbox(
   hosts: SandboxHosts = defaultHosts(),
   options: SandboxOptions = {},
@@ -64,7 +77,14 @@ export function buildSandbox(
     app.addHook('onRequest', async (req) => {
       // Preflights are the browser's, not the app's: keep them out of the log.
       if (req.method !== 'OPTIONS' && !req.url.startsWith('/__sandbox')) {
-        state.requests.push({ server: name, method: req.method, url: req.url });
+        const bearer = /^Bearer\s+(\S+)/i.exec(req.headers.authorization ?? '')?.[1] ?? null;
+        state.requests.push({
+          server: name,
+          method: req.method,
+          url: req.url,
+          host: String(req.headers.host ?? ''),
+          bearer,
+        });
       }
     });
     app.addHook(
@@ -111,6 +131,12 @@ export function buildSandbox(
           state.failures.push(rule);
           return { ok: true };
         });
+        // A page of "another site" that frames the given addresses, for the framing checks.
+        scope.get<{ Querystring: { src?: string | string[] } }>(
+          '/__sandbox/framing',
+          { config: { access: 'public' } },
+          async (req, reply) => reply.type('text/html').send(framingPage(req.query.src)),
+        );
         scope.post('/__sandbox/interact', { config: { access: 'public' } }, async (req, reply) =>
           interact(state, req, reply),
         );

@@ -38,6 +38,10 @@ export interface RequestLogEntry {
   server: ServerName;
   method: string;
   url: string;
+  /** The Host header the request came with (the server name the client addressed). */
+  host: string;
+  /** The bearer token it carried, if any. */
+  bearer: string | null;
 }
 
 /** Who did what to a status; routes that favourite, re-post or bookmark write here. */
@@ -111,6 +115,8 @@ export interface SandboxState {
   mutes: ShieldRecord[];
   blocks: ShieldRecord[];
   tokens: TokenRecord[];
+  /** "server name|account id" of server accounts that finished their set-up here. */
+  finishedServerSetups: string[];
   emojis: CustomEmojiRecord[];
   countries: CountryRow[];
   collections: CollectionRecord[];
@@ -170,6 +176,7 @@ export function seedState(hosts: SandboxHosts = defaultHosts()): SandboxState {
     mutes: [],
     blocks: [],
     tokens: seedTokens(),
+    finishedServerSetups: [],
     emojis: seedEmojis(),
     countries: seedCountries(),
     collections: seedCollections(),

@@ -7,10 +7,10 @@ import { contentSecurityPolicy, withPolicyMeta } from '../src/config/contentSecu
 import { readSettings } from '../src/config/readSettings';
 
 const root = process.argv[2] ?? 'dist';
-const policy = contentSecurityPolicy(
-  readSettings(process.env, process.env.TIDEWELL_SANDBOX === '1'),
-);
+const settings = readSettings(process.env, process.env.TIDEWELL_SANDBOX === '1');
+const policy = contentSecurityPolicy(settings);
+const headerPolicy = contentSecurityPolicy(settings, 'header');
 const page = join(root, 'index.html');
 writeFileSync(page, withPolicyMeta(readFileSync(page, 'utf8'), policy));
-writeFileSync(join(root, 'content-security-policy.txt'), `${policy}\n`);
-console.log(`Content-Security-Policy: ${policy}`);
+writeFileSync(join(root, 'content-security-policy.txt'), `${headerPolicy}\n`);
+console.log(`Content-Security-Policy: ${headerPolicy}`);

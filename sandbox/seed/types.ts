@@ -89,6 +89,19 @@ export interface TokenRecord {
   /** A temporary token belongs to a backend user whose account setup is unfinished. */
   kind: 'user' | 'temporary';
   created_at: number;
+  /**
+   * The set-up of an account of another Mastodon server that signed in before finishing it
+   * here: what the registration road has sent so far, kept with its temporary token.
+   */
+  serverSetup?: ServerSetupRecord;
+}
+
+export interface ServerSetupRecord {
+  /** The server name the account signed in at. */
+  instance: string;
+  step: 'dob' | 'country' | 'communities';
+  dob?: string;
+  country?: string;
 }
 
 export interface CommunityRecord {

@@ -1,4 +1,9 @@
-import { contentSecurityPolicy, isSandboxBuild, withPolicyMeta } from './contentSecurityPolicy';
+import {
+  contentSecurityPolicy,
+  isSandboxBuild,
+  securityHeaders,
+  withPolicyMeta,
+} from './contentSecurityPolicy';
 import { readSettings } from './readSettings';
 
 const release = readSettings({ TIDEWELL_BACKEND_URL: 'https://api.tidewell.example/' });
@@ -10,10 +15,10 @@ describe('contentSecurityPolicy', () => {
       'a sandbox build',
       sandbox,
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-        "connect-src 'self' http://127.0.0.1:4000 https: http://localhost:* http://127.0.0.1:*; " +
-        "img-src 'self' https: data: blob: http://localhost:* http://127.0.0.1:*; " +
-        "media-src 'self' https: data: blob: http://localhost:* http://127.0.0.1:*; " +
-        "font-src 'self' data:; frame-src https: http://localhost:* http://127.0.0.1:*; " +
+        "connect-src 'self' http://127.0.0.1:4000 https: http://localhost:* http://127.0.0.1:* http://*.localhost:*; " +
+        "img-src 'self' https: data: blob: http://localhost:* http://127.0.0.1:* http://*.localhost:*; " +
+        "media-src 'self' https: data: blob: http://localhost:* http://127.0.0.1:* http://*.localhost:*; " +
+        "font-src 'self' data:; frame-src https: http://localhost:* http://127.0.0.1:* http://*.localhost:*; " +
         "object-src 'none'; base-uri 'none'; form-action 'self'",
     ],
     [
@@ -34,6 +39,20 @@ describe('contentSecurityPolicy', () => {
     expect(policy).not.toMatch(/localhost|127\.0\.0\.1|\[::1\]|http:/);
     const scripts = /script-src ([^;]*)/.exec(policy)?.[1];
     expect(scripts).toBe("'self'");
+  });
+
+  test('only the header refuses every framing page; the page itself cannot say it', () => {
+    for (const settings of [sandbox, release]) {
+      const meta = contentSecurityPolicy(settings);
+      expect(meta).not.toContain('frame-ancestors');
+      expect(contentSecurityPolicy(settings, 'header')).toBe(`${meta}; frame-ancestors 'none'`);
+    }
+    expect(securityHeaders('policy')).toEqual({
+      'Content-Security-Policy': 'policy',
+      'X-Frame-Options': 'DENY',
+      'Referrer-Policy': 'no-referrer',
+      'X-Content-Type-Options': 'nosniff',
+    });
   });
 
   test.each([

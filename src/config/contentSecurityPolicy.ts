@@ -5,6 +5,8 @@ import type { Settings } from './readSettings';
 
 // Browsers refuse an IPv6 literal as a policy source (and say so in the console).
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'];
+// Names under "localhost" are this machine too; the sandbox answers them as any server name.
+const LOOPBACK_SOURCES = ['http://localhost:*', 'http://127.0.0.1:*', 'http://*.localhost:*'];
 
 const originOf = (url: string) => {
   try {
@@ -27,7 +29,7 @@ export function isSandboxBuild(settings: Pick<Settings, 'backendUrl'>): boolean 
 export function contentSecurityPolicyDirectives(
   settings: Pick<Settings, 'backendUrl'>,
 ): [string, string[]][] {
-  const loopback = isSandboxBuild(settings) ? LOOPBACK_HOSTS.map((host) => `http://${host}:*`) : [];
+  const loopback = isSandboxBuild(settings) ? LOOPBACK_SOURCES : [];
   const backend = originOf(settings.backendUrl);
   return [
     ['default-src', ["'self'"]],
@@ -47,10 +49,34 @@ export function contentSecurityPolicyDirectives(
   ];
 }
 
-export function contentSecurityPolicy(settings: Pick<Settings, 'backendUrl'>): string {
-  return contentSecurityPolicyDirectives(settings)
+// Only a header can carry these: a page's own policy element may not say who frames it (and
+// browsers warn when it tries).
+const HEADER_ONLY_DIRECTIVES: [string, string[]][] = [['frame-ancestors', ["'none'"]]];
+
+/**
+ * The policy as written into the page (`meta`) or as the host sends it (`header`), which also
+ * refuses every page that would frame the app.
+ */
+export function contentSecurityPolicy(
+  settings: Pick<Settings, 'backendUrl'>,
+  delivery: 'meta' | 'header' = 'meta',
+): string {
+  const directives = contentSecurityPolicyDirectives(settings);
+  return [...directives, ...(delivery === 'header' ? HEADER_ONLY_DIRECTIVES : [])]
     .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)
     .join('; ');
+}
+
+/** Every header a host of the web export sends with each answer. */
+export function securityHeaders(headerPolicy: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': headerPolicy,
+    // For browsers that predate frame-ancestors.
+    'X-Frame-Options': 'DENY',
+    // Addresses of the app can name a post or a profile; outside pages are not told them.
+    'Referrer-Policy': 'no-referrer',
+    'X-Content-Type-Options': 'nosniff',
+  };
 }
 
 const META_PATTERN = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i;

@@ -16,6 +16,9 @@ export const serverRedirectUri = () => 'tidewell://';
 export function captureReturnedAuthSession(): void {}
 export const takeReturnedAuthSession = (): ReturnedAuthSession | null => null;
 export const hasReturnedAuthSession = () => false;
+// The attempt lives in memory only here, and ends with the auth session.
+export function discardAbandonedAuthSession(): void {}
+export const watchAbandonedAuthSession = (_onAbandoned: () => void) => () => undefined;
 
 export async function runAuthSession(
   url: string,

@@ -58,6 +58,33 @@ export function takeReturnedAuthSession(): ReturnedAuthSession | null {
 
 export const hasReturnedAuthSession = () => returned !== null;
 
+/**
+ * The sign-in form shows without a callback: an attempt left in the tab (the user came back
+ * from the server's page, or closed it) is dropped with its secret, verifier and state.
+ */
+export function discardAbandonedAuthSession(): void {
+  try {
+    window.sessionStorage.removeItem(ATTEMPT_KEY);
+  } catch {
+    // No session storage: nothing was kept.
+  }
+}
+
+/**
+ * Calls `onAbandoned` when the browser brings the page back from its cache (the back button
+ * from the server's page), after dropping the attempt; returns the unsubscribe.
+ */
+export function watchAbandonedAuthSession(onAbandoned: () => void): () => void {
+  if (!hasWindow()) return () => undefined;
+  const listener = (event: PageTransitionEvent) => {
+    if (!event.persisted) return;
+    discardAbandonedAuthSession();
+    onAbandoned();
+  };
+  window.addEventListener('pageshow', listener);
+  return () => window.removeEventListener('pageshow', listener);
+}
+
 export async function runAuthSession(
   url: string,
   attempt: ServerSignInAttempt,

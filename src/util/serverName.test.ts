@@ -1,4 +1,37 @@
-import { parseServerName, serverOrigin } from './serverName';
+import { domainToASCII } from 'node:url';
+
+import { isLoopbackServer, parseServerName, serverOrigin } from './serverName';
+
+// A name typed in another script goes out as the URL standard's parser writes its host.
+test.each([
+  ['bücher.example', 'xn--bcher-kva.example'],
+  ['Bücher.Example:8443', 'xn--bcher-kva.example:8443'],
+  ['ＢÜＣＨＥＲ．example', 'xn--bcher-kva.example'],
+  ['мастодон.рф', 'xn--80aiwgdbsi.xn--p1ai'],
+  ['例え。テスト', 'xn--r8jz45g.xn--zckzah'],
+  ['straße.de', 'xn--strae-oqa.de'],
+  ['café.localhost:4001', 'xn--caf-dma.localhost:4001'],
+])('takes %j as %j', (typed, ascii) => {
+  expect(parseServerName(typed)).toBe(ascii);
+  expect(ascii.split(':')[0]).toBe(domainToASCII(typed.split(':')[0]));
+});
+
+test.each(['bücher.example/path', 'ü@good.example', 'bü cher.example', 'bücher．example／x'])(
+  'holds a name in another script to the same rule: rejects %j',
+  (typed) => {
+    expect(parseServerName(typed)).toBeNull();
+  },
+);
+
+test.each([
+  ['localhost:4001', true],
+  ['127.0.0.1:4001', true],
+  ['xn--caf-dma.localhost:4001', true],
+  ['localhost.example', false],
+  ['notlocalhost', false],
+])('a loopback server: %j is %s', (domain, loopback) => {
+  expect(isLoopbackServer(domain)).toBe(loopback);
+});
 
 test.each([
   ['mastodon.social', 'mastodon.social'],
@@ -31,7 +64,6 @@ test.each([
   'host:0',
   'host:65536',
   'host:80:81',
-  'höst.example',
   null,
   undefined,
   42,

@@ -1,16 +1,47 @@
+import { toASCII } from 'punycode/punycode.js';
+
 // A label of a host name: at most 63 characters.
 const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
 const HOST_NAME = new RegExp(`^${LABEL}(?:\\.${LABEL})*(?::(\\d{1,5}))?$`);
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'];
 
+const PORT = /:(\d*)$/;
+
+const normalised = (text: string) => {
+  try {
+    // Full-width letters and other compatibility forms become the plain ones, as URLs do.
+    return text.normalize('NFKC');
+  } catch {
+    return text;
+  }
+};
+
+/**
+ * A host written in any script, in the ASCII form a request carries: each label that is not
+ * ASCII becomes its "xn--" form (the URL standard's host parsing; Hermes has no URL parser
+ * that does this). Null when it cannot be converted.
+ */
+function asciiHost(text: string): string | null {
+  const port = PORT.exec(text);
+  const host = port ? text.slice(0, port.index) : text;
+  try {
+    const ascii = toASCII(normalised(host).toLowerCase());
+    return port ? `${ascii}${port[0]}` : ascii;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A server name as the app uses it: a bare host name (letters, digits, "-" and "."), with an
- * optional ":port", trimmed and lower-cased; null for anything else.
+ * optional ":port", trimmed and lower-cased; null for anything else. A name typed in another
+ * script is taken in its ASCII ("xn--") form, which is then held to the same rule.
  */
 export function parseServerName(input: unknown): string | null {
   if (typeof input !== 'string') return null;
-  const name = input.trim().toLowerCase();
-  if (name.length === 0 || name.length > 259) return null;
+  const trimmed = input.trim();
+  const name = /^[\x00-\x7f]*$/.test(trimmed) ? trimmed.toLowerCase() : asciiHost(trimmed);
+  if (name === null || name.length === 0 || name.length > 259) return null;
   const match = HOST_NAME.exec(name);
   if (!match) return null;
   const port = match[1];
@@ -22,7 +53,9 @@ const hostOf = (domain: string) => domain.split(':')[0].toLowerCase();
 
 /** Whether a server name points at this machine (the sandbox), which has no TLS. */
 export function isLoopbackServer(domain: string): boolean {
-  return LOOPBACK_HOSTS.includes(hostOf(domain));
+  const host = hostOf(domain);
+  // Names under "localhost" never leave the machine either.
+  return LOOPBACK_HOSTS.includes(host) || host.endsWith('.localhost');
 }
 
 /** Scheme and host of a server name: plain http for a loopback host, https for every other. */

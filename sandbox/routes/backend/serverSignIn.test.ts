@@ -120,3 +120,65 @@ test('a wrong password shows the page again and issues no code', async () => {
   expect(location).toBeNull();
   expect(running.sandbox.state().oauthCodes).toEqual([]);
 });
+
+describe('an account of the unfinished server walks its set-up', () => {
+  async function signInUnfinished() {
+    const app = await register();
+    const code = new URL((await approve(app.client_id)).location!).searchParams.get('code');
+    const reply = await exchange({
+      code,
+      instance: new URL(mastodonBase()).host,
+      client_id: app.client_id,
+      client_secret: app.client_secret,
+      redirect_uris: REDIRECT,
+      code_verifier: VERIFIER,
+    });
+    return (reply.body as { access_token: string }).access_token;
+  }
+  const COMMUNITIES = ['sailing', 'marine-biology', 'photography', 'oceanography', 'birdwatching'];
+
+  test('every step is taken with the temporary token, and the last hands over the server token', async () => {
+    const temporary = await signInUnfinished();
+    const call = (method: 'GET' | 'POST', path: string, body?: object) =>
+      running.call('backend', method, `/api/v1/${path}`, temporary, body);
+    expect(
+      (await call('POST', 'users/update_account', { dob: '1990-05-01T00:00:00.000Z' })).body,
+    ).toMatchObject({ data: { step: 'country' } });
+    expect((await call('POST', 'users/update_account', { country: 'GB' })).body).toMatchObject({
+      data: { step: 'communities' },
+    });
+    const early = await call('POST', 'user_communities', {
+      user_community: { interested_communities: [], primary_community: 'sailing' },
+    });
+    expect(early.status).toBe(422);
+    for (const slug of COMMUNITIES) {
+      const joined = await call(
+        'POST',
+        `user_communities/join_unjoin_community?community_id=${slug}`,
+      );
+      expect(joined.status).toBe(200);
+    }
+    const done = await call('POST', 'user_communities', {
+      user_community: { interested_communities: COMMUNITIES, primary_community: 'birdwatching' },
+    });
+    expect(done).toMatchObject({
+      status: 200,
+      body: { access_token: 'sandboxRiverMastodonToken000000000000000000' },
+    });
+    // The temporary token is spent; the next sign-in at that server is a finished one.
+    expect((await call('POST', 'users/update_account', { country: 'GB' })).status).toBe(401);
+    const again = await signInUnfinished();
+    expect(again).toBe('sandboxRiverMastodonToken000000000000000000');
+  });
+
+  test('a temporary token is no token of the Mastodon server', async () => {
+    const temporary = await signInUnfinished();
+    const res = await running.call(
+      'mastodon',
+      'GET',
+      '/api/v1/accounts/verify_credentials',
+      temporary,
+    );
+    expect(res.status).toBe(401);
+  });
+});

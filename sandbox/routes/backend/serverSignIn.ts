@@ -14,19 +14,32 @@ interface ExchangeBody {
   code_verifier?: unknown;
 }
 
+export const serverSetupKey = (instance: string, accountId: string) => `${instance}|${accountId}`;
+
+/** The account's own token on its Mastodon server. */
+export const serverUserToken = (state: SandboxState, accountId: string) =>
+  state.tokens.find(
+    (t) => t.accountId === accountId && t.server === 'mastodon' && t.kind === 'user',
+  )!;
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const same = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 /** A temporary backend token for a server account whose set-up is unfinished here. */
-function temporaryToken(state: SandboxState, account: AccountRecord): TokenRecord {
+function temporaryToken(
+  state: SandboxState,
+  account: AccountRecord,
+  instance: string,
+): TokenRecord {
   const issued: TokenRecord = {
     token: `sandboxServerTemporaryToken${state.nextId++}`.padEnd(43, '0'),
     accountId: account.id,
     server: 'backend',
     kind: 'temporary',
     created_at: state.tokens[0]?.created_at ?? 0,
+    serverSetup: { instance, step: 'dob' },
   };
   state.tokens.push(issued);
   return issued;
@@ -36,7 +49,8 @@ function temporaryToken(state: SandboxState, account: AccountRecord): TokenRecor
  * The backend's half of a server sign-in: it trades the Mastodon server's code (with the
  * app's secret and the PKCE verifier) for the account's token. Signing in at the Mastodon
  * server's name "localhost:port" finishes at once; any other name that reached it (127.0.0.1:port) plays
- * a server whose accounts have not finished their set-up here.
+ * a server whose accounts have not finished their set-up here, until the registration road
+ * completes it (routes/backend/registration.ts).
  */
 export const serverSignInRoutes: RouteModule = (app, { state }) => {
   app.post<{ Body: ExchangeBody | undefined }>(
@@ -62,10 +76,11 @@ export const serverSignInRoutes: RouteModule = (app, { state }) => {
       }
       grant.used = true;
       const account = s.accounts.find((a) => a.id === grant.accountId)!;
-      if (grant.instance.split(':')[0] === 'localhost') {
-        const userToken = s.tokens.find(
-          (t) => t.accountId === account.id && t.server === 'mastodon' && t.kind === 'user',
-        )!;
+      if (
+        grant.instance.split(':')[0] === 'localhost' ||
+        s.finishedServerSetups.includes(serverSetupKey(grant.instance, account.id))
+      ) {
+        const userToken = serverUserToken(s, account.id);
         return {
           access_token: userToken.token,
           token_type: 'Bearer',
@@ -74,7 +89,7 @@ export const serverSignInRoutes: RouteModule = (app, { state }) => {
         };
       }
       return {
-        access_token: temporaryToken(s, account).token,
+        access_token: temporaryToken(s, account, grant.instance).token,
         token_type: 'Bearer',
         is_account_setup_finished: false,
         step: 'dob',

@@ -13,6 +13,7 @@ import { showToast } from '@/components/common/showToast';
 import { useCollectionQuery, useLocalInstanceCommunitiesQuery } from '@/services/communities';
 import { updateUserAccountInfo, updateUserCommunity } from '@/services/registration/accountSetup';
 import { useAuthStore } from '@/store/useAuthStore';
+import { getTempAuthToken, saveTempAuthToken } from '@/util/storage';
 
 import { RegistrationPersonalInfo } from './RegistrationPersonalInfo';
 
@@ -25,7 +26,11 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/services/countries');
 jest.mock('@/services/registration/accountSetup');
-jest.mock('@/components/Auth/Registration/finishRoad');
+jest.mock('@/components/Auth/Registration/finishRoad', () => ({
+  ...jest.requireActual('@/components/Auth/Registration/finishRoad'),
+  promoteTemporaryToken: jest.fn(),
+  signInAfterRoad: jest.fn(),
+}));
 jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/communities', () => ({
   ...jest.requireActual('@/services/communities'),
@@ -81,12 +86,34 @@ test.each([
   expect(segments()).toBe(6);
   expect(filled()).toBe(step);
   expect(cont()).toBeDisabled();
-  // The way out is always there: back on the entry step leaves the road.
-  await pressButton('Back');
-  expect(mockNavigation.goBack).toHaveBeenCalled();
 });
 
-test('a server login has five steps, and leaving the road forgets its server', async () => {
+test.each([
+  ['a sign-up leaves the road', false, true],
+  ['a sign-in has no way back into the half-made session', true, false],
+])('back on the entry step: %s', async (_name, isBackStateDisable, leaves) => {
+  setRouteParams({ tabIndex: 3, isBackStateDisable });
+  const topics = ['x', 'y', 'z'].map((slug) => ({ id: slug, slug, name: `T ${slug}` }));
+  jest.mocked(useCollectionQuery).mockReturnValue(answer(topics));
+  renderAuth(<RegistrationPersonalInfo />);
+  await settle();
+  expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(leaves);
+  if (leaves) {
+    await pressButton('Back');
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    return;
+  }
+  // One step on, back returns to the entry step, where it is gone again.
+  for (const t of topics) fireEvent.press(screen.getByRole('checkbox', { name: t.name }));
+  await pressButton('Continue');
+  await pressButton('Back');
+  expect(screen.getByText('Choose topics of interest')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
+test('a server login has five steps; leaving the road drops its token and server at once', async () => {
+  await saveTempAuthToken('temporary');
   useAuthStore.setState({ domain: 'social.example' });
   setRouteParams({ tabIndex: 2, isBackStateDisable: true });
   const { unmount } = renderAuth(<RegistrationPersonalInfo />);
@@ -94,6 +121,16 @@ test('a server login has five steps, and leaving the road forgets its server', a
   expect(segments()).toBe(5);
   unmount();
   expect(useAuthStore.getState().domain).toBeNull();
+  await settle();
+  await expect(getTempAuthToken()).resolves.toEqual({ tempAuthToken: null });
+});
+
+test('a road that ended signed in keeps what the sign-in stored', async () => {
+  useAuthStore.setState({ domain: 'social.example', authToken: 'server-token' });
+  const { unmount } = renderAuth(<RegistrationPersonalInfo />);
+  await settle();
+  unmount();
+  expect(useAuthStore.getState().domain).toBe('social.example');
 });
 
 describe('birth date step', () => {

@@ -14,7 +14,11 @@ import { AuthLayout } from '@/components/Auth/AuthLayout';
 import { ActionButton } from '@/components/Auth/Programme/ActionButton';
 import { BirthDate } from '@/components/Auth/Registration/BirthDate';
 import { CountryInfo } from '@/components/Auth/Registration/CountryInfo';
-import { promoteTemporaryToken, signInAfterRoad } from '@/components/Auth/Registration/finishRoad';
+import {
+  abandonRoad,
+  promoteTemporaryToken,
+  signInAfterRoad,
+} from '@/components/Auth/Registration/finishRoad';
 import { RegistrationSelectionCollection } from '@/components/Auth/Registration/RegistrationSelectionCollection';
 import { RegistrationSelectionCommunities } from '@/components/Auth/Registration/RegistrationSelectionCommunities';
 import { RegistrationSelectionPrimary } from '@/components/Auth/Registration/RegistrationSelectionPrimary';
@@ -53,7 +57,7 @@ const FAILED: Record<number, string> = {
 export function RegistrationPersonalInfo() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const { tabIndex } = roadEntry(route.params as object | undefined);
+  const { tabIndex, isBackStateDisable } = roadEntry(route.params as object | undefined);
   const insets = useContext(SafeAreaInsetsContext);
   const domain = useAuthStore((state) => state.domain);
   const stepCounts = stepCountFor(domain);
@@ -83,29 +87,27 @@ export function RegistrationPersonalInfo() {
     else navigation.navigate(GUEST_START);
   }, [navigation]);
 
-  // Leaving before the end forgets the server of a server login, so a later backend sign-in
-  // is never taken for one.
-  useEffect(
-    () => () => {
-      if (!useAuthStore.getState().authToken) useAuthStore.getState().clearAppDomain();
-    },
-    [],
-  );
+  // Leaving before the end, by any way, drops the temporary token at once and forgets the
+  // server of a server login, so a later backend sign-in is never taken for one.
+  useEffect(() => abandonRoad, []);
+
+  // A road opened by a sign-in has no way back into the half-made session under it.
+  const showsBack = !isBackStateDisable || activeStep > tabIndex;
 
   useFocusEffect(
     useCallback(() => {
-      // On the entry step the system back leaves the road; elsewhere it is swallowed.
+      // On the entry step the system back leaves a sign-up's road; elsewhere it is swallowed.
       const subscription = BackHandler.addEventListener(
         'hardwareBackPress',
-        () => activeStep !== tabIndex,
+        () => activeStep !== tabIndex || isBackStateDisable,
       );
       return () => subscription.remove();
-    }, [activeStep, tabIndex]),
+    }, [activeStep, tabIndex, isBackStateDisable]),
   );
 
   const back = () => {
-    if (activeStep <= tabIndex) leave();
-    else setActiveStep(activeStep - 1);
+    if (activeStep > tabIndex) setActiveStep(activeStep - 1);
+    else if (!isBackStateDisable) leave();
   };
 
   const onToggleCollections = useCallback((collection: Collection) => {
@@ -136,11 +138,11 @@ export function RegistrationPersonalInfo() {
     } else if (step === 3 || step === 4) {
       setActiveStep(step + 1);
     } else if (step === 5) {
-      await updateUserCommunity({
+      const reply = await updateUserCommunity({
         interested_communities: selectedCommunities.map((c) => c.slug),
         primary_community: primary,
       });
-      const ended = await promoteTemporaryToken();
+      const ended = await promoteTemporaryToken(reply);
       if (!ended) setActiveStep(6);
     } else if (step === 6) {
       await signInAfterRoad();
@@ -225,7 +227,9 @@ export function RegistrationPersonalInfo() {
   return (
     <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]} testID="registration-road">
       <StatusBar style="dark" />
-      <Header removeContainerStyle onLeftPress={back} leftAccessibilityLabel="Back" />
+      {showsBack ? (
+        <Header removeContainerStyle onLeftPress={back} leftAccessibilityLabel="Back" />
+      ) : null}
       <AuthLayout
         actionButton={
           <ActionButton

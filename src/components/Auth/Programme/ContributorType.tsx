@@ -98,7 +98,7 @@ export function ContributorType({
                 key={role.slug}
                 onPress={() => onSelectRole(role.slug)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={role.name}
                 style={[styles.badge, { backgroundColor: chosen ? '#000' : colors.lightGrey }]}
               >

@@ -76,7 +76,7 @@ export function CountryInfo({
                     onPress={() => onSelectCountry(item)}
                     style={styles.row}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={item.common_name}
                   >
                     <ThemeText fontStyle="HeadingThree">{item.emoji_flag}</ThemeText>

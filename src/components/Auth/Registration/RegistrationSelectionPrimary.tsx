@@ -53,7 +53,7 @@ export function RegistrationSelectionPrimary({
                 onPress={() => onSelectPrimaryCommunity(item.slug)}
                 style={styles.row}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: primary }}
+                aria-checked={primary}
                 accessibilityLabel={item.name}
               >
                 <ThemeImage url={item.image_url} imageStyle={styles.picture} />

@@ -1,7 +1,7 @@
 import { useAuthStore } from '@/store/useAuthStore';
 import * as storage from '@/util/storage';
 
-import { promoteTemporaryToken, signInAfterRoad } from './finishRoad';
+import { abandonRoad, promoteTemporaryToken, signInAfterRoad } from './finishRoad';
 
 jest.mock('@/util/storage', () => {
   const actual = jest.requireActual('@/util/storage');
@@ -59,22 +59,28 @@ test('a backend account: the token write is awaited and nothing else happens yet
   expect(calls).toEqual(['write app.auth.access_token', 'written']);
 });
 
-test('a server login: after the awaited write, the domain writes, then authenticate', async () => {
+test('a server login signs in with the server token the backend handed over, never the temporary one', async () => {
   useAuthStore.setState({ domain: 'social.example' });
-  const done = promoteTemporaryToken();
-  await new Promise((r) => setImmediate(r));
-  releaseWrite();
-  await expect(done).resolves.toBe(true);
+  await expect(
+    promoteTemporaryToken({ message: 'Communities saved', access_token: 'server-token' }),
+  ).resolves.toBe(true);
   expect(calls).toEqual([
-    'write app.auth.access_token',
-    'written',
+    'remove temp',
     'domain store',
     'domain global',
-    'authenticate temp',
-    'remove temp',
+    'authenticate server-token',
   ]);
   expect(storage.setGlobalStorage).toHaveBeenCalledWith('app.domain', 'social.example');
 });
+
+test.each([[undefined], [{}], [{ access_token: '' }], [{ access_token: 7 }], ['text']])(
+  'a server login whose set-up answer has no server token (%p) fails and stores nothing',
+  async (reply) => {
+    useAuthStore.setState({ domain: 'social.example' });
+    await expect(promoteTemporaryToken(reply)).rejects.toThrow();
+    expect(calls).toEqual([]);
+  },
+);
 
 test('the last step signs in with the sign-up token and removes it', async () => {
   await signInAfterRoad();
@@ -86,4 +92,14 @@ test('without a stored sign-up token the road reports the failure', async () => 
   await expect(promoteTemporaryToken()).rejects.toThrow();
   await expect(signInAfterRoad()).rejects.toThrow();
   expect(calls).toEqual([]);
+});
+
+test.each([
+  ['before the end', null, ['remove temp'], null],
+  ['after the sign-in', 'token', [], 'social.example'],
+])('leaving the road %s', (_name, authToken, expected, domain) => {
+  useAuthStore.setState({ domain: 'social.example', authToken });
+  abandonRoad();
+  expect(calls).toEqual(expected);
+  expect(useAuthStore.getState().domain).toBe(domain);
 });

@@ -9,22 +9,35 @@ import {
   setGlobalStorage,
 } from '@/util/storage';
 
+/** The user's own server token, which the backend hands over when a server account is set up. */
+export function serverTokenOf(reply: unknown): string | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const token = (reply as { access_token?: unknown }).access_token;
+  return typeof token === 'string' && token.trim() !== '' ? token : null;
+}
+
 /**
- * After the communities are saved: the temporary token becomes the access token (the follow
- * buttons of the last step send only that one). A user of another server is signed in here,
- * with the server stored; true means the road has ended.
+ * After the communities are saved (`reply` is the backend's answer). A user of another server
+ * is signed in here with the token of that server, never with the backend's temporary one;
+ * true means the road has ended. A backend account's temporary token becomes its access token
+ * (the follow buttons of the last step send only that one).
  */
-export async function promoteTemporaryToken(): Promise<boolean> {
+export async function promoteTemporaryToken(reply?: unknown): Promise<boolean> {
+  const { domain, authenticate } = useAuthStore.getState();
+  if (domain) {
+    const serverToken = serverTokenOf(reply);
+    if (!serverToken) throw new Error('The server token did not come with the set-up');
+    // Gone before the token is set, so no later backend call prefers it.
+    await removeTempToken();
+    await saveAppDomain(domain);
+    setGlobalStorage(GlobalStorageKeys.domain, domain);
+    await authenticate({ token: serverToken });
+    return true;
+  }
   const { tempAuthToken } = await getTempAuthToken();
   if (!tempAuthToken) throw new Error('No sign-up token is stored');
   await saveAppToken(AuthStorage.app.token, tempAuthToken);
-  const { domain, authenticate } = useAuthStore.getState();
-  if (!domain) return false;
-  saveAppDomain(domain);
-  setGlobalStorage(GlobalStorageKeys.domain, domain);
-  authenticate({ token: tempAuthToken });
-  removeTempToken();
-  return true;
+  return false;
 }
 
 /** The last "Continue" of a backend account: signed in with the sign-up token. */
@@ -34,4 +47,12 @@ export async function signInAfterRoad(): Promise<void> {
   const done = useAuthStore.getState().authenticate({ token: tempAuthToken });
   removeTempToken();
   await done;
+}
+
+/** A road left before its end: its temporary token and the server of a server login go. */
+export function abandonRoad(): void {
+  const { authToken, clearAppDomain } = useAuthStore.getState();
+  if (authToken) return;
+  clearAppDomain();
+  void removeTempToken();
 }

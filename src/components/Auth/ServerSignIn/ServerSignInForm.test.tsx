@@ -34,6 +34,8 @@ jest.mock('@/platform/authSession', () => ({
   serverRedirectUri: () => 'tidewell://',
   runAuthSession: jest.fn(),
   takeReturnedAuthSession: () => null,
+  discardAbandonedAuthSession: jest.fn(),
+  watchAbandonedAuthSession: () => () => undefined,
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -113,6 +115,22 @@ test('a press registers on the lower-case name, approves with state and PKCE, th
     'social.example',
     expect.anything(),
   );
+});
+
+test('a name typed in another script stays as typed in the field and goes out in its ASCII form', async () => {
+  jest.mocked(runAuthSession).mockResolvedValue({
+    type: 'callback',
+    callback: { code: 'the-code', state: 'the-state', error: null },
+  });
+  renderAuth(<ServerSignInForm />);
+  await typeServer('Bücher.Example');
+  fireEvent.press(login());
+  await settle();
+  expect(jest.mocked(registerApp).mock.calls.at(-1)![0].domain).toBe('xn--bcher-kva.example');
+  expect(jest.mocked(runAuthSession).mock.calls.at(-1)![0]).toMatch(
+    /^https:\/\/xn--bcher-kva\.example\/oauth\/authorize\?/,
+  );
+  expect(jest.mocked(exchangeCode).mock.calls.at(-1)![0].instance).toBe('xn--bcher-kva.example');
 });
 
 test.each([

@@ -3,7 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/common/showToast';
 import type { ServerSignInAttempt } from '@/platform/authSession.types';
-import { runAuthSession, serverRedirectUri, takeReturnedAuthSession } from '@/platform/authSession';
+import {
+  discardAbandonedAuthSession,
+  runAuthSession,
+  serverRedirectUri,
+  takeReturnedAuthSession,
+  watchAbandonedAuthSession,
+} from '@/platform/authSession';
 import { showAlert } from '@/platform/alert';
 import type { ApiError } from '@/services/api';
 import {
@@ -88,12 +94,24 @@ export function useServerSignIn(domain: string, instance: ServerInstance | undef
   };
 
   // The web build comes back from the server's page as a fresh start of the app.
+  // Without a callback, an attempt still kept from an earlier visit was abandoned.
   useEffect(() => {
     const returned = takeReturnedAuthSession();
     if (returned) void guarded(() => finish(returned.attempt, returned.callback));
+    else discardAbandonedAuthSession();
     // Runs once per visit; `finish` reads nothing that changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The browser's back from the server's page may bring this page back as it was, still busy.
+  useEffect(
+    () =>
+      watchAbandonedAuthSession(() => {
+        busy.current = false;
+        setRunning(false);
+      }),
+    [],
+  );
 
   const start = () =>
     guarded(async () => {
