@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { deferSharedChunk } from '../scripts/defer-shared-chunk';
 import { mangleWebChunks } from '../scripts/mangle-web-chunks';
+import { writeStartHints } from '../scripts/start-hints';
 import { runCommand } from './processes';
 
 // The bench's own copy of the web export, built to talk to the bench's sandbox ports so a run
@@ -85,6 +86,8 @@ export async function buildBenchExport(
   const page = join(distDir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
   await mangleWebChunks(distDir);
+  // As the project's web build: fonts preloaded, the first page asked for before the app runs.
+  await writeStartHints(distDir, `http://127.0.0.1:${ports.backend}`);
   writeFileSync(join(distDir, STAMP), JSON.stringify({ ports, builtAt: new Date().toISOString() }));
 }
 

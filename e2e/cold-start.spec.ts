@@ -57,6 +57,22 @@ test('a signed-in cold start asks for the first page at once and downloads no si
   const calls = await sandboxRequests(request);
   expect(calls.filter((c) => c.url.includes(FOLLOWING))).toHaveLength(1);
 
+  // The page asks for the first page and the faces of the first screen while the app's code is
+  // still loading: before its deferred scripts have run (they all run before DOMContentLoaded).
+  const clock = await page.evaluate((path) => {
+    const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const resources = performance.getEntriesByType('resource');
+    return {
+      scriptsRan: nav.domContentLoadedEventStart,
+      timeline: resources.filter((e) => e.name.includes(path)).map((e) => e.startTime),
+      fonts: resources.filter((e) => e.name.endsWith('.woff2')).map((e) => e.startTime),
+    };
+  }, FOLLOWING);
+  expect(clock.timeline).toHaveLength(1);
+  expect(clock.timeline[0]).toBeLessThan(clock.scriptsRan);
+  expect(clock.fonts.length).toBeGreaterThan(0);
+  for (const start of clock.fonts) expect(start).toBeLessThan(clock.scriptsRan);
+
   // Nor does the chunk the lazy screens share come before the first post: it follows it, and a
   // lazy screen opens.
   await expect.poll(() => seen.some((r) => r.url().includes('/__common-'))).toBe(true);

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { queryClient } from '@/services/queryClient';
-import { prefetchFollowingTimeline } from '@/services/timeline';
+import { prefetchStartTimelines } from '@/services/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
 
 /** With a stored sign-in, the home's first page is asked for at once, beside the account calls. */
 async function loadStoredSignIn() {
   await useAuthStore.getState().getCredential();
-  if (useAuthStore.getState().authToken) await prefetchFollowingTimeline(queryClient);
+  if (useAuthStore.getState().authToken) await prefetchStartTimelines(queryClient);
 }
 
 /** False on the first pass; true from the mount on, when the stored sign-in starts loading. */

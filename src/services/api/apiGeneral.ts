@@ -3,10 +3,10 @@ import { AxiosHeaders, create, type RawAxiosRequestHeaders } from 'axios';
 import { settings } from '@/config/settings';
 import { log } from '@/util/log';
 import { parseHeaderLinks } from '@/util/paging';
-import { parseServerName, serverOrigin } from '@/util/serverName';
 import { getAppDomain, getAppToken } from '@/util/storage';
 
-import { INVALID_SERVER_MESSAGE, type ApiError, type ApiResponse } from './ApiError';
+import { apiBaseAddress } from './apiBase';
+import type { ApiResponse } from './ApiError';
 import { isAbsoluteAddress, joinPath, withoutQuery } from './address';
 import { bearer, mayCarryUserToken } from './bearer';
 import { headerValue, parseJsonBody, serializeParams } from './transport';
@@ -39,18 +39,6 @@ export const generalClient = create({
 const isForm = (body: unknown): boolean =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 
-function baseAddress(domain: string | null | undefined, version: string): string {
-  if (domain === undefined || domain === null || domain === '') {
-    return `${settings.backendUrl}/api/${version}`;
-  }
-  const server = parseServerName(domain);
-  if (server === null) {
-    const error: ApiError = { message: INVALID_SERVER_MESSAGE };
-    throw error;
-  }
-  return `${serverOrigin(server)}/api/${version}`;
-}
-
 /**
  * Sends one request to the user's server (`domain`) or to the backend, with the user's token
  * when one is stored and the address is on the backend or the stored app domain. Fails with
@@ -66,7 +54,9 @@ export async function apiGeneral<T = unknown>({
   body,
 }: ApiGeneralArgs): Promise<ApiResponse<T>> {
   const { token } = await getAppToken();
-  const address = isAbsoluteAddress(url) ? url : joinPath(baseAddress(domain, version), url);
+  const address = isAbsoluteAddress(url)
+    ? url
+    : joinPath(apiBaseAddress(settings.backendUrl, domain, version), url);
   // One line per request is too many for the development terminal unless asked for.
   if (settings.requestLog) log('log', 'API Route', withoutQuery(address));
 

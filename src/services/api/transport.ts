@@ -5,7 +5,15 @@ import {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
-const isSuccess = (status?: number) => status !== undefined && status >= 200 && status < 300;
+export { serializeParams } from './queryText';
+
+export const isSuccess = (status?: number) => status !== undefined && status >= 200 && status < 300;
+
+/** JSON text as a value; throws when it is not JSON. */
+export function parseJsonText(text: string): unknown {
+  // Some servers start their JSON with a byte-order mark, which the parser refuses.
+  return JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+}
 
 /**
  * Response transform of both request paths: a JSON body is parsed (a leading byte-order mark
@@ -20,8 +28,7 @@ export function parseJsonBody(
 ): unknown {
   if (typeof data !== 'string' || data.trim() === '') return data;
   try {
-    // Some servers start their JSON with a byte-order mark, which the parser refuses.
-    return JSON.parse(data.charCodeAt(0) === 0xfeff ? data.slice(1) : data);
+    return parseJsonText(data);
   } catch {
     if (!isSuccess(status)) return data;
     throw new AxiosError('Malformed response body', AxiosError.ERR_BAD_RESPONSE, this, null, {
@@ -32,28 +39,6 @@ export function parseJsonBody(
       config: this,
     });
   }
-}
-
-const encodeName = (name: string) =>
-  encodeURIComponent(name).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
-
-const textOf = (value: unknown) => (value instanceof Date ? value.toISOString() : String(value));
-
-/**
- * Query text of a parameter record: an array gives one "name[]" pair per element, and
- * absent or null values are left out.
- */
-export function serializeParams(params: Record<string, unknown> | null | undefined): string {
-  const pairs: string[] = [];
-  const add = (name: string, value: unknown) => {
-    if (value === undefined || value === null) return;
-    pairs.push(`${encodeName(name)}=${encodeURIComponent(textOf(value))}`);
-  };
-  for (const [name, value] of Object.entries(params ?? {})) {
-    if (Array.isArray(value)) value.forEach((item) => add(`${name}[]`, item));
-    else add(name, value);
-  }
-  return pairs.join('&');
 }
 
 /** One header of an answer, whatever the casing the transport gave it. */

@@ -20,8 +20,9 @@ import {
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting, TimelineType } from '@/services/types/timeline';
 import { filterTimelineStatus, infinitePageParams } from '@/util/paging';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain, getAppToken } from '@/util/storage';
 
+import { earlyTimelineFields, isEarlyTimeline, takeEarlyPage } from './earlyTimelinePage';
 import { statusRowsOf } from './statusRows';
 import { timelineKey, type TimelineKeyFields, type TimelineQueryKey } from './timelineKey';
 import { timelineRequest } from './timelinePaths';
@@ -43,6 +44,10 @@ export async function timelineQueryFunction({
   try {
     const fields = queryKey[1] as TimelineKeyFields;
     const stored = await getAppDomain();
+    if (pageParam === undefined && isEarlyTimeline(fields)) {
+      const early = await takeEarlyPage(fields, (await getAppToken()).token, stored);
+      if (early) return early;
+    }
     const { domain, url, params } = timelineRequest(fields, stored, pageParam);
     const { data, links } = await apiGeneral<unknown>({ method: 'get', domain, url, params });
     const rows = statusRowsOf(data);
@@ -113,6 +118,21 @@ export function prefetchFollowingTimeline(client: QueryClient): Promise<void> {
     ...timelinePaging(FOLLOWING_COLUMN_FIELDS),
     retry: TIMELINE_RETRIES,
   });
+}
+
+/**
+ * The start's timelines: "Following", and the column the address opened at when the page
+ * asked for that one early, so its answer is in the cache when the column shows.
+ */
+export function prefetchStartTimelines(client: QueryClient): Promise<void> {
+  const early = earlyTimelineFields();
+  const following = prefetchFollowingTimeline(client);
+  if (!early || isEarlyTimeline(FOLLOWING_COLUMN_FIELDS)) return following;
+  const column = client.prefetchInfiniteQuery({
+    ...timelinePaging(early),
+    retry: TIMELINE_RETRIES,
+  });
+  return Promise.all([following, column]).then(() => undefined);
 }
 
 /** The pages of one timeline, as the caller sees them after the home filter. */

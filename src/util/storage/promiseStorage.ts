@@ -5,15 +5,9 @@ import type { AmplifierSetting } from '@/services/types/timeline';
 import { log } from '@/util/log';
 
 import { GLOBAL_STORAGE_KEY_PREFIX } from './globalStorage';
+import { AuthStorage } from './storageKeys';
 
-export const AuthStorage = {
-  app: {
-    token: 'app.auth.access_token',
-    userId: 'app.auth.userId',
-    tempAuthToken: 'app.auth.temp_auth_token',
-    domain: 'app.domain',
-  },
-} as const;
+export { AuthStorage };
 
 export type AuthStorageKey = (typeof AuthStorage.app)[keyof typeof AuthStorage.app];
 

@@ -59,8 +59,22 @@ export function pinnedColumn(pin: Pin): TimelineColumn {
  */
 export function columnAddress(column: TimelineColumn): string | undefined {
   if (column.key === FOLLOWING_COLUMN.key) return undefined;
-  if (column.key === MY_COMMUNITIES_COLUMN.key) return 'my-communities';
+  if (column.key === MY_COMMUNITIES_COLUMN.key) return MY_COMMUNITIES_ADDRESS;
   return column.querySlug ? column.querySlug : column.key;
+}
+
+export const MY_COMMUNITIES_ADDRESS = 'my-communities';
+
+/**
+ * The timeline of the column an address names, before the columns are known: any other name
+ * is taken for a community's slug (the primary one or a pinned one).
+ */
+export function timelineOfColumnAddress(
+  address: string | undefined,
+): Pick<ColumnTimeline, 'queryKey' | 'querySlug'> {
+  if (address === undefined || address === '') return { queryKey: 'Following', querySlug: '' };
+  if (address === MY_COMMUNITIES_ADDRESS) return { queryKey: 'Primary', querySlug: '' };
+  return { queryKey: 'Community-All', querySlug: address };
 }
 
 /**

@@ -1,0 +1,23 @@
+// The answer the page's early script asked for before the app's code ran (web only).
+
+/** The global the early script leaves its request on. */
+export const EARLY_TIMELINE_GLOBAL = '__tidewellEarlyTimeline';
+
+export interface EarlyTimelineAnswer {
+  status: number;
+  body: string;
+  /** The answer's Link header, when the server let the page read it. */
+  link: string | null;
+}
+
+export interface EarlyTimeline {
+  /** The timeline asked for, as the app keys it. */
+  type: string;
+  recommendedCommunitySlug: string;
+  /** The stored server domain it was asked of ("" without one). */
+  domain: string;
+  /** Whether it was sent with this token; the token itself is never kept where others read it. */
+  sentWith: (token: string) => boolean;
+  /** Null when no answer came (no network, refused). Never rejects. */
+  answer: Promise<EarlyTimelineAnswer | null>;
+}

@@ -1,0 +1,75 @@
+import {
+  dropEarlyTimeline,
+  earlyTimeline,
+  type EarlyTimelineAnswer,
+} from '@/platform/earlyTimeline';
+import type { PageLinks } from '@/services/api';
+import { isSuccess, parseJsonText } from '@/services/api/transport';
+import type { Status } from '@/services/types/status';
+import { onSignOut } from '@/store/signOut';
+import { parseHeaderLinks } from '@/util/paging';
+
+import { statusRowsOf } from './statusRows';
+import type { TimelineKeyFields } from './timelineKey';
+
+// The first page the web page asked for before the app's code ran: taken once, by the timeline
+// it was asked for, with the session it was asked with.
+
+// A sign-out ends the session the early request belonged to.
+onSignOut(dropEarlyTimeline);
+
+export interface EarlyPage {
+  data: Status[];
+  links?: PageLinks;
+}
+
+function pageOf(answer: EarlyTimelineAnswer | null): EarlyPage | null {
+  if (!answer || !isSuccess(answer.status)) return null;
+  let body: unknown;
+  try {
+    body = parseJsonText(answer.body);
+  } catch {
+    return null;
+  }
+  const rows = statusRowsOf(body);
+  const links = parseHeaderLinks(answer.link ?? undefined);
+  return links ? { data: rows, links } : { data: rows };
+}
+
+/** The timeline the early request left for, while its answer is not taken. */
+export function earlyTimelineFields(): TimelineKeyFields | null {
+  const early = earlyTimeline();
+  if (!early) return null;
+  return {
+    type: early.type as TimelineKeyFields['type'],
+    recommendedCommunitySlug: early.recommendedCommunitySlug,
+  };
+}
+
+const sameTimeline = (a: TimelineKeyFields, b: TimelineKeyFields) =>
+  a.type === b.type &&
+  a.recommendedCommunitySlug === b.recommendedCommunitySlug &&
+  a.hashTagSlug === b.hashTagSlug;
+
+/** Whether the early request left for this timeline. */
+export function isEarlyTimeline(fields: TimelineKeyFields): boolean {
+  const early = earlyTimelineFields();
+  return early !== null && sameTimeline(early, fields);
+}
+
+/**
+ * The early answer for this timeline's first page, asked with this token and server; null when
+ * there is none (or it failed), so the caller asks as usual. Another timeline leaves it for its
+ * own; once looked at by its own, it is gone.
+ */
+export async function takeEarlyPage(
+  fields: TimelineKeyFields,
+  token: string | null,
+  domain: string | null,
+): Promise<EarlyPage | null> {
+  const early = earlyTimeline();
+  if (!early || !isEarlyTimeline(fields)) return null;
+  dropEarlyTimeline();
+  if (!token || !early.sentWith(token) || early.domain !== (domain ?? '')) return null;
+  return pageOf(await early.answer);
+}
