@@ -86,6 +86,17 @@ test.each([
   expect(mockNavigation.goBack).toHaveBeenCalled();
 });
 
+test('a reload reopens the step its address names; each step goes into the address', async () => {
+  setRouteParams({ step: '4' });
+  renderAuth(<RegistrationPersonalInfo />);
+  await settle();
+  expect(screen.getByText('Join Communities')).toBeTruthy();
+  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ step: 4 });
+  await pressButton('Back');
+  expect(screen.getByText('Choose topics of interest')).toBeTruthy();
+  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ step: 3 });
+});
+
 test('a server login has five steps, and leaving the road forgets its server', async () => {
   useAuthStore.setState({ domain: 'social.example' });
   setRouteParams({ tabIndex: 2, isBackStateDisable: true });
