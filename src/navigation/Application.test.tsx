@@ -232,4 +232,16 @@ describe('stored session', () => {
     render(<Application />);
     await waitFor(() => expect(removeTempToken).toHaveBeenCalledTimes(1));
   });
+
+  test('a reload on a step of the set-up road keeps its sign-up token', async () => {
+    jest.mocked(getTempAuthToken).mockResolvedValue({ tempAuthToken: 'temp' });
+    const opened = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue('http://localhost:8081/set-up/4');
+    render(<Application />);
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    await act(async () => {});
+    expect(removeTempToken).not.toHaveBeenCalled();
+    opened.mockRestore();
+  });
 });

@@ -33,6 +33,14 @@ const RootStack = createStackNavigator<RootStackParamList>();
 const SIGNED_IN_ROOT = 'App-Screens';
 const GUEST_ROOT = 'Guest-Start-Screen';
 
+const rootScreenOptions = {
+  headerShadowVisible: false,
+  // Each card is its screen's scroll frame at every width. Left alone, a stack that fills the
+  // page (a window no wider than the column) lets its cards grow to their content and leaves
+  // scrolling to the page, which the web reset keeps still: nothing above the tabs scrolled.
+  cardStyle: { flex: 1, overflow: 'hidden' },
+} as const;
+
 const documentTitle = {
   formatter: (options?: { title?: string }) =>
     options?.title ? `${options.title} · Tidewell` : 'Tidewell',
@@ -85,7 +93,7 @@ export function Application() {
     >
       <RootStack.Navigator
         initialRouteName={signedIn ? SIGNED_IN_ROOT : GUEST_ROOT}
-        screenOptions={{ headerShadowVisible: false }}
+        screenOptions={rootScreenOptions}
       >
         {renderRoutes(RootStack, signedIn ? signedInRoutes : guestRoutes)}
         {renderBothRoutes(RootStack)}

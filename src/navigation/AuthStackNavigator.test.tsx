@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { InvitationStartScreen } from '@/screens/Auth/InvitationStartScreen';
@@ -86,10 +86,23 @@ describe('guest start and sign-in stack', () => {
     ['New-Password-Screen', true],
   ])('%s is a route of the stack; back-only header: %s', async (route, header) => {
     renderGuestSet();
-    act(() => navigation.navigate('Auth-Screens', { screen: route }));
+    const params = { authType: 'email', authValue: 'sea@tidewell.test' };
+    act(() => navigation.navigate('Auth-Screens', { screen: route, params }));
     await screen.findByTestId('stack-screen');
     expect(currentRoute()).toBe(route);
     expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(header);
+  });
+
+  test.each([
+    ['OTP-Screen', 'Registration-Screen'],
+    ['Forget-Password-OTP', 'Forget-Password'],
+    ['New-Password-Screen', 'Forget-Password'],
+  ])('%s opened without the address it sent a code to opens %s instead', async (route, to) => {
+    renderGuestSet();
+    act(() =>
+      navigation.reset({ index: 0, routes: [{ name: 'Auth-Screens', params: { screen: route } }] }),
+    );
+    await waitFor(() => expect(currentRoute()).toBe(to));
   });
 
   test('the back button of the first stack screen returns to the guest start', async () => {

@@ -23,6 +23,7 @@ import { RegistrationRoot } from '@/screens/Auth/RegistrationRoot';
 import { WaitListRoot } from '@/screens/Auth/WaitListRoot';
 import type { AuthType } from '@/services/auth/types';
 
+import { needsParams } from './needsParams';
 import { eagerScreen } from './screenBoundary';
 
 type CodeRoute = { authType: AuthType; authValue: string };
@@ -57,15 +58,21 @@ const screens = {
   ContributorRoot: eagerScreen(ContributorRoot),
   FollowContributorList: eagerScreen(FollowContributorList),
   ForgetPassword: eagerScreen(ForgetPassword),
-  ForgetPasswordOTPScreen: eagerScreen(ForgetPasswordOTPScreen),
+  ForgetPasswordOTPScreen: needsParams(
+    eagerScreen(ForgetPasswordOTPScreen),
+    ['authValue'],
+    'Forget-Password',
+  ),
   InstanceRoot: eagerScreen(InstanceRoot),
   InvitationRoot: eagerScreen(InvitationRoot),
   LoginRoot: eagerScreen(LoginRoot),
   MastodonLogin: eagerScreen(MastodonLogin),
   MastodonLoginWebView: eagerScreen(MastodonLoginWebView),
   ModeratorRoot: eagerScreen(ModeratorRoot),
-  NewPassword: eagerScreen(NewPassword),
-  OPTScreen: eagerScreen(OPTScreen),
+  // The address that was sent a code lives in memory: an address alone (a reload) opens the
+  // step that asks for it instead.
+  NewPassword: needsParams(eagerScreen(NewPassword), ['authValue'], 'Forget-Password'),
+  OPTScreen: needsParams(eagerScreen(OPTScreen), ['authValue'], 'Registration-Screen'),
   RegistrationRoot: eagerScreen(RegistrationRoot),
   WaitListRoot: eagerScreen(WaitListRoot),
 };

@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 
 import { AppDrawerStack } from './AppDrawerStack';
 import { lazyScreen } from './lazyScreen';
+import { needsParams } from './needsParams';
 import { eagerScreen } from './screenBoundary';
 import {
   hiddenHeader,
@@ -62,7 +63,11 @@ export const signedInRoutes: RouteEntry[] = [
   },
   {
     name: 'Report-Post-Screen',
-    component: lazyScreen(() => import('@/screens/Timeline/ReportPostRoot')),
+    // A reload keeps the address, not the post: it goes back to the post.
+    component: needsParams(
+      lazyScreen(() => import('@/screens/Timeline/ReportPostRoot')),
+      ['status'],
+    ),
     options: titledHeader('Report Post'),
   },
   {
@@ -297,7 +302,10 @@ const devRoutes: RouteEntry[] = [
 export const bothRoutes: RouteEntry[] = [
   {
     name: 'Web-View',
-    component: lazyScreen(() => import('./WebViewRoute')),
+    component: needsParams(
+      lazyScreen(() => import('./WebViewRoute')),
+      ['webSourceType'],
+    ),
     options: ({ route }) => titledHeader(paramsOf('Web-View', route).name ?? ''),
   },
   {
@@ -307,7 +315,11 @@ export const bothRoutes: RouteEntry[] = [
   },
   {
     name: 'Web-Viewer-Screen',
-    component: lazyScreen(() => import('./WebViewerRoute')),
+    // Where it goes comes from the post that opened it, never from an address.
+    component: needsParams(
+      lazyScreen(() => import('./WebViewerRoute')),
+      ['url'],
+    ),
     options: titledHeader('Post'),
   },
   {

@@ -1,11 +1,17 @@
 import { useEffect } from 'react';
+import { Linking } from 'react-native';
 
 import { useAuthStore } from '@/store/useAuthStore';
 import { parseServerName } from '@/util/serverName';
 import { getAppDomain, getTempAuthToken, removeTempToken } from '@/util/storage';
 
-/** Drops a sign-up token left over from an unfinished registration. Failures are ignored. */
+import { isRoadAddress } from './linking';
+
+/** Drops a sign-up token left over from an unfinished road. Failures are ignored. */
 async function removeLeftoverTempToken(): Promise<void> {
+  // A reload on a step of the road (the web build) goes on with it, so its token stays.
+  const opened = await Linking.getInitialURL().catch(() => null);
+  if (opened && isRoadAddress(opened)) return;
   const { tempAuthToken } = await getTempAuthToken();
   if (tempAuthToken) await removeTempToken();
 }

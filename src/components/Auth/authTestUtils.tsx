@@ -14,6 +14,7 @@ export const mockNavigation = {
   goBack: jest.fn(),
   popTo: jest.fn(),
   setOptions: jest.fn(),
+  setParams: jest.fn(),
 };
 
 let routeParams: object | undefined;

@@ -112,6 +112,17 @@ test.each([
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
+test('a reload reopens the step its address names; each step goes into the address', async () => {
+  setRouteParams({ step: '4' });
+  renderAuth(<RegistrationPersonalInfo />);
+  await settle();
+  expect(screen.getByText('Join Communities')).toBeTruthy();
+  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ step: 4 });
+  await pressButton('Back');
+  expect(screen.getByText('Choose topics of interest')).toBeTruthy();
+  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ step: 3 });
+});
+
 test('a server login has five steps; leaving the road drops its token and server at once', async () => {
   await saveTempAuthToken('temporary');
   useAuthStore.setState({ domain: 'social.example' });

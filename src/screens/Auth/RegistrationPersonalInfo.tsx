@@ -26,6 +26,7 @@ import { canContinue, roadEntry, stepCountFor } from '@/components/Auth/Registra
 import { Header } from '@/components/common/Header';
 import { ProgressBar } from '@/components/common/ProgressBar';
 import { showToast } from '@/components/common/showToast';
+import { useRoadStepAddress } from '@/navigation/useRoadStepAddress';
 import { DatePicker, DATE_PICKER_STAYS_OPEN } from '@/platform/DatePicker';
 import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
 import type { Country } from '@/services/countries';
@@ -62,7 +63,7 @@ export function RegistrationPersonalInfo() {
   const domain = useAuthStore((state) => state.domain);
   const stepCounts = stepCountFor(domain);
 
-  const [activeStep, setActiveStep] = useState(tabIndex);
+  const [activeStep, setActiveStep] = useRoadStepAddress(tabIndex, stepCounts);
   const [pickerDate, setPickerDate] = useState(FIRST_PICKER_DAY);
   const [dob, setDob] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);

@@ -1,4 +1,5 @@
-import { useMemo, useReducer } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InquiryHeader } from '@/components/Search/InquiryHeader';
@@ -18,7 +19,16 @@ const renderScope = (queryType: SearchScope) =>
 /** The search screen: a box, and what the submitted text finds in each scope. */
 export function SearchInquiryScreen() {
   const { colors } = useTheme();
-  const [searchState, searchDispatch] = useReducer(searchReducer, initialSearchState);
+  const navigation = useNavigation();
+  const asked = (useRoute().params as { q?: unknown } | undefined)?.q;
+  // The submitted text is the address's query, so a reload or a shared link searches again.
+  const [searchState, searchDispatch] = useReducer(searchReducer, asked, (q) =>
+    typeof q === 'string' ? { searchText: q, searchValue: q } : initialSearchState,
+  );
+  const submitted = searchState.searchValue;
+  useEffect(() => {
+    navigation.setParams({ q: submitted || undefined } as never);
+  }, [navigation, submitted]);
   const value = useMemo(() => ({ searchState, searchDispatch }), [searchState]);
   return (
     <SearchContext.Provider value={value}>

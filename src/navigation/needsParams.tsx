@@ -1,0 +1,27 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+
+/**
+ * A screen that needs params only memory holds (a post, a code sent to an address). Opened
+ * without them, as by a reload or a typed address, it shows nothing and goes back to the
+ * screen beneath, or to `fallback` of its own stack when there is none.
+ */
+export function needsParams<P extends object>(
+  Screen: ComponentType<P>,
+  keys: readonly string[],
+  fallback?: string,
+): ComponentType<P> {
+  function NeedsParams(props: P) {
+    const navigation = useNavigation();
+    const params = (useRoute().params ?? {}) as Record<string, unknown>;
+    const held = keys.every((key) => params[key] !== undefined && params[key] !== null);
+    useEffect(() => {
+      if (held) return;
+      if (navigation.canGoBack()) navigation.goBack();
+      else if (fallback) navigation.dispatch(StackActions.replace(fallback));
+    }, [held, navigation]);
+    return held ? <Screen {...props} /> : null;
+  }
+  NeedsParams.displayName = `NeedsParams(${Screen.displayName ?? Screen.name})`;
+  return NeedsParams;
+}

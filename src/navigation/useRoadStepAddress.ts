@@ -1,0 +1,24 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+/** The step a reload reopens: the one in the address, when it is a step of the road. */
+export function stepFromAddress(step: unknown, steps: number): number | undefined {
+  const n = Number(step);
+  return Number.isInteger(n) && n >= 1 && n <= steps ? n : undefined;
+}
+
+/**
+ * The road's step, kept in the route (and so in the web address), so a reload in the middle
+ * of the road reopens the step it was on.
+ */
+export function useRoadStepAddress(entry: number, steps: number) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [step, setStep] = useState(
+    () => stepFromAddress((route.params as { step?: unknown } | undefined)?.step, steps) ?? entry,
+  );
+  useEffect(() => {
+    navigation.setParams({ step } as never);
+  }, [navigation, step]);
+  return [step, setStep] as const;
+}
