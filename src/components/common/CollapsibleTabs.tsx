@@ -187,15 +187,16 @@ export function CollapsibleTabs({
       scrollEventThrottle={32}
       onEndReached={active?.onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      // Always one refresh control: a list that gains or loses it is built anew (the header
+      // with it, losing its state), so a tab without pull to refresh gets a disabled one.
       refreshControl={
-        active?.onRefresh ? (
-          <RefreshControl
-            refreshing={active.refreshing === true}
-            onRefresh={active.onRefresh}
-            tintColor={colors.orange}
-            colors={[colors.orange]}
-          />
-        ) : undefined
+        <RefreshControl
+          refreshing={active?.onRefresh ? active.refreshing === true : false}
+          onRefresh={active?.onRefresh ?? noRefresh}
+          enabled={!!active?.onRefresh}
+          tintColor={colors.orange}
+          colors={[colors.orange]}
+        />
       }
       showsVerticalScrollIndicator={false}
       initialNumToRender={6}
@@ -204,6 +205,8 @@ export function CollapsibleTabs({
     />
   );
 }
+
+const noRefresh = () => {};
 
 function keyOfItem(item: Item): string {
   return item.kind === 'row' ? item.key : item.kind;
