@@ -93,7 +93,7 @@ test.describe('community tab', () => {
     await expect(
       page.getByTestId('feed-all').locator('[data-testid^="status-card-"]').first(),
     ).toBeVisible();
-    await page.getByTestId('feed-tab-Federated').click();
+    await page.getByTestId('collapsible-tab-Federated').click();
     await expect(
       page.getByTestId('feed-federated').locator('[data-testid^="status-card-"]').first(),
     ).toBeVisible();

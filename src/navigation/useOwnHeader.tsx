@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { HeaderLeftButton } from '@/components/common/HeaderLeftButton';
 import { ThemeText } from '@/components/common/ThemeText';
@@ -25,7 +25,12 @@ export function useOwnHeader(title: string, right?: ReactNode, enabled = true) {
       headerStyle: { backgroundColor: colors.backgroundPrimary },
       headerBackVisible: false,
       headerTitleAlign: 'center',
-      headerLeft: () => <HeaderLeftButton onLeftPress={() => navigation.goBack()} />,
+      // Inside the screen edge, where the kit's header puts it on every other screen.
+      headerLeft: () => (
+        <View style={styles.left}>
+          <HeaderLeftButton onLeftPress={() => navigation.goBack()} />
+        </View>
+      ),
       headerTitle: () => (
         <ThemeText
           fontStyle="HeadingBoldSmall"
@@ -43,5 +48,6 @@ export function useOwnHeader(title: string, right?: ReactNode, enabled = true) {
 }
 
 const styles = StyleSheet.create({
+  left: { marginLeft: ms(16) },
   title: { textAlign: Platform.OS === 'android' ? 'auto' : 'center' },
 });

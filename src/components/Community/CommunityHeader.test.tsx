@@ -51,9 +51,15 @@ describe('headerButtons', () => {
     ],
     ['the primary by the profile: nothing', { community_slug: 'reef' }, { showButtons: false }],
     [
-      'profile still loading: nothing yet',
-      {},
-      { showButtons: false },
+      "profile unknown: the community's own marks",
+      { is_pinned: true },
+      { showButtons: true, showPin: true, pinLabel: 'Unpin', joinLabel: 'Added' },
+      { profileLoaded: false, primarySlug: undefined },
+    ],
+    [
+      'profile unknown, not joined: Join',
+      { is_joined: false, community_slug: 'reef' },
+      { showButtons: true, showPin: false, joinLabel: 'Join' },
       { profileLoaded: false, primarySlug: undefined },
     ],
     ['signed out: nothing', {}, { showButtons: false }, { signedIn: false }],

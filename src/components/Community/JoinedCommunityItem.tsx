@@ -52,7 +52,7 @@ export const JoinedCommunityItem = memo(function JoinedCommunityItem({
         <Image
           source={picture ? { uri: picture } : null}
           style={[styles.picture, { backgroundColor: colors.blueGrey }]}
-          contentFit="contain"
+          contentFit="cover"
           priority="normal"
           cachePolicy="memory-disk"
         />

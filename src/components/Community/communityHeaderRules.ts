@@ -16,6 +16,7 @@ export interface HeaderButtonInput {
     | undefined;
   /** The user's primary community, once the user's profile has loaded. */
   primarySlug: string | null | undefined;
+  /** Whether the user's profile has been read; until then (or when it cannot be) the community's own marks decide. */
   profileLoaded: boolean;
   signedIn: boolean;
 }
@@ -25,7 +26,8 @@ const same = (a: string | null | undefined, b: string | null | undefined) =>
 
 /**
  * Which of the header's buttons show. The user's primary community can be neither left nor
- * unpinned here, and until the user's profile says which one that is, no button is offered.
+ * unpinned here; while the user's profile is unknown the buttons follow the community's own
+ * joined and pinned marks, so a profile that cannot be read never hides them.
  */
 export function headerButtons({
   community,
@@ -34,9 +36,9 @@ export function headerButtons({
   signedIn,
 }: HeaderButtonInput): HeaderButtonState {
   const joined = community?.is_joined === true;
-  const primary = same(primarySlug, community?.community_slug);
+  const primary = profileLoaded && same(primarySlug, community?.community_slug);
   return {
-    showButtons: signedIn && !!community && profileLoaded && !primary,
+    showButtons: signedIn && !!community && !primary,
     showPin: joined,
     pinDisabled: community?.is_primary === true,
     pinLabel: community?.is_pinned === true ? 'Unpin' : 'Pin to home',

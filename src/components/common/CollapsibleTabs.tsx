@@ -15,6 +15,7 @@ import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { ThemeText } from './ThemeText';
+import { useSwipeTabs } from './useSwipeTabs';
 
 /** One tab: a list of rows, or (without `rows`) one block of content. */
 export interface CollapsibleTab<Row = unknown> {
@@ -34,6 +35,8 @@ export interface CollapsibleTab<Row = unknown> {
   refreshing?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;
+  /** Names the list while this tab shows. */
+  testID?: string;
 }
 
 export interface CollapsibleTabsProps {
@@ -62,7 +65,7 @@ const END_REACHED_THRESHOLD = 0.75;
 /**
  * A header that scrolls away over tabs whose bar then stays at the top. It is one vertical list
  * (the header, the bar, then the active tab's rows), so it scrolls the same on phones and in
- * the browser; switching tabs keeps the bar where it was.
+ * the browser; switching tabs keeps the bar where it was, and a sideways swipe changes tab.
  */
 export function CollapsibleTabs({
   header,
@@ -76,7 +79,8 @@ export function CollapsibleTabs({
   const list = useRef<FlatList<Item>>(null);
   const headerHeight = useRef(0);
   const offset = useRef(0);
-  const active = tabs[Math.min(Math.max(index, 0), tabs.length - 1)];
+  const shown = Math.min(Math.max(index, 0), tabs.length - 1);
+  const active = tabs[shown];
 
   const items = useMemo<Item[]>(() => {
     const out: Item[] = [HEADER, BAR];
@@ -104,6 +108,7 @@ export function CollapsibleTabs({
     },
     [index, onIndexChange],
   );
+  const swipe = useSwipeTabs(shown, tabs.length, select);
 
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
@@ -176,40 +181,46 @@ export function CollapsibleTabs({
   }, []);
 
   return (
-    <FlatList
-      ref={list}
-      testID={testID}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={keyOfItem}
-      stickyHeaderIndices={[1]}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      onEndReached={active?.onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={
-        active?.onRefresh ? (
+    <View style={styles.page} {...swipe}>
+      <FlatList
+        ref={list}
+        testID={active?.testID ?? testID}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOfItem}
+        stickyHeaderIndices={[1]}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onEndReached={active?.onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        // Always one refresh control: a list that gains or loses it is built anew (the header
+        // with it, losing its state), so a tab without pull to refresh gets a disabled one.
+        refreshControl={
           <RefreshControl
-            refreshing={active.refreshing === true}
-            onRefresh={active.onRefresh}
+            refreshing={active?.onRefresh ? active.refreshing === true : false}
+            onRefresh={active?.onRefresh ?? noRefresh}
+            enabled={!!active?.onRefresh}
             tintColor={colors.orange}
             colors={[colors.orange]}
           />
-        ) : undefined
-      }
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={6}
-      windowSize={7}
-      style={{ backgroundColor: colors.backgroundPrimary }}
-    />
+        }
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={6}
+        windowSize={7}
+        style={{ backgroundColor: colors.backgroundPrimary }}
+      />
+    </View>
   );
 }
+
+const noRefresh = () => {};
 
 function keyOfItem(item: Item): string {
   return item.kind === 'row' ? item.key : item.kind;
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabLocalInstanceCollections } from '@/components/Community/TabLocalInstanceCollections';
 import { TabLocalInstanceCommunities } from '@/components/Community/TabLocalInstanceCommunities';
 import { ThemeText } from '@/components/common/ThemeText';
+import { useSwipeTabs } from '@/components/common/useSwipeTabs';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
@@ -19,6 +20,7 @@ export function CommunitiesTabRoot() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
+  const swipe = useSwipeTabs(index, ROUTES.length, setIndex);
   const top = insets.top + (Platform.OS === 'android' ? StyleConstants.Spacing.S : 0);
   return (
     <View
@@ -53,7 +55,7 @@ export function CommunitiesTabRoot() {
           );
         })}
       </View>
-      <View style={styles.scene}>
+      <View style={styles.scene} {...swipe}>
         {index === 0 ? <TabLocalInstanceCommunities /> : <TabLocalInstanceCollections />}
       </View>
     </View>

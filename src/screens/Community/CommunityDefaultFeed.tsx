@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommunityVirtualHeader } from '@/components/Community/CommunityVirtualHeader';
-import { FeedList } from '@/components/Community/FeedList';
 import { FeedTabs } from '@/components/Community/FeedTabs';
+import { useFeedTab } from '@/components/Community/useFeedTab';
 import { ComposeStartButton } from '@/components/Timeline/TimelineList/ComposeStartButton';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -13,27 +14,29 @@ export interface CommunityDefaultFeedProps {
   route: RouteProp<CommunityStackParamList, 'Tab-Community-Default-Root'>;
 }
 
-const TABS = [
-  {
-    name: 'All',
-    label: 'All Communities',
-    render: () => <FeedList type="Tidewell-All" layout="all" testID="feed-all" />,
-  },
-  {
-    name: 'Federated',
-    label: 'Federated',
-    render: () => <FeedList type="Community-Federated" layout="all" testID="feed-federated" />,
-  },
-] as const;
-
 /** The All feed: every community's posts beside the federated timeline. */
 export function CommunityDefaultFeed({ route }: CommunityDefaultFeedProps) {
   const { colors } = useTheme();
+  const all = useFeedTab({
+    name: 'All',
+    label: 'All Communities',
+    type: 'Tidewell-All',
+    layout: 'all',
+    testID: 'feed-all',
+  });
+  const federated = useFeedTab({
+    name: 'Federated',
+    label: 'Federated',
+    type: 'Community-Federated',
+    layout: 'all',
+    testID: 'feed-federated',
+  });
+  const tabs = useMemo(() => [all, federated], [all, federated]);
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}>
       <FeedTabs
         header={<CommunityVirtualHeader collection={route.params?.collection} />}
-        tabs={TABS}
+        tabs={tabs}
       />
       <ComposeStartButton />
     </View>

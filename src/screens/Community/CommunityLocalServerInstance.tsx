@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeedList } from '@/components/Community/FeedList';
 import { FeedTabs } from '@/components/Community/FeedTabs';
+import { useFeedTab } from '@/components/Community/useFeedTab';
 import { RenderListHeader } from '@/components/Community/RenderListHeader';
 import { ComposeStartButton } from '@/components/Timeline/TimelineList/ComposeStartButton';
 import { useAuthState } from '@/store/useAuthStore';
@@ -26,28 +27,23 @@ export function CommunityLocalServerInstance({ route }: CommunityLocalServerInst
   const isLocalInstance = route.params?.isLocalInstance === true;
   const firstType = isLocalInstance ? 'Community-Tidewell' : 'Mastodon-Live-Server';
   const header = <RenderListHeader slug={slug} isLocalInstance={isLocalInstance} />;
-  const tabs = useMemo(
-    () => [
-      {
-        name: 'MastodonServer',
-        label: 'This Server',
-        render: () => <FeedList type={firstType} layout="serverTabs" testID="feed-server" />,
-      },
-      {
-        name: 'Federated',
-        label: 'All Servers',
-        render: () => (
-          <FeedList
-            type="Mastodon-Live-All-Servers"
-            layout="serverTabs"
-            enabled={!!domain}
-            testID="feed-all-servers"
-          />
-        ),
-      },
-    ],
-    [firstType, domain],
-  );
+  const server = useFeedTab({
+    name: 'MastodonServer',
+    label: 'This Server',
+    type: firstType,
+    layout: 'serverTabs',
+    enabled: !!domain,
+    testID: 'feed-server',
+  });
+  const allServers = useFeedTab({
+    name: 'Federated',
+    label: 'All Servers',
+    type: 'Mastodon-Live-All-Servers',
+    layout: 'serverTabs',
+    enabled: !!domain,
+    testID: 'feed-all-servers',
+  });
+  const tabs = useMemo(() => [server, allServers], [server, allServers]);
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}>
       {domain ? (

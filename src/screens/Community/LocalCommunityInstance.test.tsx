@@ -25,6 +25,9 @@ jest.mock('@/util/storage', () => ({
 const api = jest.mocked(apiGeneral);
 let bio = 'Boats and knots.';
 let filterOn = false;
+let guides: unknown = [];
+let tags: unknown = [];
+let profileFails = false;
 
 const backend: Record<string, () => unknown> = {
   get_community_details_profile: () => ({
@@ -51,13 +54,15 @@ function general(args: ApiGeneralArgs): Promise<never> {
   if (url.includes('/community/recommended')) return Promise.resolve(page(['r1'])) as never;
   if (url.includes('/community/all')) return Promise.resolve(page(['a1', 'a2'])) as never;
   if (url.includes('community_bio'))
-    data = { bio, bot_account: '@bot', bot_account_id: '9', guides: [] };
-  else if (url.includes('bio_hashtags')) data = { data: [] };
+    data = { bio, bot_account: '@bot', bot_account_id: '9', guides };
+  else if (url.includes('bio_hashtags')) data = { data: tags };
   else if (url.includes('/communities/')) data = { data: [], meta: {} };
   else if (url.includes('amplifier_settings'))
     data = { selected_filters: { is_amplifier_allowed: true } };
-  else if (url.includes('show_details'))
+  else if (url.includes('show_details')) {
+    if (profileFails) return Promise.reject(new Error('offline')) as never;
     data = { data: { id: '1', primary_community_slug: 'reef' } };
+  }
   return Promise.resolve({ data }) as never;
 }
 
@@ -69,10 +74,13 @@ beforeEach(() => {
   api.mockImplementation(general);
   bio = 'Boats and knots.';
   filterOn = false;
+  guides = [];
+  tags = [];
+  profileFails = false;
   useAuthStore.setState({ authToken: 'token', userId: '1' });
 });
 
-function renderScreen(name = 'Tab-Shared-Community') {
+function renderScreen(name = 'Tab-Shared-Community', { profileKnown = true } = {}) {
   const navigation = {
     navigate: jest.fn(),
     setOptions: jest.fn(),
@@ -84,7 +92,8 @@ function renderScreen(name = 'Tab-Shared-Community') {
   const client = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false, staleTime: Infinity } },
   });
-  client.setQueryData(profileInfoKey, { id: '1', primary_community_slug: 'reef' });
+  if (profileKnown)
+    client.setQueryData(profileInfoKey, { id: '1', primary_community_slug: 'reef' });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <NavigationContext.Provider value={navigation as never}>
@@ -137,6 +146,65 @@ describe('LocalCommunityInstance', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a quick See More then See Less leaves a For You reader on For You', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen();
+      fireEvent.press(await screen.findByText('See More', {}, { timeout: 5000 }));
+      fireEvent.press(screen.getByTestId('collapsible-tab-Recommended'));
+      fireEvent.press(screen.getByText('See Less'));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(selected('Recommended')).toBe(true);
+      expect(screen.queryByTestId('collapsible-tab-About')).toBeNull();
+      fireEvent.press(screen.getByText('See More'));
+      expect(screen.getByText('See Less')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'null items',
+      [null, { position: 1, title: 'Be kind', description: 'Always.' }],
+      [null, { name: 'tides' }],
+    ],
+    [
+      'broken items',
+      [7, 'rule', { position: { n: 1 }, title: 'Be kind', description: ['x'] }, { title: {} }],
+      [{ name: 5 }, { name: '' }, 'knots', { name: 'tides', history: null }],
+    ],
+    ['no lists at all', null, { tides: true }],
+  ])('the About tab drops %s of hashtags and guidelines', async (_, guideList, tagList) => {
+    guides = guideList;
+    tags = tagList;
+    jest.useFakeTimers();
+    try {
+      renderScreen();
+      fireEvent.press(await screen.findByText('See More', {}, { timeout: 5000 }));
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByText('About This Community')).toBeTruthy();
+      expect(screen.getByTestId('community-header')).toBeTruthy();
+      const hasLists = Array.isArray(guideList);
+      expect(screen.queryAllByTestId('community-guide')).toHaveLength(hasLists ? 1 : 0);
+      if (hasLists) {
+        expect(screen.getByText('Be kind')).toBeTruthy();
+        expect(screen.getByText(/#tides/)).toBeTruthy();
+      } else {
+        expect(screen.queryByText('Community Hashtags')).toBeNull();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("when the user's profile cannot be read, the buttons follow the community's marks", async () => {
+    profileFails = true;
+    renderScreen('Tab-Shared-Community', { profileKnown: false });
+    const join = await screen.findByTestId('community-join', {}, { timeout: 5000 });
+    expect(join.props['aria-label'] ?? join.props.accessibilityLabel).toBe('Join');
   });
 
   test('a community without a bio never shows the About tab', async () => {

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CollapsibleTabs, type CollapsibleTab } from '@/components/common/CollapsibleTabs';
 import { Loading } from '@/components/common/Loading';
+import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { CommunityAmplifierBoard } from '@/components/CommunityAmplifier';
 import { CommunityAmplifierHost } from '@/components/Community/CommunityAmplifierHost';
 import { CommunityAmplifierIcons } from '@/components/Community/CommunityAmplifierIcons';
@@ -40,6 +41,7 @@ const ALL_TAB = 1;
 const ABOUT_TAB = 2;
 const ABOUT_JUMP_MS = 200;
 const TAB_STACK_BAR_HEIGHT = 48;
+const ABOUT_FAILED_MESSAGE = "This community's About page can't be shown";
 
 export interface LocalCommunityInstanceProps {
   /** "Tab-Shared-Community", or the community tab stack's own route of this screen. */
@@ -116,18 +118,25 @@ export function LocalCommunityInstance({ route }: LocalCommunityInstanceProps) {
   const [index, setIndex] = useState(ALL_TAB);
   const hasBio = typeof bio.data?.data?.bio === 'string' && bio.data.data.bio !== '';
   const aboutPresent = aboutShown && hasBio;
+  // What the pending jump reads when it fires: a "See Less" in the meantime cancels it.
+  const aboutShownRef = useRef(false);
+  const hasBioRef = useRef(hasBio);
+  useEffect(() => {
+    hasBioRef.current = hasBio;
+  }, [hasBio]);
   const startDebounce = useDebounce();
   const toggleTabVisibility = useCallback(() => {
-    setAboutShown((shown) => {
-      const next = !shown;
-      if (next) {
-        startDebounce(() => setIndex((place) => (hasBio ? ABOUT_TAB : place)), ABOUT_JUMP_MS);
-      } else {
-        setIndex((place) => (place === ABOUT_TAB ? ALL_TAB : place));
-      }
-      return next;
-    });
-  }, [hasBio, startDebounce]);
+    const next = !aboutShownRef.current;
+    aboutShownRef.current = next;
+    setAboutShown(next);
+    if (next) {
+      startDebounce(() => {
+        if (aboutShownRef.current && hasBioRef.current) setIndex(ABOUT_TAB);
+      }, ABOUT_JUMP_MS);
+    } else {
+      setIndex((place) => (place === ABOUT_TAB ? ALL_TAB : place));
+    }
+  }, [startDebounce]);
 
   const about = useMemo<CollapsibleTab | null>(
     () =>
@@ -136,15 +145,18 @@ export function LocalCommunityInstance({ route }: LocalCommunityInstanceProps) {
             name: 'About',
             label: 'About',
             content: (
-              <CommunityDetailAboutTab
-                communityBio={bio.data?.data}
-                communityHashTag={hashtags.data?.data as Tag[] | undefined}
-                peopleToFollow={peopleToFollow.data}
-                editorialBoard={editorialBoard.data}
-                communityModerator={moderators.data}
-                querySlug={slug}
-                queryType="local"
-              />
+              // A page that cannot draw leaves a note in the tab, not a blank screen.
+              <RowErrorBoundary record={bio.data} message={ABOUT_FAILED_MESSAGE}>
+                <CommunityDetailAboutTab
+                  communityBio={bio.data?.data}
+                  communityHashTag={hashtags.data?.data as Tag[] | undefined}
+                  peopleToFollow={peopleToFollow.data}
+                  editorialBoard={editorialBoard.data}
+                  communityModerator={moderators.data}
+                  querySlug={slug}
+                  queryType="local"
+                />
+              </RowErrorBoundary>
             ),
           }
         : null,

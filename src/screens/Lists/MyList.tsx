@@ -131,7 +131,11 @@ export function MyList({ navigation, route }: Props) {
       headerShadowVisible: false,
       headerStyle: { backgroundColor: colors.backgroundPrimary },
       headerTitleAlign: 'center',
-      headerLeft: () => <HeaderLeftButton onLeftPress={() => navigation.pop()} />,
+      headerLeft: () => (
+        <View style={styles.headerLeft}>
+          <HeaderLeftButton onLeftPress={() => navigation.pop()} />
+        </View>
+      ),
       headerTitle: () => (
         <ThemeText
           fontStyle="HeadingBoldSmall"
@@ -217,5 +221,6 @@ const styles = StyleSheet.create({
   loading: { height: ms(180) },
   cover: { width: '100%', height: COVER_HEIGHT, overflow: 'hidden' },
   posts: { flexGrow: 1 },
+  headerLeft: { marginLeft: ms(16) },
   headerRight: { marginRight: ms(12) },
 });

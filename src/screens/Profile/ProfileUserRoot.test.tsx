@@ -2,9 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { routedTransport } from '@/components/Profile/testSupport/routedTransport';
+import {
+  routedTransport,
+  type RoutedReply,
+} from '@/components/Profile/testSupport/routedTransport';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
+import { verifyCredentialKey } from '@/services/account';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/services/testQueryClient';
@@ -220,6 +224,66 @@ describe('follow', () => {
       backendAnswer.data.account_data.is_requested = true;
       backendAnswer.data.account_data.is_followed = false;
     }
+  });
+});
+
+describe('follower counts', () => {
+  const own = { id: '1', username: 'me', acct: 'me', following_count: 7, statuses_count: 2 };
+  test.each<[string, RoutedReply, number, number]>([
+    ['a follow keeps them', { body: { id: '5', following: true, requested: false } }, 42, 8],
+    ['a failed follow puts them back', { status: 500, body: {} }, 41, 7],
+    [
+      'a follow that only asks puts them back',
+      { body: { id: '5', following: false, requested: true } },
+      41,
+      7,
+    ],
+  ])('move at once with the press; %s', async (_case, reply, followers, following) => {
+    signIn('home.example');
+    cache.client.setQueryData(verifyCredentialKey, own);
+    net.on('get', '/accounts/5', { body: { ...serverAccount, followers_count: 41 } });
+    let answer: (value: RoutedReply) => void = () => {};
+    net.on('post', '/accounts/5/follow', () => new Promise((done) => (answer = done)));
+    open({ id: '5', queryKey: 'Following' });
+    await screen.findByText('41');
+    fireEvent.press(screen.getByText('Follow'));
+    expect(await screen.findByText('42')).toBeTruthy();
+    expect(cache.client.getQueryData<{ following_count: number }>(verifyCredentialKey)).toEqual({
+      ...own,
+      following_count: 8,
+    });
+    await act(async () => answer(reply));
+    await waitFor(() => expect(screen.getByText(String(followers))).toBeTruthy());
+    expect(
+      cache.client.getQueryData<{ following_count: number }>(verifyCredentialKey)?.following_count,
+    ).toBe(following);
+  });
+
+  test.each([
+    ['an unfollow takes one away', true, false, 'Following', '40'],
+    ['withdrawing a request changes nothing', false, true, 'Cancel Request', '41'],
+  ])('%s', async (_case, followed, requested, label, shown) => {
+    net.on('get', 'get_profile_detail_info_by_account', {
+      body: {
+        data: {
+          account_data: {
+            account: { ...backendAnswer.data.account_data.account, followers_count: 41 },
+            is_followed: followed,
+            is_requested: requested,
+          },
+        },
+      },
+    });
+    net.on('post', '/accounts/5/unfollow', {
+      body: { id: '5', following: false, requested: false },
+    });
+    open({ id: '5', queryKey: 'Community-All' });
+    await screen.findByText('Kelp Forest');
+    const button = () => screen.getByTestId('profile-follow-button');
+    expect(button()).toHaveTextContent(label);
+    fireEvent.press(button());
+    await waitFor(() => expect(button()).toHaveTextContent(/^Follow$/));
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

@@ -7,8 +7,11 @@ import {
 } from '@tanstack/react-query';
 
 import { apiGeneral, handleError, type ApiError, type ApiResponse } from '@/services/api';
+import { toTags } from '@/services/hashtags/tagRecords';
+import { idOf, itemsOf } from '@/services/normalize';
+import { textOr } from '@/services/normalize/primitives';
 import type { CustomEmoji } from '@/services/types/account';
-import type { CommunityBio } from '@/services/types/timeline';
+import type { CommunityBio, CommunityGuide } from '@/services/types/timeline';
 import { pathSegment } from '@/util/pathSegment';
 import { filterKey } from '@/util/queryKeys';
 
@@ -72,11 +75,31 @@ async function backendGet(url: string, params?: Record<string, unknown>) {
   }
 }
 
+/** A guideline as the tab draws it, or null when it has neither a title nor a description. */
+function guideOf(value: unknown): CommunityGuide | null {
+  const guide = value as Record<string, unknown>;
+  const title = textOr(guide.title).trim();
+  const description = textOr(guide.description).trim();
+  if (title === '' && description === '') return null;
+  const { position } = guide;
+  const place =
+    (typeof position === 'number' && Number.isFinite(position)) || typeof position === 'string'
+      ? position
+      : '';
+  return { position: place as number | string, title, description };
+}
+
 export async function fetchCommunityBio(slug: string): Promise<ApiResponse<CommunityBio>> {
   const response = await backendGet(`/communities/${pathSegment(slug)}/community_bio`);
-  const { guides } = response.data;
-  const data = { ...response.data, guides: Array.isArray(guides) ? guides : [] };
-  return { ...response, data: data as unknown as CommunityBio };
+  const body = response.data;
+  const data: CommunityBio = {
+    ...body,
+    bio: textOr(body.bio),
+    bot_account: textOr(body.bot_account),
+    bot_account_id: idOf(body.bot_account_id) ?? '',
+    guides: itemsOf(body.guides, guideOf),
+  };
+  return { ...response, data };
 }
 
 export async function fetchCommunityRelatedHashtags(
@@ -86,7 +109,7 @@ export async function fetchCommunityRelatedHashtags(
     offset: 0,
     limit: RELATED_HASHTAG_LIMIT,
   });
-  return { ...data, data: Array.isArray(data.data) ? (data.data as RelatedHashtag[]) : [] };
+  return { ...data, data: toTags(data.data) as RelatedHashtag[] };
 }
 
 export type PeopleList = 'people_to_follow' | 'editorial_board' | 'community_moderators';

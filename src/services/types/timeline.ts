@@ -73,7 +73,7 @@ export interface StatusContext {
 }
 
 export interface CommunityGuide {
-  position: number;
+  position: number | string;
   title: string;
   description: string;
 }

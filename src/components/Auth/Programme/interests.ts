@@ -4,6 +4,7 @@ export interface InterestRow {
   isSelected: boolean;
 }
 
+// Fourteen rows, each named once, so no two rows of the list look alike.
 const LABELS = [
   'News',
   'Government',
@@ -13,12 +14,12 @@ const LABELS = [
   'Science',
   'Social Science',
   'Humanities',
-  'Technology',
+  'Health',
   'Biology',
   'Physics',
-  'Snake',
+  'Nature',
   'AI',
-  'Science v2',
+  'Engineering',
 ];
 
 /** The fixed interest table, all unticked. */

@@ -1,5 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { shiftFollowCounts } from '@/services/accountCounts';
 
 import { useSearchStore } from '@/store/useSearchStore';
 import { useTheme } from '@/theme/ThemeContext';
@@ -14,7 +17,7 @@ import {
   writeServerRelationship,
   writeSuggestionFollow,
 } from './profileFollowWrites';
-import { isBackendAccount, profileFollowFlags } from './profileRules';
+import { followCountDelta, isBackendAccount, profileFollowFlags } from './profileRules';
 import { Report } from './Report';
 
 /** The profile's follow button and its block and report menu. */
@@ -24,15 +27,28 @@ export function AccountRelationship({ queryKey }: { queryKey?: ListKind | null }
   const client = useQueryClient();
   const slug = useSearchStore((state) => state.searchCommunitySlug);
   const backend = isBackendAccount(account);
-  const state = profileButtonState(profileFollowFlags(account, relationship));
+  const flags = profileFollowFlags(account, relationship);
+  const state = profileButtonState(flags);
+  // The counts move with the press; a follow that only becomes a request puts them back.
+  const undoCounts = useRef<(() => void) | null>(null);
   const { toggle, isPending } = useFollowToggle({
     isLocalInstance: backend,
     queryKey,
-    onStart: ({ accountId, to }) => writeSuggestionFollow(client, slug, String(accountId), to),
-    onReply: (reply, { accountId }) =>
-      backend
-        ? writeBackendAccountFollow(client, String(accountId), reply)
-        : writeServerRelationship(client, reply),
+    onStart: ({ accountId, to }) => {
+      const undoRows = writeSuggestionFollow(client, slug, String(accountId), to);
+      const undo = shiftFollowCounts(client, accountId, followCountDelta(flags, to));
+      undoCounts.current = undo;
+      return () => {
+        undo();
+        undoRows();
+      };
+    },
+    onReply: (reply, { accountId, to }) => {
+      if (to && reply.following !== true) undoCounts.current?.();
+      undoCounts.current = null;
+      if (backend) writeBackendAccountFollow(client, String(accountId), reply);
+      else writeServerRelationship(client, reply);
+    },
   });
   return (
     <View style={styles.row}>

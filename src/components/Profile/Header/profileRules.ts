@@ -59,6 +59,15 @@ export function profileFollowFlags(
   return { is_followed: relationship?.following, is_requested: relationship?.requested };
 }
 
+/**
+ * How a press moves the follower count: a follow adds one, an unfollow of a followed account
+ * takes one away; withdrawing a request that was never accepted changes nothing.
+ */
+export function followCountDelta({ is_followed, is_requested }: FollowFlags, to: boolean): number {
+  if (to) return is_followed === true || is_requested === true ? 0 : 1;
+  return is_followed === true ? -1 : 0;
+}
+
 export type SocialIconName =
   | 'website'
   | 'twitter'

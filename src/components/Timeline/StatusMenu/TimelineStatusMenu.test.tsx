@@ -9,6 +9,7 @@ import {
 } from '@/components/Timeline/StatusActions/actionTesting';
 import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
 import { settings } from '@/config/settings';
+import { verifyCredentialKey } from '@/services/account';
 import type { Status } from '@/services/types/status';
 
 import { TimelineStatusMenu } from './TimelineStatusMenu';
@@ -81,6 +82,13 @@ beforeEach(() => {
 describe('delete and re-draft', () => {
   test('the post leaves every list before the request, and a refusal brings it back with a message', async () => {
     const { client } = drawMenu(mine());
+    const ownProfileKey = ['Account-Info', { accountId: 'me', domain: null }];
+    const postCount = () =>
+      [verifyCredentialKey, ownProfileKey].map(
+        (key) => client.getQueryData<{ statuses_count: number }>(key)?.statuses_count,
+      );
+    client.setQueryData(verifyCredentialKey, { ...me, statuses_count: 5 });
+    client.setQueryData(ownProfileKey, { ...me, statuses_count: 5 });
     fireEvent.press(screen.getByTestId('status-menu-delete'));
     expect(screen.getByTestId('redraft-dialog')).toBeTruthy();
     net.hold();
@@ -90,8 +98,10 @@ describe('delete and re-draft', () => {
     await waitFor(() => expect(ids(client, listKey)).toEqual(['2']));
     expect(ids(client, otherListKey)).toEqual(['2']);
     expect(ids(client, profileKey)).toEqual([]);
+    expect(postCount()).toEqual([4, 4]);
     await act(async () => net.release());
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not delete the post.'));
+    expect(postCount()).toEqual([5, 5]);
     expect(ids(client, listKey)).toEqual(['1', 'r1', '2']);
     expect(ids(client, otherListKey)).toEqual(['2', '1']);
     expect(net.sent).toHaveLength(1);

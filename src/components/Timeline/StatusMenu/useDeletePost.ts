@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { showToast } from '@/components/common/showToast';
+import { ownAccountId, shiftAccountCount } from '@/services/accountCounts';
 import {
   removeCachedRows,
   restoreRemovedRows,
@@ -11,6 +12,11 @@ import {
 import type { Status } from '@/services/types/status';
 import { filterKey } from '@/util/queryKeys';
 
+interface DeleteContext {
+  rows: RemovalSnapshot;
+  undoCount: () => void;
+}
+
 /**
  * Deletes a post: it leaves every cached list at once (with its re-posts) and comes back when
  * the request fails. Presses while the request runs are ignored.
@@ -18,9 +24,16 @@ import { filterKey } from '@/util/queryKeys';
 export function useDeletePost(onDeleted: (answer: Status) => void) {
   const client = useQueryClient();
   const running = useRef(false);
-  const mutation = useStatusDelete<RemovalSnapshot>({
-    onMutate: ({ status_id }) =>
-      removeCachedRows(client, {}, (row) => row.id === status_id || row.reblog?.id === status_id),
+  const mutation = useStatusDelete<DeleteContext>({
+    onMutate: ({ status_id }) => ({
+      rows: removeCachedRows(
+        client,
+        {},
+        (row) => row.id === status_id || row.reblog?.id === status_id,
+      ),
+      // Only the user's own posts can be deleted: their post count drops with the post.
+      undoCount: shiftAccountCount(client, ownAccountId(client), 'statuses_count', -1),
+    }),
     onSuccess: (answer) => {
       const author = answer.account?.id;
       if (author) {
@@ -30,8 +43,9 @@ export function useDeletePost(onDeleted: (answer: Status) => void) {
       }
       onDeleted(answer);
     },
-    onError: (_err, _vars, snapshot) => {
-      restoreRemovedRows(client, snapshot);
+    onError: (_err, _vars, context) => {
+      context?.undoCount();
+      restoreRemovedRows(client, context?.rows);
       showToast('Could not delete the post.');
     },
     onSettled: () => {
