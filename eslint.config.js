@@ -2,9 +2,84 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Each layer imports only the ones below it. Leaf type files that import nothing of the app
+// (route lists, record shapes) may be read from any layer.
+const layers = [
+  { name: 'app', paths: ['src/app', 'src/App.tsx', 'src/AppRoot.tsx'] },
+  { name: 'navigation', paths: ['src/navigation'], shared: ['types.ts'] },
+  { name: 'screens', paths: ['src/screens'] },
+  { name: 'components', paths: ['src/components'] },
+  { name: 'services', paths: ['src/services'], shared: ['types'] },
+  { name: 'store', paths: ['src/store'] },
+  { name: 'util', paths: ['src/util'] },
+  { name: 'base', paths: ['src/platform', 'src/theme', 'src/icons', 'src/config', 'src/types'] },
+];
+
+const layerZones = layers.flatMap((layer, index) =>
+  layers.slice(0, index).flatMap((above) =>
+    above.paths.map((from) => ({
+      target: layer.paths.map((path) => `./${path}`),
+      from: `./${from}`,
+      except: (above.shared ?? []).map((leaf) => `./${leaf}`),
+      message: `The ${layer.name} layer does not import from ${above.name}, which sits above it.`,
+    })),
+  ),
+);
+
+const outsideZones = ['sandbox', 'bench', 'e2e', 'scripts'].map((folder) => ({
+  target: './src',
+  from: `./${folder}`,
+  message: 'The app never imports the sandbox, benches, end-to-end tests or scripts.',
+}));
+
+const testSupportZone = {
+  target: './src',
+  from: './src/test-support',
+  message: 'Test support is for tests only.',
+};
+
+// Files whose layer is still wrong; each leaves this list when it moves where it belongs.
+const awaitingMove = [
+  'src/platform/AlertDialog.tsx',
+  'src/platform/AlertHost.tsx',
+  'src/platform/WebFrame.tsx',
+  'src/platform/WebFrame.native.tsx',
+  'src/platform/dateTimePicker.tsx',
+  'src/platform/dateTimePicker.native.tsx',
+  'src/platform/video.tsx',
+  'src/util/backgroundPushCount.ts',
+  'src/util/openNotification.ts',
+  'src/util/shareHandoff.ts',
+  'src/util/useCachedResources.ts',
+  'src/util/usePushHandlers.ts',
+];
+
+// The rules above need "@/" resolved as the compiler does.
+const resolveAlias = {
+  'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**', ...awaitingMove],
+    settings: resolveAlias,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...outsideZones, testSupportZone] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+    settings: resolveAlias,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: outsideZones }],
+    },
+  },
   {
     ignores: [
       'dist/*',

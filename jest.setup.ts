@@ -46,3 +46,13 @@ for (const level of ['warn', 'error'] as const) {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { notifyManager } = require('@tanstack/react-query');
 notifyManager.setScheduler((notify: () => void) => queueMicrotask(notify));
+
+// A screen under test mounts no toast host of its own: its toasts go to the toast library (the
+// test's mock of it, looked up at each call) as the app's root host would pass them on.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { setToastLibrary } = require('./src/util/toastHost');
+setToastLibrary((notice: unknown) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const library = require('react-native-toast-message');
+  (library.default ?? library).show(notice);
+});

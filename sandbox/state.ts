@@ -25,6 +25,7 @@ import type {
   FollowRecord,
   ListRecord,
   MembershipRecord,
+  NoticeRecord,
   PinRecord,
   SandboxHosts,
   ServerName,
@@ -51,15 +52,6 @@ export interface StatusActionRecord {
 }
 
 /** A favourite, follow or ended poll told to `targetId`; mentions and re-posts come from posts. */
-export interface NoticeRecord {
-  id: string;
-  type: 'favourite' | 'follow' | 'poll';
-  accountId: string;
-  targetId: string;
-  statusId: string | null;
-  created_at: string;
-}
-
 /** A mute or a block of `to` by `from`. */
 export interface ShieldRecord {
   from: string;

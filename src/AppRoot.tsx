@@ -6,11 +6,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppUpdate } from '@/components/AppUpdate/AppUpdate';
 import { RootToastHost } from '@/components/common/toasts';
 import { Application } from '@/navigation/Application';
+import { navigateFromOutside } from '@/navigation/navigationRef';
 import { AlertHost } from '@/platform/AlertHost';
 import { columnStyle } from '@/platform/webColumn';
 import { queryClient } from '@/services/queryClient';
 import { useAppStore } from '@/store/useAppStore';
-import { ThemeManager } from '@/theme/ThemeManager';
+import { ThemeManager } from '@/app/ThemeManager';
 import { useAppFonts } from '@/theme/fonts';
 import { log } from '@/util/log';
 import { useCachedResources } from '@/util/useCachedResources';
@@ -18,6 +19,8 @@ import { usePushHandlers } from '@/util/usePushHandlers';
 import { useShareIntake } from '@/util/useShareIntake';
 
 log('log', 'App', 'Tidewell App Started!');
+
+const openUpdateScreen = () => navigateFromOutside('App-Update-Screen');
 
 /** The root: providers, the navigator, the update prompt, toasts and alerts. */
 export function AppRoot() {
@@ -38,7 +41,7 @@ export function AppRoot() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemeManager>
             <Application />
-            <AppUpdate openThemeModal={isAppUpdateAvailable} />
+            <AppUpdate openThemeModal={isAppUpdateAvailable} onUpdate={openUpdateScreen} />
             <RootToastHost />
             <AlertHost />
           </ThemeManager>

@@ -6,7 +6,7 @@ import { mediaSize } from '../seed/records';
 import type { MediaRecord, ServerName } from '../seed/types';
 import type { SandboxState } from '../state';
 import { fail, NOT_FOUND, type RouteModule } from './context';
-import { newId } from './statusStore';
+import { newId } from './newId';
 import { storePicture, uploadUrl } from './uploads';
 
 /** A file uploaded through the media routes, kept until a reset. */

@@ -1,8 +1,10 @@
 import { canSee, findAccount, findStatus, toPoll, toRelationship, toStatus } from '../seed/records';
 import type { ServerName, StatusRecord } from '../seed/types';
 import type { SandboxState } from '../state';
+import type { Outcome } from './answer';
 import { attachUploads } from './mediaUploads';
 import { linkMentions } from './mentions';
+import { newId } from './newId';
 
 // The status writes. Everything a later read shows lives in the state's tables; only the
 // bookkeeping no answer shows but the delete and report answers (typed sources, reports) is
@@ -38,13 +40,6 @@ export function statusExtras(state: SandboxState): StatusExtras {
   }
   return extras;
 }
-
-/** A new snowflake-like id above every seeded one, so paging keeps creation order. */
-export function newId(state: SandboxState): string {
-  return String(114700000000000000n + BigInt(state.nextId++));
-}
-
-export type Outcome<T> = { ok: true; value: T } | { ok: false; status: number; error: string };
 
 const NOT_FOUND: Outcome<never> = { ok: false, status: 404, error: 'Record not found' };
 const ok = <T>(value: T): Outcome<T> => ({ ok: true, value });

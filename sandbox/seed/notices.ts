@@ -1,6 +1,6 @@
-import type { NoticeRecord } from '../state';
 import { ACCOUNT_IDS } from './accounts';
 import { minutesAgo } from './clock';
+import type { NoticeRecord } from './types';
 
 /** What the demo user is told beside the mentions and re-posts its posts already carry. */
 export function seedNotices(): NoticeRecord[] {

@@ -172,3 +172,12 @@ export interface TagFollowRecord {
   accountId: string;
   tag: string;
 }
+
+export interface NoticeRecord {
+  id: string;
+  type: 'favourite' | 'follow' | 'poll';
+  accountId: string;
+  targetId: string;
+  statusId: string | null;
+  created_at: string;
+}

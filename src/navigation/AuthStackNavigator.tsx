@@ -21,35 +21,10 @@ import { NewPassword } from '@/screens/Auth/NewPassword';
 import { OPTScreen } from '@/screens/Auth/OPTScreen';
 import { RegistrationRoot } from '@/screens/Auth/RegistrationRoot';
 import { WaitListRoot } from '@/screens/Auth/WaitListRoot';
-import type { AuthType } from '@/services/auth/types';
 
 import { needsParams } from './needsParams';
 import { eagerScreen } from './screenBoundary';
-
-type CodeRoute = { authType: AuthType; authValue: string };
-
-export type AuthStackParamList = {
-  'Registration-Screen': undefined;
-  'Mastodon-Screen': undefined;
-  'Mastodon-Login': undefined;
-  // No params: the app's secret and the attempt's verifier travel in memory only.
-  'Mastodon-Login-WebView': undefined;
-  'Login-Screen': undefined;
-  'Contributor-Root': undefined;
-  'Moderator-Root': undefined;
-  'Invitation-Screen': undefined;
-  'WaitList-Screen': undefined;
-  'OTP-Screen': CodeRoute & { userId?: string | number };
-  'Forget-Password': undefined;
-  'Contributor-List': undefined;
-  'Forget-Password-OTP': CodeRoute & { userId?: string | number };
-  'New-Password-Screen': CodeRoute;
-};
-
-export type AuthRouteName = keyof AuthStackParamList;
-
-/** The signed-out start; screens that want "the start screen" open this root route. */
-export const GUEST_START_ROUTE = 'Guest-Start-Screen';
+import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -25,8 +25,8 @@ function mockScreen(label: string) {
 jest.mock('@/screens/Timeline/TimelineTabRoot', () => ({
   TimelineTabRoot: mockScreen('home root').default,
 }));
-jest.mock('@/screens/Search/SearchScreensTabs', () => mockScreen('search tab'));
-jest.mock('@/screens/Community/CommunityTabs', () => mockScreen('community tab'));
+jest.mock('@/navigation/SearchScreensTabs', () => mockScreen('search tab'));
+jest.mock('@/navigation/CommunityTabs', () => mockScreen('community tab'));
 jest.mock('@/screens/Notifications/NotificationRoot', () => mockScreen('notification tab'));
 jest.mock('@/screens/Community/TabSharedHashTagTimeline', () => mockScreen('hashtag timeline'));
 jest.mock('@/screens/Community/LocalCommunityInstance', () => mockScreen('community detail'));

@@ -9,8 +9,8 @@ import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const SearchScreensTabs = lazyScreen(() => import('@/screens/Search/SearchScreensTabs'));
-const CommunityTabs = lazyScreen(() => import('@/screens/Community/CommunityTabs'));
+const SearchScreensTabs = lazyScreen(() => import('@/navigation/SearchScreensTabs'));
+const CommunityTabs = lazyScreen(() => import('@/navigation/CommunityTabs'));
 const NotificationRoot = lazyScreen(() => import('@/screens/Notifications/NotificationRoot'));
 
 /** The four bottom tabs of the signed-in frame; the notification tab clears the badge. */

@@ -4,7 +4,7 @@
 export { default as AccountCredentialEmailUpdate } from '@/screens/Settings/AccountCredentialEmailUpdate';
 export { default as AccountCredentialMobileNumberUpdate } from '@/screens/Settings/AccountCredentialMobileNumberUpdate';
 export { default as AccountCredentialUsernameUpdate } from '@/screens/Settings/AccountCredentialUsernameUpdate';
-export { default as AuthStackNavigator } from '@/screens/Auth/AuthStackNavigator';
+export { default as AuthStackNavigator } from './AuthStackNavigator';
 export { default as ChangePW } from '@/screens/Settings/ChangePW';
 export { default as CredentialVerification } from '@/screens/Settings/CredentialVerification';
 export { default as CreteList } from '@/screens/Lists/CreteList';

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AuthType } from '@/services/auth/types';
 import type { Status } from '@/services/types/status';
 
 /** A query key a screen was opened from, handed on so it can edit the same cache entry. */
@@ -106,6 +107,31 @@ export type SignedInParamList = {
   'Account-Credential-Verification': undefined;
   'Account-Credential-Username-Update': { username?: string } | undefined;
 };
+
+type CodeRoute = { authType: AuthType; authValue: string };
+
+export type AuthStackParamList = {
+  'Registration-Screen': undefined;
+  'Mastodon-Screen': undefined;
+  'Mastodon-Login': undefined;
+  // No params: the app's secret and the attempt's verifier travel in memory only.
+  'Mastodon-Login-WebView': undefined;
+  'Login-Screen': undefined;
+  'Contributor-Root': undefined;
+  'Moderator-Root': undefined;
+  'Invitation-Screen': undefined;
+  'WaitList-Screen': undefined;
+  'OTP-Screen': CodeRoute & { userId?: string | number };
+  'Forget-Password': undefined;
+  'Contributor-List': undefined;
+  'Forget-Password-OTP': CodeRoute & { userId?: string | number };
+  'New-Password-Screen': CodeRoute;
+};
+
+export type AuthRouteName = keyof AuthStackParamList;
+
+/** The signed-out start; screens that want "the start screen" open this root route. */
+export const GUEST_START_ROUTE = 'Guest-Start-Screen';
 
 export type GuestParamList = {
   'Guest-Start-Screen': undefined;

@@ -1,7 +1,7 @@
 // iOS and Android: the system's auth session (the app never sees the server's page).
 import { dismissBrowser, openAuthSessionAsync } from 'expo-web-browser';
 
-import { readCallback } from '@/services/serverSignIn/callback';
+import { readCallback } from '@/platform/authCallback';
 
 import type {
   AuthSessionResult,

@@ -1,7 +1,7 @@
 // The web build: the tab itself goes to the server's authorisation page and comes back to a
 // page of the app's own origin. The attempt survives the reload in the tab's session storage
 // (never in an address or the history); the callback's address is wiped as soon as it is read.
-import { readCallback } from '@/services/serverSignIn/callback';
+import { readCallback } from '@/platform/authCallback';
 
 import type {
   AuthSessionResult,

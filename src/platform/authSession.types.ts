@@ -1,4 +1,4 @@
-import type { ServerCallback } from '@/services/serverSignIn/callback';
+import type { ServerCallback } from '@/platform/authCallback';
 
 /** One sign-in attempt at a server: what the callback must match and the exchange needs. */
 export interface ServerSignInAttempt {

@@ -25,7 +25,7 @@ jest.mock('expo-notifications', () => ({
   clearLastNotificationResponseAsync: jest.fn(async () => {}),
   setBadgeCountAsync: jest.fn(async () => true),
 }));
-jest.mock('@/util/log', () => ({ log: jest.fn() }));
+jest.mock('@/platform/log', () => ({ log: jest.fn() }));
 
 // Both builds must offer the same operations.
 const sameShape: typeof webPush = nativePush;

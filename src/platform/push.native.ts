@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { log } from '@/util/log';
+import { log } from './log';
 
 export type PushMessageData = Record<string, unknown>;
 export type PushPlatform = 'android' | 'ios';

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
-import { log } from '@/util/log';
+import { log } from './log';
 
 import type * as web from './pushTask';
 

@@ -2,9 +2,8 @@ import * as Linking from 'expo-linking';
 import { getShareExtensionKey, parseShareIntent, ShareIntentModule } from 'expo-share-intent';
 import { Platform } from 'react-native';
 
-import { shareOfIntent } from '@/util/shareOfIntent';
-
 import type * as web from './share';
+import { shareOfIntent } from './shareOfIntent';
 
 export type IncomingShare = web.IncomingShare;
 

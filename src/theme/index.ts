@@ -3,6 +3,5 @@ export * from './fonts';
 export * from './scale';
 export * from './styleConstants';
 export * from './ThemeContext';
-export * from './ThemeManager';
 export * from './themeRules';
 export * from './useSystemColorScheme';

@@ -1,4 +1,4 @@
-import { showNotice } from '@/components/common/toasts';
+import { showNotice } from '@/util/toastHost';
 
 /** Tells the user that something they asked for did not happen. */
 export function showFailureToast(text: string): void {

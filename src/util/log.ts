@@ -1,7 +1,2 @@
-export type LogLevel = 'log' | 'warn' | 'error';
-
-/** The app's one log function; it writes in development builds only. */
-export function log(level: LogLevel, tag: string, message: unknown): void {
-  if (!__DEV__) return;
-  console[level](`[${tag}]`, message);
-}
+// App code takes the log function from here; the platform's own modules take it from below.
+export { log, type LogLevel } from '@/platform/log';

@@ -1,6 +1,7 @@
-import type { NextCursor, PageLinks, PrevCursor } from '@/services/api/ApiError';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting } from '@/services/types/timeline';
+
+import type { NextCursor, PageLinks, PrevCursor } from './pageCursors';
 
 /** The app's normalised page of a paged list; offset-paged lists carry the next offset in `account_id`. */
 export interface CursorPage<T = unknown> {

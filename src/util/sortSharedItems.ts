@@ -14,17 +14,6 @@ export interface ShareComposeParams {
   media: SharedMedia[];
 }
 
-/** iOS: a list of texts (skipped) and items with their own MIME type. */
-export interface IosShare {
-  data: (string | { data: string; mimeType?: string })[];
-}
-
-/** Android: one MIME type for one address or text, or for a list of addresses. */
-export interface AndroidShare {
-  mimeType: string;
-  data: string | string[];
-}
-
 const IMAGE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif', '*']);
 const VIDEO_EXTENSIONS = new Set(['mp4', 'm4v', 'mov', 'webm', 'mpeg']);
 const WEB_ADDRESS_START = /https?:\/\//g;

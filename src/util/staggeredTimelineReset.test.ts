@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import type { TimelineColumn } from '@/store/useTimelineAmplifyStore';
 
-import { sortQueryKeyBaseOnPriority } from './sortQueryKeyBaseOnPriority';
+import { sortQueryKeyBaseOnPriority } from '@/services/timeline/sortQueryKeyBaseOnPriority';
 import { staggeredTimelineReset } from './staggeredTimelineReset';
 
 const columns: TimelineColumn[] = [

@@ -4,7 +4,7 @@ import { AUTH_ERRORS, resolveViewer } from '../../auth';
 import { findStatus, toStatus } from '../../seed/records';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
-import { answer } from '../mastodon/statusActions';
+import { answer } from '../answer';
 import { fediUploadRoute } from '../mediaUploads';
 import {
   createStatus,

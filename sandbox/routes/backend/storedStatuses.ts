@@ -5,7 +5,7 @@ import { SEED_NOW } from '../../seed/clock';
 import { ACCOUNT_IDS } from '../../seed/accounts';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
-import { answer } from '../mastodon/statusActions';
+import { answer } from '../answer';
 import { createStatus, type StatusInput } from '../statusStore';
 
 /** A draft or a scheduled post as the sandbox keeps it. */

@@ -1,8 +1,7 @@
-import type { FastifyReply } from 'fastify';
-
 import { viewerAccount } from '../../auth';
 import { canSee, findStatus, toAccount, toPoll, toStatus } from '../../seed/records';
 import { schedulePost } from '../backend/storedStatuses';
+import { answer } from '../answer';
 import { fail, type RouteModule } from '../context';
 import { sendPage } from '../paging';
 import {
@@ -19,16 +18,11 @@ import {
   statusOfPoll,
   vote,
   quoteStatus,
-  type Outcome,
   type StatusInput,
 } from '../statusStore';
 
 type Id = { Params: { id: string } };
 type Body = Record<string, unknown> | undefined;
-
-export function answer<T>(reply: FastifyReply, outcome: Outcome<T>) {
-  return outcome.ok ? outcome.value : fail(reply, outcome.status, outcome.error);
-}
 
 /** The standard writes on posts, polls and accounts; both servers serve them. */
 export const statusActionRoutes: RouteModule = (app, { server, state }) => {

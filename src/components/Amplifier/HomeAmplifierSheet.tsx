@@ -13,7 +13,7 @@ import {
   useTimelineAmplifyStore,
   useTimlineAmplifyActions,
 } from '@/store/useTimelineAmplifyStore';
-import { sortQueryKeyBaseOnPriority } from '@/util/sortQueryKeyBaseOnPriority';
+import { sortQueryKeyBaseOnPriority } from '@/services/timeline/sortQueryKeyBaseOnPriority';
 import { SHEET_RESET_STEP_MS, staggeredTimelineReset } from '@/util/staggeredTimelineReset';
 
 import { homeApplyBody, homeClearAllBody, homeDraftOf, isDraftBlocked } from './amplifierDraft';

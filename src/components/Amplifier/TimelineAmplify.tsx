@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useTimelineAmplifySettingMutation } from '@/services/statuses/statusActions';
 import { timelineSettingKey, useTimelineSettingQuery } from '@/services/timeline';
 import { useTimelineAmplifyStore, useTimlineAmplifyActions } from '@/store/useTimelineAmplifyStore';
-import { sortQueryKeyBaseOnPriority } from '@/util/sortQueryKeyBaseOnPriority';
+import { sortQueryKeyBaseOnPriority } from '@/services/timeline/sortQueryKeyBaseOnPriority';
 import { TURN_OFF_RESET_STEP_MS, staggeredTimelineReset } from '@/util/staggeredTimelineReset';
 
 import { AmplifierBanner } from './AmplifierBanner';

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { navigateFromOutside } from '@/navigation/navigationRef';
 import { runSignOutResets } from '@/store/signOut';
 import { useAppStore } from '@/store/useAppStore';
 
 import { AppUpdate } from './AppUpdate';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigateFromOutside: jest.fn() }));
+const openUpdateScreen = jest.fn();
 
 function BoundPrompt() {
   const open = useAppStore((state) => state.isAppUpdateAvailable);
-  return <AppUpdate openThemeModal={open} />;
+  return <AppUpdate openThemeModal={open} onUpdate={openUpdateScreen} />;
 }
 
 // A modal that never opened draws nothing at all.
@@ -44,7 +43,7 @@ describe('AppUpdate', () => {
     useAppStore.setState({ isAppUpdateAvailable: true });
     render(<BoundPrompt />);
     fireEvent.press(screen.getByText('Update Now'));
-    expect(navigateFromOutside).toHaveBeenCalledWith('App-Update-Screen');
+    expect(openUpdateScreen).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(false);
   });
 

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeModal } from '@/components/common/ThemeModal';
 import { ThemeText } from '@/components/common/ThemeText';
-import { navigateFromOutside } from '@/navigation/navigationRef';
 import { useAppStore } from '@/store/useAppStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
@@ -14,15 +13,17 @@ export interface AppUpdateProps {
   openThemeModal: boolean;
   /** Without it neither the overlay nor the back button closes the prompt. */
   onCloseThemeModal?: () => void;
+  /** "Update Now": opens the update screen. */
+  onUpdate: () => void;
 }
 
 /** The prompt shown over the app while this version is deprecated. */
-export function AppUpdate({ openThemeModal, onCloseThemeModal }: AppUpdateProps) {
+export function AppUpdate({ openThemeModal, onCloseThemeModal, onUpdate }: AppUpdateProps) {
   const { colors } = useTheme();
   const setAppUpdateAvailable = useAppStore((state) => state.setAppUpdateAvailable);
 
-  const onUpdate = () => {
-    navigateFromOutside('App-Update-Screen');
+  const onUpdateNow = () => {
+    onUpdate();
     setAppUpdateAvailable(false);
   };
 
@@ -45,7 +46,7 @@ export function AppUpdate({ openThemeModal, onCloseThemeModal }: AppUpdateProps)
       </View>
       <View style={[styles.line, { backgroundColor: colors.lightBlue }]} />
       <Pressable
-        onPress={onUpdate}
+        onPress={onUpdateNow}
         accessibilityRole="button"
         style={({ pressed }) => [styles.action, { opacity: pressed ? 0.7 : 1 }]}
       >

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '@/navigation/AuthStackNavigator';
-import type { RootStackParamList } from '@/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 
 /** The sign-in stack's routes and, through its parent, the root stack's. */
 export type AuthNavigation = NavigationProp<AuthStackParamList & RootStackParamList>;

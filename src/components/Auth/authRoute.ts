@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { AuthStackParamList } from '@/navigation/AuthStackNavigator';
+import type { AuthStackParamList } from '@/navigation/types';
 import { recallRouteParams, rememberRouteParams } from '@/platform/routeMemory';
 
 /**

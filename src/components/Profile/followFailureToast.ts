@@ -1,4 +1,4 @@
-import { showNotice } from '@/components/common/toasts';
+import { showNotice } from '@/util/toastHost';
 
 /** Tells the user that a follow or unfollow did not go through (its edits are already undone). */
 export function showFollowFailure(to: boolean) {

@@ -14,7 +14,7 @@ import { ms, s } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
-import type { ThemeModalProps } from './ThemeModal';
+import type { ThemeModalProps } from './themeModalProps';
 
 const NOTCH_COLOR = '#DCE0EB';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from './toastConfig';
-import { connectToastHost, setToastLibrary } from './toasts';
+import { connectToastHost, setToastLibrary } from '@/util/toastHost';
 
 // Looked up at each call, so a test's spy on the library sees it.
 setToastLibrary((notice) => Toast.show(notice));

@@ -1,4 +1,4 @@
-import { showNotice } from './toasts';
+import { showNotice } from '@/util/toastHost';
 
 /** A short notice at the top of the screen, in the app's own toast card. */
 export function showToast(text: string) {

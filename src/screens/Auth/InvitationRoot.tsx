@@ -6,7 +6,7 @@ import { useAuthNavigation } from '@/components/Auth/authNavigation';
 import { CodeField, CODE_LENGTH } from '@/components/Auth/CodeField';
 import { Button } from '@/components/common/Button';
 import { ThemeText } from '@/components/common/ThemeText';
-import { GUEST_START_ROUTE } from '@/navigation/AuthStackNavigator';
+import { GUEST_START_ROUTE } from '@/navigation/types';
 import type { ApiError } from '@/services/api';
 import { useInivitationCodeMutation } from '@/services/registration/waitLists';
 import { useAuthStore } from '@/store/useAuthStore';

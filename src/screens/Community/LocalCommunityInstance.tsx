@@ -13,7 +13,7 @@ import { CommunityHeader } from '@/components/Community/CommunityHeader';
 import { useCommunityFeedTab } from '@/components/Community/useCommunityFeedTab';
 import { ComposeStartButton } from '@/components/Timeline/TimelineList';
 import type { TabSharedParamList } from '@/navigation/types';
-import { useOwnHeader } from '@/navigation/useOwnHeader';
+import { useOwnHeader } from '@/components/common/useOwnHeader';
 import {
   useCommunityDetailProfileQuery,
   useCommunityTimelineSettingQuery,

@@ -12,7 +12,7 @@ import {
   uniqueStatuses,
 } from '@/components/Timeline/TimelineList';
 import type { TabSharedParamList } from '@/navigation/types';
-import { useOwnHeader } from '@/navigation/useOwnHeader';
+import { useOwnHeader } from '@/components/common/useOwnHeader';
 import { useTimelineQuery } from '@/services/timeline';
 import type { Status } from '@/services/types/status';
 import { useTheme } from '@/theme/ThemeContext';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FollowedContributors } from '@/components/Lists/FollowedContributors';
 import { EditPencil } from '@/icons/CommonIcons';
 import type { RootStackParamList } from '@/navigation/types';
-import { useOwnHeader } from '@/navigation/useOwnHeader';
+import { useOwnHeader } from '@/components/common/useOwnHeader';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -1,21 +1,13 @@
+import type { PageLinks } from '@/util/pageCursors';
+
+export type { NextCursor, PageLinks, PrevCursor } from '@/util/pageCursors';
+
 /** The one failure record of every service. */
 export interface ApiError {
   /** HTTP status of the answer; absent when no answer arrived (no network, time-out). */
   status?: number;
   /** The answer body's `error` text when it has one, else "Unknown error". */
   message: string;
-}
-
-/** Cursor of the following page: the newest id to stay below, or an offset. */
-export type NextCursor = { max_id: string; offset?: never } | { offset: string; max_id?: never };
-
-/** Cursor of the preceding page: the oldest id to stay above, or an offset. */
-export type PrevCursor = { min_id: string; offset?: never } | { offset: string; min_id?: never };
-
-/** The paging cursors of one answer, from its Link header; never empty when present. */
-export interface PageLinks {
-  next?: NextCursor;
-  prev?: PrevCursor;
 }
 
 /** The result of the general request function. */

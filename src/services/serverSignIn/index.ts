@@ -1,6 +1,6 @@
 export * from './serverField';
 export * from './authorizeUrl';
-export * from './callback';
+export * from '@/platform/authCallback';
 export * from './pkce';
 export * from './outcome';
 export * from './requests';

@@ -2,7 +2,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { getGlobalStorage, getTempAuthToken, GlobalStorageKeys } from '@/util/storage';
 
 import { buildAuthorizeUrl } from './authorizeUrl';
-import { readCallback } from './callback';
+import { readCallback } from '@/platform/authCallback';
 import { finishServerSignIn } from './outcome';
 import { createPkce, pkceChallenge } from './pkce';
 import { canGo, stripScheme } from './serverField';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { ComposeUpload } from '@/components/Compose/state/composeTypes';
+import type { ComposeUpload } from './composeRecords';
 
 import { onSignOut } from '../signOut';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { ComposeVisibility } from '@/components/Compose/state/composeTypes';
+import type { ComposeVisibility } from './composeRecords';
 
 import { onSignOut } from '../signOut';
 

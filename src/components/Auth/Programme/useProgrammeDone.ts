@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAuthNavigation } from '@/components/Auth/authNavigation';
-import { GUEST_START_ROUTE } from '@/navigation/AuthStackNavigator';
+import { GUEST_START_ROUTE } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useMemberStore } from '@/store/useMemberStore';
 

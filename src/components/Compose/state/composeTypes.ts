@@ -1,31 +1,12 @@
 import type { Community } from '@/services/types/community';
 import type { MediaAttachment } from '@/services/types/media';
+import type { ComposeUpload, ComposeVisibility, LocalMedia } from '@/store/compose/composeRecords';
 import type { TextToken } from '@/util/textTokens';
 
 export type ComposeType = 'create' | 'share' | 'reblog' | 'edit';
-export type ComposeVisibility = 'public' | 'unlisted' | 'private' | 'direct';
 
 export type { TextToken } from '@/util/textTokens';
-
-/** A picked or shared item on the device. */
-export interface LocalMedia {
-  uri: string;
-  /** The mime type. */
-  type?: string;
-  thumbnail?: string;
-  fileName?: string | null;
-  /** Ten characters from `generateUUID`, telling this pick apart from every other. */
-  mediaRandomLocalID: string;
-  [field: string]: unknown;
-}
-
-/** One attachment of the post being written. */
-export interface ComposeUpload {
-  local?: LocalMedia;
-  remote?: MediaAttachment;
-  uploading?: boolean;
-  sensitive: boolean;
-}
+export type { ComposeUpload, ComposeVisibility, LocalMedia } from '@/store/compose/composeRecords';
 
 export interface ComposeText {
   count: number;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommentContext } from '@/components/Comment/CommentContext';
 import { showToast } from '@/components/common/showToast';
-import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
+import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
 import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import {
   TimelineCommentIcon,

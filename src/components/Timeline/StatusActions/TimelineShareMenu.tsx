@@ -3,7 +3,7 @@ import { PopupMenu } from '@/components/common/PopupMenu';
 import { TimelineShareIcon } from '@/icons/PostActionIcons';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
-import { useOpenWhenLoaded } from '@/util/useOpenWhenLoaded';
+import { useOpenWhenLoaded } from '@/components/common/useOpenWhenLoaded';
 import { isMastodonInstance } from '@/util/serverChoice';
 
 // The entries and the request behind them arrive after the start; a row draws the trigger.

@@ -11,6 +11,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
+import type { CardLanguage } from './cardLanguage';
 import { ContentWarning, hasContentWarning } from './ContentWarning';
 import { filterContextOf, filterVerdict } from './filterRule';
 import { FilterWarning } from './FilterWarning';
@@ -28,14 +29,6 @@ export interface TimelineCardProps {
   cardStyle?: StyleProp<ViewStyle>;
   /** A line under the header, such as the thread's "Replied to". */
   headerNote?: ReactNode;
-}
-
-/** The translation state a card hands to its text and, later, its action bar. */
-export interface CardLanguage {
-  isLanguageTranslated: boolean;
-  onToggleLanguage: () => void;
-  isTranslating: boolean;
-  onIsTranslating: () => void;
 }
 
 /**

@@ -3,6 +3,7 @@ export { PostTimelineInfo, type PostTimelineInfoProps } from './PostTimelineInfo
 export { statusPreview, type PreviewContext, type StatusPreview } from './previewRule';
 export { pollTimeLeft, postAge, postClock } from './relativeTime';
 export { StatusHeader, type StatusHeaderProps } from './StatusHeader';
-export { TimelineCard, type CardLanguage, type TimelineCardProps } from './TimelineCard';
+export type { CardLanguage } from './cardLanguage';
+export { TimelineCard, type TimelineCardProps } from './TimelineCard';
 export { TimelineStatusLayout, type TimelineStatusLayoutProps } from './TimelineStatusLayout';
 export { useOpenProfile } from './useOpenProfile';

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { MenuIconButton } from '@/components/Timeline/StatusActions/MenuIconButton';
-import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
+import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
 import {
   ProfileStatusPinIcon,
   ProfileStatusUnpinIcon,

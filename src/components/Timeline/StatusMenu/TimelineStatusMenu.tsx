@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { lazyPart } from '@/components/common/lazyPart';
 import { PopupMenu } from '@/components/common/PopupMenu';
 import { ThemeModal } from '@/components/common/ThemeModal';
-import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
+import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
 import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import { VerticalDottedMenuIcon } from '@/icons/BasicIcons';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
-import { useOpenWhenLoaded } from '@/util/useOpenWhenLoaded';
+import { useOpenWhenLoaded } from '@/components/common/useOpenWhenLoaded';
 import { isMastodonInstance } from '@/util/serverChoice';
 
 import { isOwnPost, statusMenuEntries } from './menuEntries';

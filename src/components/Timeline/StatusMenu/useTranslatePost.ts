@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { showToast } from '@/components/common/showToast';
-import type { CardLanguage } from '@/components/Timeline/StatusCard/TimelineCard';
+import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
 import { patchCachedStatus, useTranslationStatusMutation } from '@/services/statuses';
 import { hasTranslation, type Status } from '@/services/types/status';
 

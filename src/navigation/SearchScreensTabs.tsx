@@ -6,7 +6,7 @@ import { TabShared } from '@/navigation/TabShared';
 import type { TabSharedParamList } from '@/navigation/types';
 import { usePopToTop } from '@/navigation/usePopToTop';
 
-import { TabSearchRoot } from './TabSearchRoot';
+import { TabSearchRoot } from '@/screens/Search/TabSearchRoot';
 
 type SearchStackParamList = { 'Tab-Search-Root': undefined } & TabSharedParamList;
 

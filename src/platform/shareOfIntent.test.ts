@@ -1,7 +1,8 @@
 import type { ShareIntent, ShareIntentFile } from 'expo-share-intent';
 
+import { sortSharedItems } from '@/util/sortSharedItems';
+
 import { shareOfIntent } from './shareOfIntent';
-import { sortSharedItems } from './sortSharedItems';
 
 const file = (path: string, mimeType: string): ShareIntentFile => ({
   path,

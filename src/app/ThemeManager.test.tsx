@@ -8,7 +8,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { getGlobalStorage, setGlobalStorage, storage } from '@/util/storage';
 
 import { ThemeManager } from './ThemeManager';
-import { useTheme } from './ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 jest.mock('@/services/api', () => ({
   backendClient: { get: jest.fn(), post: jest.fn() },

@@ -1,6 +1,6 @@
 import type { ShareIntent } from 'expo-share-intent';
 
-import type { AndroidShare, IosShare } from './sortSharedItems';
+import type { AndroidShare, IosShare } from './shareShapes';
 
 // A file whose type says nothing is sorted by its name later; any other type must be media.
 const GENERIC_TYPES = new Set(['', 'application/octet-stream', '*/*']);

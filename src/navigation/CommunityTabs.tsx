@@ -12,15 +12,17 @@ import { LocalCommunityInstance } from '@/navigation/sharedScreens';
 import { TabShared } from '@/navigation/TabShared';
 import { usePopToTop } from '@/navigation/usePopToTop';
 
-import { CommunitiesTabRoot } from './CommunitiesTabRoot';
-import type { CommunityStackParamList } from './communityRoutes';
+import { CommunitiesTabRoot } from '@/screens/Community/CommunitiesTabRoot';
+import type { CommunityStackParamList } from '@/screens/Community/communityRoutes';
 
 const Stack = createNativeStackNavigator<CommunityStackParamList>();
 
 const Root = eagerScreen(CommunitiesTabRoot);
-const CollectionRoot = lazyScreen(() => import('./CommunityCollectionRoot'));
-const LocalServerInstance = lazyScreen(() => import('./CommunityLocalServerInstance'));
-const DefaultFeed = lazyScreen(() => import('./CommunityDefaultFeed'));
+const CollectionRoot = lazyScreen(() => import('@/screens/Community/CommunityCollectionRoot'));
+const LocalServerInstance = lazyScreen(
+  () => import('@/screens/Community/CommunityLocalServerInstance'),
+);
+const DefaultFeed = lazyScreen(() => import('@/screens/Community/CommunityDefaultFeed'));
 
 function titled(title: (params: Record<string, unknown> | undefined) => string) {
   return ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => ({

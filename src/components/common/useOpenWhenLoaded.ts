@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import type { LazyPart } from '@/components/common/lazyPart';
 import { showFailureToast } from '@/util/failureToast';
+
+import type { LazyPart } from './lazyPart';
 
 type Loadable = Pick<LazyPart<never>, 'preload' | 'ready'>;
 

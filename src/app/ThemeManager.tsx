@@ -15,10 +15,10 @@ import {
   useGlobalStorage,
 } from '@/util/storage';
 
-import { getColors } from './colors';
-import { DEFAULT_THEME, ThemeContext, type ThemeContextValue } from './ThemeContext';
-import { modeOf, themeOf } from './themeRules';
-import { useSystemColorScheme } from './useSystemColorScheme';
+import { getColors } from '@/theme/colors';
+import { DEFAULT_THEME, ThemeContext, type ThemeContextValue } from '@/theme/ThemeContext';
+import { modeOf, themeOf } from '@/theme/themeRules';
+import { useSystemColorScheme } from '@/theme/useSystemColorScheme';
 
 /**
  * Decides the theme from the system scheme, the choice stored on the device and the account's
