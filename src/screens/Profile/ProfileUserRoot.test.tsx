@@ -222,6 +222,49 @@ describe('follow', () => {
   });
 });
 
+describe('the relationship read for the profile', () => {
+  const other = { id: '9', following: true, requested: false };
+  const own = { id: '5', following: false, requested: false };
+  test.each<[string, object[], string]>([
+    ['its own entry first', [own, other], 'Follow'],
+    ['its own entry last, after a followed account', [other, own], 'Follow'],
+    ['no entry of its own', [other], 'Follow'],
+    ['its own entry followed, listed last', [other, { ...own, following: true }], 'Following'],
+  ])('%s', async (_case, body, label) => {
+    signIn('home.example');
+    net.on('get', '/accounts/relationships', { body });
+    open({ id: '5', queryKey: 'Following' });
+    await screen.findByText('Kelp Forest');
+    await waitFor(() => expect(net.sent.some((r) => r.url.includes('relationships'))).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-follow-button')).toHaveTextContent(label, {
+        exact: false,
+      }),
+    );
+    if (label === 'Follow') {
+      expect(screen.getByTestId('profile-follow-button')).not.toHaveTextContent('Following', {
+        exact: false,
+      });
+    }
+  });
+
+  test('a press with another account listed first follows, never unfollows', async () => {
+    signIn('home.example');
+    net.on('get', '/accounts/relationships', { body: [other, own] });
+    net.on('post', '/accounts/5/follow', { body: { id: '5', following: true, requested: false } });
+    open({ id: '5', queryKey: 'Following' });
+    await screen.findByText('Kelp Forest');
+    await waitFor(() =>
+      expect(cache.client.getQueryData(['Relationship', { id: '5' }])).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('profile-follow-button'));
+    await waitFor(() =>
+      expect(net.sent.some((r) => r.url.endsWith('/accounts/5/follow'))).toBe(true),
+    );
+    expect(net.sent.some((r) => r.url.includes('unfollow'))).toBe(false);
+  });
+});
+
 describe('block', () => {
   test('asks first, then blocks, tells and leaves for the home timeline', async () => {
     signIn('home.example');

@@ -12,7 +12,7 @@ import { AccountName } from '@/components/Profile/Header/AccountName';
 import { AccountRelationship } from '@/components/Profile/Header/AccountRelationship';
 import { AccountSocial } from '@/components/Profile/Header/AccountSocial';
 import { AccountStats } from '@/components/Profile/Header/AccountStats';
-import { profileDomain } from '@/components/Profile/Header/profileRules';
+import { profileDomain, relationshipFor } from '@/components/Profile/Header/profileRules';
 import { profilePostRows } from '@/components/Profile/profilePosts';
 import { ProfilePostList } from '@/components/Profile/ProfilePostList';
 import type { RootStackParamList } from '@/navigation/types';
@@ -96,8 +96,8 @@ function AccountProfile({ route, id }: Props & { id: string }) {
   };
 
   const context = useMemo(
-    () => ({ account: account.data, relationship: relationship.data?.[0] }),
-    [account.data, relationship.data],
+    () => ({ account: account.data, relationship: relationshipFor(relationship.data, id) }),
+    [account.data, relationship.data, id],
   );
 
   const header = account.isLoading ? (
