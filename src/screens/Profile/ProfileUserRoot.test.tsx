@@ -13,7 +13,11 @@ import { useSearchStore } from '@/store/useSearchStore';
 import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { PROFILE_UNAVAILABLE_MESSAGE, ProfileUserRoot } from './ProfileUserRoot';
+import {
+  PROFILE_LOAD_FAILED,
+  PROFILE_UNAVAILABLE_MESSAGE,
+  ProfileUserRoot,
+} from './ProfileUserRoot';
 
 const mockStored: { domain: string | null } = { domain: null };
 jest.mock('@/util/storage', () => ({
@@ -220,6 +224,28 @@ describe('follow', () => {
       backendAnswer.data.account_data.is_followed = false;
     }
   });
+});
+
+describe('an account that could not be read', () => {
+  test.each<[string, string | null, string, string]>([
+    ['from the backend', null, 'Community-All', 'get_profile_detail_info_by_account'],
+    ['from the user server', 'home.example', 'Following', '/accounts/5'],
+  ])(
+    '%s says so with Refresh, with no blank header or follow pill',
+    async (_c, domain, key, part) => {
+      signIn(domain);
+      net.on('get', part, { status: 500, body: { error: 'down' } });
+      open({ id: '5', queryKey: key });
+      expect(await screen.findByText(PROFILE_LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('profile-follow-button')).toBeNull();
+      expect(screen.queryByText('Change preferences or post first!')).toBeNull();
+      expect(screen.queryByText(/Joined/)).toBeNull();
+      net.on('get', part, domain ? { body: serverAccount } : { body: backendAnswer });
+      fireEvent.press(screen.getByText('Refresh'));
+      expect(await screen.findByText('Kelp Forest')).toBeTruthy();
+      expect(screen.getByTestId('profile-follow-button')).toBeTruthy();
+    },
+  );
 });
 
 describe('the relationship read for the profile', () => {
