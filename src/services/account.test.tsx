@@ -329,7 +329,7 @@ describe('signed-in account and own followers', () => {
     });
   });
 
-  test('own followers: off sends nothing; on asks the server once, without a limit', async () => {
+  test('own followers: off sends nothing; on asks the first page of the server, without a limit', async () => {
     const { result, rerender } = renderHook(
       ({ enabled }: { enabled: boolean }) =>
         useCurrentAccountFollowersQuery({ accountId: '7', options: { enabled } }),
@@ -339,7 +339,7 @@ describe('signed-in account and own followers', () => {
     expect(transport.sent).toHaveLength(0);
     json([alice]);
     rerender({ enabled: true });
-    expect((await settle(result)).data).toEqual([alice]);
+    expect((await settle(result)).data?.pages).toEqual([{ data: [alice] }]);
     expect(transport.last().url).toBe(`${api}/accounts/7/followers`);
     expect(
       cache.client

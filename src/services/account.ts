@@ -298,31 +298,36 @@ export function useRelationshipQuery<TData = Relationship[]>({
   });
 }
 
+type FollowersPage = ApiResponse<Account[]>;
+type FollowersData = InfiniteData<FollowersPage, NextCursor | undefined>;
+
 export interface CurrentAccountFollowersArgs<TData> {
   accountId: string | null | undefined;
-  options?: AccountQueryOptions<Account[], TData>;
+  options?: AccountInfiniteOptions<FollowersPage, TData, NextCursor | undefined>;
 }
 
 export async function fetchCurrentAccountFollowers(
   accountId: Id | null | undefined,
-): Promise<Account[]> {
+  cursor?: NextCursor,
+): Promise<FollowersPage> {
   const id = requireId(accountId);
-  const { data } = await request({
-    method: 'get',
-    domain: await getAppDomain(),
-    url: `/accounts/${pathSegment(id)}/followers`,
-  });
-  return listOf(data, accountOf);
+  return fetchServerAccountPage(
+    await getAppDomain(),
+    `/accounts/${pathSegment(id)}/followers`,
+    cursor,
+  );
 }
 
-/** The signed-in user's followers: one answer of the server's own page size. */
-export function useCurrentAccountFollowersQuery<TData = Account[]>({
+/** The signed-in user's followers, page by page along the server's Link header. */
+export function useCurrentAccountFollowersQuery<TData = FollowersData>({
   accountId,
   options,
 }: CurrentAccountFollowersArgs<TData>) {
-  return useQuery<Account[], ApiError, TData>({
+  return useInfiniteQuery<FollowersPage, ApiError, TData, QueryKey, NextCursor | undefined>({
     ...options,
     queryKey: filterKey('Current-Account-Followers', { accountId }),
-    queryFn: () => fetchCurrentAccountFollowers(accountId),
+    queryFn: ({ pageParam }) => fetchCurrentAccountFollowers(accountId, pageParam),
+    initialPageParam: undefined,
+    getNextPageParam: infinitePageParams.getNextPageParam,
   });
 }

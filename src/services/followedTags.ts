@@ -37,9 +37,11 @@ export async function fetchFollowedTags(pageParam: string | number | undefined) 
       method: 'get',
       domain,
       url: '/followed_tags',
+      // The page parameter goes out as both offset and cursor; the first page carries no cursor.
       params: {
         limit: SERVER_LIMIT,
-        max_id: typeof pageParam === 'string' ? pageParam : undefined,
+        offset: pageParam ?? 0,
+        max_id: pageParam,
       },
     });
     if (!Array.isArray(response.data)) throw malformedAnswer();
@@ -49,7 +51,7 @@ export async function fetchFollowedTags(pageParam: string | number | undefined) 
   const { data: body } = await request({
     method: 'get',
     url: '/following_tags',
-    params: { limit: BACKEND_LIMIT, offset, max_id: offset },
+    params: { limit: BACKEND_LIMIT, offset, max_id: offset > 0 ? offset : undefined },
   });
   if (!isRecord(body)) throw malformedAnswer();
   const meta = isRecord(body.meta) ? body.meta : {};

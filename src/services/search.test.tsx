@@ -17,6 +17,8 @@ import {
   setSearchPersonState,
   useFollowersSuggestion,
   useSearchedHashTags,
+  useSearchCommunityStatuses,
+  useSearchedStatuses,
   useSearchedUsers,
   useSearchPersonFollow,
   useTrendingHashTags,
@@ -166,6 +168,51 @@ describe('which server and path answer', () => {
     transport.reply({ body });
     await call();
     expect(sent()).toBe(address);
+  });
+
+  test.each<[string, string | null, string, string[]]>([
+    // [case, stored domain, the first answer, the offsets asked]
+    ['backend landing posts past 20', null, 'landing', ['', '20', '40']],
+    ['server landing posts while pages are full', SERVER, 'landing', ['', '20', '40']],
+    ['backend searched posts past 20', null, 'search', ['0', '20', '40']],
+    ['server searched posts while pages are full', SERVER, 'search', ['0', '20', '40']],
+  ])('%s page on to their end', async (_case, domain, list, offsets) => {
+    mockStored.domain = domain;
+    const post = (i: number) => ({
+      id: String(i),
+      content: '',
+      created_at: '2025-01-01T00:00:00.000Z',
+      account: { id: '1', acct: 'a', username: 'a' },
+    });
+    const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => post(from + i));
+    let asked = 0;
+    const answer = () => {
+      const n = [20, 20, 7][asked++];
+      const data = rows(asked * 100, n);
+      const more = asked < 3;
+      if (domain) return list === 'search' ? { statuses: data } : data;
+      return { data, meta: { has_more_objects: more, offset: (asked - 1) * 20 } };
+    };
+    // Each request is answered with the next page of the story.
+    const replyNext = () => transport.reply({ body: JSON.stringify(answer()) });
+    replyNext();
+    const { result } = renderHook(
+      () =>
+        list === 'search'
+          ? useSearchedStatuses({ queryType: 'global', queryText: 'reef' })
+          : useSearchCommunityStatuses({ queryType: 'global' }),
+      { wrapper: cache.wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    for (const pages of [2, 3]) {
+      replyNext();
+      await act(() => result.current.fetchNextPage());
+      expect(result.current.data?.pages).toHaveLength(pages);
+    }
+    expect(result.current.hasNextPage).toBe(false);
+    const sentOffsets = transport.sent.map((r) => new URL(r.url).searchParams.get('offset') ?? '');
+    expect(sentOffsets).toEqual(offsets);
+    expect(result.current.data?.pages.flatMap((p) => p.data)).toHaveLength(47);
   });
 
   test('follower suggestions go to the backend even on a server login', async () => {

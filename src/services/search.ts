@@ -4,7 +4,6 @@ import {
   type InfiniteData,
   type QueryClient,
   type QueryKey,
-  type UseQueryOptions,
   useQueryClient,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
@@ -172,14 +171,41 @@ export async function fetchSuggestionUsers({
   return rowsOf<SearchPerson>(body, domain, personOf(domain));
 }
 
-export async function fetchCommunityStatuses({
-  queryType,
-}: {
-  queryType: SearchScope;
-}): Promise<Status[]> {
+/** A page of posts and the offset of the next, absent at the list's end. */
+export interface PostPage {
+  data: Status[];
+  next?: number;
+}
+
+const LANDING_POSTS = 20;
+
+/**
+ * The next offset of a posts list: while the backend says it has more, or, from a server that
+ * says nothing, while its pages come back full. An empty page always ends the list.
+ */
+function nextPostOffset(
+  rows: number,
+  offset: number,
+  meta: Record<string, unknown> | null,
+  domain: string | null,
+  limit: number,
+): number | undefined {
+  if (rows === 0) return undefined;
+  const more = domain ? rows >= limit : meta?.has_more_objects === true;
+  return more ? offset + rows : undefined;
+}
+
+/** The landing's posts from `offset` on; the first page asks as the server's default. */
+export async function fetchCommunityStatuses(
+  { queryType }: { queryType: SearchScope },
+  offset = 0,
+): Promise<PostPage> {
   const domain = await getAppDomain();
-  const body = await get(searchTarget('statuses', queryType, domain));
-  return rowsOf(body, domain, statusOf);
+  const params = offset > 0 ? { limit: LANDING_POSTS, offset } : undefined;
+  const body = await get(searchTarget('statuses', queryType, domain), params);
+  const data = rowsOf(body, domain, statusOf);
+  const next = nextPostOffset(data.length, offset, metaOf(body), domain, LANDING_POSTS);
+  return next === undefined ? { data } : { data, next };
 }
 
 // ---- Typed searches ------------------------------------------------------------------------
@@ -238,10 +264,15 @@ export const fetchSearchedHashTags = (fields: SearchedKeyFields, page = 0) =>
 export const fetchSearchedUsers = (fields: SearchedKeyFields, page = 0) =>
   searchPage<SearchPerson>('accounts', fields, PEOPLE_LIMIT, page, personOf);
 
-/** The posts of a search: one page, whatever is scrolled. */
-export async function fetchSearchedStatuses(fields: SearchedKeyFields): Promise<Status[]> {
-  const { data } = await searchRows('statuses', fields, STATUS_LIMIT, 0, () => statusOf);
-  return data;
+/** The posts of a search, page `page` of 20. */
+export async function fetchSearchedStatuses(
+  fields: SearchedKeyFields,
+  page = 0,
+): Promise<PostPage> {
+  const domain = await getAppDomain();
+  const { data, meta } = await searchRows('statuses', fields, STATUS_LIMIT, page, () => statusOf);
+  const more = nextPostOffset(data.length, 0, meta, domain, STATUS_LIMIT) !== undefined;
+  return more ? { data, next: page + 1 } : { data };
 }
 
 const FOLLOWER_PAGE = 10;
@@ -312,9 +343,11 @@ export const searchCommunityStatusesKey = (queryType: SearchScope) =>
   filterKey('Search-Community-Statuses', { queryType });
 
 export function useSearchCommunityStatuses({ queryType }: { queryType: SearchScope }) {
-  return useQuery<Status[], ApiError>({
+  return useInfiniteQuery<PostPage, ApiError, InfiniteData<PostPage, number>, QueryKey, number>({
     queryKey: searchCommunityStatusesKey(queryType),
-    queryFn: () => fetchCommunityStatuses({ queryType }),
+    queryFn: ({ pageParam }) => fetchCommunityStatuses({ queryType }, pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (last) => last.next,
   });
 }
 
@@ -375,12 +408,14 @@ export function useSearchedStatuses({
 }: {
   queryType: SearchScope;
   queryText: string;
-  options?: Omit<UseQueryOptions<Status[], ApiError>, 'queryKey' | 'queryFn'>;
+  options?: { enabled?: boolean };
 }) {
-  return useQuery<Status[], ApiError>({
+  return useInfiniteQuery<PostPage, ApiError, InfiniteData<PostPage, number>, QueryKey, number>({
     ...options,
     queryKey: searchedStatusesKey(fields),
-    queryFn: () => fetchSearchedStatuses(fields),
+    queryFn: ({ pageParam }) => fetchSearchedStatuses(fields, pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (last) => last.next,
   });
 }
 

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSignOut } from './signOut';
+
 export interface AccountInfoState {
   /** The account whose statuses a profile shows; "" while the own profile is shown. */
   otherUserId: string;
@@ -17,3 +19,6 @@ export const useAccountInfoStore = create<AccountInfoState>()((set) => ({
 }));
 
 export const useAccountInfoActions = () => useAccountInfoStore((state) => state.actions);
+
+// The profile last viewed was the signed-out user's business.
+onSignOut(() => useAccountInfoStore.setState({ otherUserId: '' }));

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSignOut } from './signOut';
+
 interface AccountShieldState {
   mutedAccountsCount: number;
   blockedAccountsCount: number;
@@ -20,3 +22,5 @@ export const useAccountShieldStore = create<AccountShieldState>()((set) => ({
 }));
 
 export const useAccountShieldActions = () => useAccountShieldStore((state) => state.actions);
+
+onSignOut(() => useAccountShieldStore.setState({ mutedAccountsCount: 0, blockedAccountsCount: 0 }));

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { onSignOut } from './signOut';
+
 export interface CommunityAmplifyActions {
   onToggleSetTimelineAmplifyTurning: (flag: boolean) => void;
   onToggleAmplifyModal: () => void;
@@ -40,3 +42,7 @@ export const useCommunityTimelineAmplifyState = (): CommunityAmplifyFields =>
 
 export const useCommunityTimlineAmplifyActions = (): CommunityAmplifyActions =>
   useTimelineAmplifyStore((state) => state.actions);
+
+onSignOut(() =>
+  useTimelineAmplifyStore.setState({ isTimelineAmplifyTurnOn: false, amplifyModal: false }),
+);

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSignOut } from './signOut';
+
 interface MemberState {
   /** Flipped after each accepted programme request; the confirmation reads it. */
   confirmModal: boolean;
@@ -10,3 +12,5 @@ export const useMemberStore = create<MemberState>()((set) => ({
   confirmModal: false,
   onSetConfirmModal: () => set((state) => ({ confirmModal: !state.confirmModal })),
 }));
+
+onSignOut(() => useMemberStore.setState({ confirmModal: false }));

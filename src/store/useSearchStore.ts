@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSignOut } from './signOut';
+
 export interface SearchState {
   /** Slug of the community detail screen mounted most recently; "" before any. */
   searchCommunitySlug: string;
@@ -11,3 +13,5 @@ export const useSearchStore = create<SearchState>()((set) => ({
   searchCommunitySlug: '',
   onSetSearchCommunitySlug: (slug) => set({ searchCommunitySlug: slug }),
 }));
+
+onSignOut(() => useSearchStore.setState({ searchCommunitySlug: '' }));

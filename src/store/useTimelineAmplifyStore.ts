@@ -3,6 +3,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { TimelineType } from '@/services/types/timeline';
 
+import { onSignOut } from './signOut';
+
 /** One home column, in the order of the tab bar. */
 export interface TimelineColumn {
   key: string;
@@ -71,3 +73,5 @@ export const useTimelineAmplifyState = (): TimelineAmplifyFields =>
 
 export const useTimlineAmplifyActions = (): TimelineAmplifyActions =>
   useTimelineAmplifyStore((state) => state.actions);
+
+onSignOut(() => useTimelineAmplifyStore.setState(initialTimelineAmplifyFields()));

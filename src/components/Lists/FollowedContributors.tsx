@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import type { RootStackParamList } from '@/navigation/types';
 import { useFollowedAccounts } from '@/services/profileInfo';
@@ -57,6 +58,14 @@ export function FollowedContributors({
       }}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       contentContainerStyle={styles.rows}
+      ListEmptyComponent={
+        followed.isError && !followed.data ? (
+          <ListLoadFailed
+            message="The accounts you follow couldn't be loaded."
+            onRefresh={followed.refetch}
+          />
+        ) : null
+      }
     />
   );
 }

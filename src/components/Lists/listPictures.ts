@@ -1,14 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { PICTURE_TOO_LARGE, PICTURE_UNREADABLE } from '@/components/Profile/Edit/usePickPicture';
 import { showAlert } from '@/platform/alert';
 import { pickMedia, type PickedMedia } from '@/platform/mediaPicker';
+import { showFailureToast } from '@/util/failureToast';
 import { choosePicture, type ChosenPicture } from '@/util/pictureData';
 
 export type ListPictureSlot = 'avatar' | 'header';
 
 /**
  * The avatar and cover picked for a list. They live in the screen only and go up with the
- * form; a picture over 5 MB is refused and the earlier one stays.
+ * form; a picture over 5 MB, or one that cannot be read, is refused and the earlier one stays.
  */
 export function useListPictures() {
   const [pictures, setPictures] = useState<Record<ListPictureSlot, ChosenPicture | null>>({
@@ -29,9 +31,14 @@ export function useListPictures() {
         quality: 1,
       }).catch((): PickedMedia[] => []);
       if (!picked) return;
-      const chosen = await choosePicture(picked).catch(() => null);
-      if (!chosen) {
-        showAlert('Error', 'Image should not be larger than 5MB');
+      // A file that cannot be read is not a large one: each is told as what it is.
+      const chosen = await choosePicture(picked).catch(() => undefined);
+      if (chosen === undefined) {
+        showFailureToast(PICTURE_UNREADABLE);
+        return;
+      }
+      if (chosen === null) {
+        showAlert('Error', PICTURE_TOO_LARGE);
         return;
       }
       setPictures((current) => ({ ...current, [slot]: chosen }));

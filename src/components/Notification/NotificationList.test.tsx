@@ -133,6 +133,32 @@ describe('NotificationList', () => {
     }
   });
 
+  test('a row tells its age in plain words', async () => {
+    const twoYearsAgo = new Date(Date.now() - (2 * 365 + 20) * 86400000).toISOString();
+    transport.reply({
+      body: JSON.stringify([{ ...told('1', 'mention'), created_at: twoYearsAgo }]),
+    });
+    show(<NotificationList queryKey="all" />);
+    expect(await screen.findByText('2 years ago')).toBeTruthy();
+  });
+
+  test.each<[string, object]>([
+    ['a null post', { ...told('2', 'favourite'), status: null }],
+    ['no post', { id: '2', type: 'reblog', account: by('5', 'marina'), created_at: at }],
+    ['a null account', { ...told('2', 'follow'), account: null }],
+    ['no account', { id: '2', type: 'follow', created_at: at }],
+    ['a post that is not a record', { ...told('2', 'mention'), status: 'gone' }],
+    ['an unknown type', told('2', 'admin.sign_up')],
+    ['no type', { ...told('2', 'mention'), type: null }],
+  ])('a notification with %s is dropped; its neighbours still show', async (_case, odd) => {
+    transport.reply({ body: JSON.stringify([told('1', 'mention'), odd, told('3', 'follow')]) });
+    show(<NotificationList queryKey="all" />);
+    expect(await screen.findByTestId('notification-1')).toBeTruthy();
+    expect(screen.getByTestId('notification-3')).toBeTruthy();
+    expect(screen.queryByTestId('notification-2')).toBeNull();
+    expect(screen.queryByText("This notification can't be shown")).toBeNull();
+  });
+
   // Texts without a colour of their own would be black on the dark theme's black.
   test.each<[string, { status?: number; body: string }, (string | RegExp)[]]>([
     [

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { ThemeText } from '@/components/common/ThemeText';
-import { postAge } from '@/components/Timeline/StatusCard/relativeTime';
+import { plainAge } from '@/components/Timeline/StatusCard/relativeTime';
 import {
   NotificationFavoriteIcon,
   NotificationFollowIcon,
@@ -57,7 +57,7 @@ function NotificationRow({
       color={colors.textColor}
       style={kind.ageAtEdge ? styles.ageAtEdge : styles.age}
     >
-      {postAge(notification.created_at)}
+      {plainAge(notification.created_at)}
     </ThemeText>
   );
   return (

@@ -100,6 +100,8 @@ export function CommunityPeopleList({ kind, slug }: { kind: CommunityPeopleKind;
       keyOf={(row) => String(row.account_id)}
       renderRow={renderRow}
       loading={query.isLoading}
+      failed={query.isError && !query.data}
+      onRefresh={query.refetch}
       hasNextPage={query.hasNextPage}
       isFetchingNextPage={query.isFetchingNextPage}
       fetchNextPage={query.fetchNextPage}

@@ -2,6 +2,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
@@ -14,6 +15,9 @@ export interface FollowListViewProps<T> {
   renderRow: (row: T) => ReactElement | null;
   /** The list's query has no data yet. */
   loading: boolean;
+  /** The first load failed: told with Refresh in place of rows or an empty list. */
+  failed?: boolean;
+  onRefresh?: () => unknown;
   hasNextPage?: boolean;
   isFetchingNextPage?: boolean;
   fetchNextPage?: () => unknown;
@@ -25,6 +29,8 @@ export interface FollowListViewProps<T> {
 
 const END_REACHED = 0.75;
 const ROW_FAILED = "This account can't be shown";
+export const FOLLOW_LIST_FAILED = "The accounts couldn't be loaded.";
+const LOAD_FAILED = FOLLOW_LIST_FAILED;
 
 /** A follow list: the spinner until data come, then rows that load their next page near the end. */
 export function FollowListView<T>({
@@ -32,6 +38,8 @@ export function FollowListView<T>({
   keyOf,
   renderRow,
   loading,
+  failed = false,
+  onRefresh,
   hasNextPage,
   isFetchingNextPage,
   fetchNextPage,
@@ -58,6 +66,7 @@ export function FollowListView<T>({
     [renderRow],
   );
 
+  if (failed && onRefresh) return <ListLoadFailed message={LOAD_FAILED} onRefresh={onRefresh} />;
   if (loading) return <Loading />;
   return (
     <FlatList

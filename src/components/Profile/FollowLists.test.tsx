@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -11,7 +11,10 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
 
+import { Followers } from '@/screens/Profile/Followers';
+
 import { CommunityPeopleList } from './CommunityPeopleList';
+import { FOLLOW_LIST_FAILED } from './FollowListView';
 import { listButtonState, profileButtonState, twoStateButtonState } from './followButtonState';
 import { LocalAccountList } from './LocalAccountList';
 import { RemoteAccountList } from './RemoteAccountList';
@@ -221,5 +224,91 @@ describe('the community followers list', () => {
       { slug: 'reefs' },
     ]);
     expect(cached?.pages[0].data[0].is_followed).toBeUndefined();
+  });
+});
+
+describe('a first load that failed', () => {
+  // The list draws its rows on a timer; let it run inside the test that started it.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+
+  const backendRows = {
+    body: { data: [person('5')], meta: { pagination: { has_more_objects: false } } },
+  };
+  const communityRows = {
+    body: {
+      data: [{ account_id: '5', display_name: 'User 5', username: 'user5', acct: 'user5' }],
+      meta: { pagination: { has_more_objects: false } },
+    },
+  };
+  const relationships = { body: [{ id: '5', following: false, requested: false }] };
+  test.each<[string, () => ReactElement, string, { body: unknown }, [string, { body: unknown }][]]>(
+    [
+      [
+        'the own followers',
+        () => <Followers />,
+        '/accounts/1/followers',
+        { body: [person('5')] },
+        [],
+      ],
+      [
+        'a local list',
+        () => <LocalAccountList side="followers" accountId="9" />,
+        '/follower_accounts',
+        backendRows,
+        [],
+      ],
+      [
+        'a remote list',
+        () => <RemoteAccountList side="following" accountId="9" />,
+        '/accounts/9/following',
+        { body: [person('5')] },
+        [['/accounts/relationships', relationships]],
+      ],
+      [
+        "a remote list's follow states",
+        () => <RemoteAccountList side="followers" accountId="9" />,
+        '/accounts/relationships',
+        relationships,
+        [['/accounts/9/followers', { body: [person('5')] }]],
+      ],
+      [
+        'a community list',
+        () => <CommunityPeopleList kind="followers" slug="reefs" />,
+        'get_community_follower_list',
+        communityRows,
+        [],
+      ],
+    ],
+  )('%s says so with Refresh, never its empty list', async (_case, ui, failing, answer, others) => {
+    for (const [part, reply] of others) net.on('get', part, reply);
+    net.on('get', failing, { status: 500, body: { error: 'down' } });
+    show(ui());
+    expect(await screen.findByText(FOLLOW_LIST_FAILED)).toBeTruthy();
+    expect(screen.queryByText(/from other servers are not displayed/)).toBeNull();
+    net.on('get', failing, answer);
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('User 5')).toBeTruthy();
+    expect(screen.queryByText(FOLLOW_LIST_FAILED)).toBeNull();
+  });
+});
+
+describe('the own followers', () => {
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+
+  test('page on along the Link header to the end', async () => {
+    const api = 'https://sandbox.example/api/v1';
+    net.on('get', '/accounts/1/followers', {
+      body: [person('5')],
+      headers: { link: `<${api}/accounts/1/followers?max_id=5>; rel="next"` },
+    });
+    net.on('get', '/accounts/1/followers?max_id=5', { body: [person('6')] });
+    show(<Followers />);
+    await screen.findByText('User 5');
+    await waitFor(() => {
+      fireEvent(screen.getByTestId('follow-list-own-followers'), 'onEndReached');
+      expect(screen.getByText('User 6')).toBeTruthy();
+    });
+    fireEvent(screen.getByTestId('follow-list-own-followers'), 'onEndReached');
+    expect(net.sent.filter((r) => r.url.includes('/followers'))).toHaveLength(2);
   });
 });

@@ -70,6 +70,8 @@ export function LocalAccountList({ side, accountId }: AccountListProps) {
       keyOf={(row) => String(row.id)}
       renderRow={renderRow}
       loading={query.isLoading}
+      failed={query.isError && !query.data}
+      onRefresh={query.refetch}
       hasNextPage={query.hasNextPage}
       isFetchingNextPage={query.isFetchingNextPage}
       fetchNextPage={query.fetchNextPage}

@@ -74,6 +74,8 @@ export function People() {
       keyOf={(row) => String(row.id)}
       renderRow={renderRow}
       loading={query.isLoading}
+      failed={query.isError && !query.data}
+      onRefresh={query.refetch}
       hasNextPage={query.hasNextPage}
       isFetchingNextPage={query.isFetchingNextPage}
       fetchNextPage={query.fetchNextPage}

@@ -53,6 +53,9 @@ export function RemoteAccountList({ side, accountId }: AccountListProps) {
     setMerge({ answer, source: rows, rows: mergeRelationships(rows, answer) });
   }
   const merged = merge.rows;
+  // Rows without their follow state cannot be drawn, so a failed state request is a failed list.
+  const listFailed = query.isError && !query.data;
+  const stateFailed = rows.length > 0 && relationships.isError && merged.length === 0;
 
   const renderRow = useCallback(
     (row: Account) => {
@@ -86,6 +89,8 @@ export function RemoteAccountList({ side, accountId }: AccountListProps) {
       keyOf={(row) => String(row.id)}
       renderRow={renderRow}
       loading={query.isLoading}
+      failed={listFailed || stateFailed}
+      onRefresh={listFailed ? query.refetch : relationships.refetch}
       hasNextPage={query.hasNextPage}
       isFetchingNextPage={query.isFetchingNextPage}
       fetchNextPage={query.fetchNextPage}

@@ -73,6 +73,7 @@ function ResultSearchedTab({ queryType }: { queryType: SearchScope }) {
 
   const tags = useMemo(() => flattenPages(hashtags.data).slice(0, FIRST_ROWS), [hashtags.data]);
   const found = useMemo(() => flattenPages(people.data).slice(0, FIRST_ROWS), [people.data]);
+  const postRows = useMemo(() => flattenPages(posts.data), [posts.data]);
 
   if (value === '') return <SearchListEmpty />;
   if (!isGlobal && (hashtags.isLoading || people.isLoading || posts.isLoading)) return <Loading />;
@@ -125,16 +126,16 @@ function ResultSearchedTab({ queryType }: { queryType: SearchScope }) {
           />
         </>
       )}
-      {!isGlobal || (posts.data?.length ?? 0) > 0 ? (
-        <ComponentSeparator color={colors.blueGrey} />
-      ) : null}
+      {!isGlobal || postRows.length > 0 ? <ComponentSeparator color={colors.blueGrey} /> : null}
     </View>
   );
 
   return (
     <SearchPostList
       testID={`search-results-${queryType}`}
-      statuses={posts.data ?? []}
+      statuses={postRows}
+      hasNextPage={posts.hasNextPage}
+      fetchNextPage={posts.fetchNextPage}
       header={header}
       queryKey={isGlobal ? (domain ? 'Following' : 'Primary') : undefined}
       empty={failedLoad(posts) ? retry('Posts') : null}

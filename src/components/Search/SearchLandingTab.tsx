@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
@@ -18,6 +19,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { flattenPages } from '@/util/paging';
 
 import { SearchPostList } from './SearchPostList';
 import { SectionHeading } from './SectionHeading';
@@ -45,6 +47,7 @@ function SearchLandingTab({ queryType }: { queryType: SearchScope }) {
   useFocusRefetch(refresh);
 
   const people = suggestions.data;
+  const posts = useMemo(() => flattenPages(statuses.data), [statuses.data]);
   const failed = (query: { isError: boolean; data?: unknown }, what: string) =>
     query.isError && query.data === undefined ? (
       <ListLoadFailed message={`${what} couldn't be loaded`} onRefresh={refresh} />
@@ -86,7 +89,9 @@ function SearchLandingTab({ queryType }: { queryType: SearchScope }) {
   return (
     <SearchPostList
       testID={`search-landing-${queryType}`}
-      statuses={statuses.data ?? []}
+      statuses={posts}
+      hasNextPage={statuses.hasNextPage}
+      fetchNextPage={statuses.fetchNextPage}
       header={header}
       queryKey={isGlobal ? (domain ? 'Following' : 'Primary') : undefined}
       empty={failed(statuses, 'Posts')}

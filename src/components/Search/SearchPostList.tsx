@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
@@ -14,7 +14,11 @@ export interface SearchPostListProps {
   queryKey?: string;
   empty?: ReactElement | null;
   testID: string;
+  hasNextPage?: boolean;
+  fetchNextPage?: () => Promise<unknown>;
 }
+
+const END_REACHED = 0.75;
 
 const keyOf = (status: Status) => status.id;
 
@@ -23,8 +27,25 @@ function Separator() {
   return <ComponentSeparator color={colors.blueGrey} />;
 }
 
-/** The posts under a search view's sections, each a timeline card. */
-export function SearchPostList({ statuses, header, queryKey, empty, testID }: SearchPostListProps) {
+/** The posts under a search view's sections, each a timeline card, paged on near the end. */
+export function SearchPostList({
+  statuses,
+  header,
+  queryKey,
+  empty,
+  testID,
+  hasNextPage,
+  fetchNextPage,
+}: SearchPostListProps) {
+  // One page at a time: a second end-reached while one is on its way asks nothing.
+  const asking = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (!hasNextPage || !fetchNextPage || asking.current) return;
+    asking.current = true;
+    void fetchNextPage().finally(() => {
+      asking.current = false;
+    });
+  }, [fetchNextPage, hasNextPage]);
   const renderItem = useCallback<ListRenderItem<Status>>(
     ({ item }) => (
       <RowErrorBoundary record={item} message="This post can't be shown">
@@ -42,6 +63,8 @@ export function SearchPostList({ statuses, header, queryKey, empty, testID }: Se
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />

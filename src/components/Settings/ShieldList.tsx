@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/Button';
@@ -21,7 +21,6 @@ import {
 } from '@/services/statuses';
 import { timelineKey } from '@/services/timeline';
 import type { Account } from '@/services/types/account';
-import { useAccountShieldActions } from '@/store/useAccountShieldStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
@@ -103,19 +102,11 @@ export function ShieldList({ kind }: { kind: ShieldKind }) {
   const blocked = useBlockedAccountsQuery();
   const query = kind === 'mute' ? muted : blocked;
   const { flag, on, off, empty } = KIND[kind];
-  const actions = useAccountShieldActions();
   const data = query.data as InfiniteData<ShieldPage<Row>> | undefined;
   const rows = useMemo(() => flattenPages(data), [data]);
   const toggle = useToggle(kind);
   const running = useRef(new Set<string>());
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
-
-  useEffect(() => {
-    if (!data) return;
-    const count = rows.filter((row) => row[flag] === true).length;
-    if (kind === 'mute') actions.onSetMutedAccountCount(count);
-    else actions.onSetBlockedAccountCount(count);
-  }, [actions, flag, kind, data, rows]);
 
   const press = (row: Row) => {
     if (running.current.has(row.id)) return;

@@ -143,6 +143,27 @@ describe('the member step', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('List-Root');
     expect(cache.client.getQueryState(['Lists'])?.isInvalidated).toBe(true);
   });
+
+  test.each<[string, string, RegExp]>([
+    ["the list's members", '/lists/7/accounts', /members couldn't be loaded/],
+    ['the followed accounts', '/following_accounts', /accounts you follow couldn't be loaded/],
+  ])(
+    '%s failing to load are told with Refresh, never rows offering to add members',
+    async (_case, part, told) => {
+      const answer =
+        part === '/following_accounts'
+          ? followedPage([person('3'), person('4')])
+          : { body: [person('3')] };
+      net.on('get', part, { status: 500, body: { error: 'down' } });
+      openMembers();
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.queryByText('user4')).toBeNull();
+      net.on('get', part, answer);
+      fireEvent.press(screen.getByText('Refresh'));
+      expect(await screen.findByText('user4')).toBeTruthy();
+      expect(screen.queryByText(told)).toBeNull();
+    },
+  );
 });
 
 describe('contributors', () => {

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/Button';
 import { InputAdornment } from '@/components/common/InputAdornment';
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
@@ -28,6 +29,8 @@ import { flattenPages } from '@/util/paging';
 type Props = StackScreenProps<RootStackParamList, 'Add-List'>;
 
 const END_REACHED_THRESHOLD = 0.75;
+export const MEMBERS_FAILED = "The list's members couldn't be loaded.";
+const FOLLOWED_FAILED = "The accounts you follow couldn't be loaded.";
 
 /** The member step: followed accounts or search results, each added or removed at once. */
 export function AddList({ navigation, route }: Props) {
@@ -80,6 +83,10 @@ export function AddList({ navigation, route }: Props) {
   );
 
   if (members.isLoading) return <Loading />;
+  // Without its members every row would offer to add an account already in the list.
+  if (members.isError && !members.data) {
+    return <ListLoadFailed message={MEMBERS_FAILED} onRefresh={members.refetch} />;
+  }
 
   const submitSearch = () => setQ(text.trim());
 
@@ -114,6 +121,11 @@ export function AddList({ navigation, route }: Props) {
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         contentContainerStyle={styles.rows}
+        ListEmptyComponent={
+          !searched && followed.isError && !followed.data ? (
+            <ListLoadFailed message={FOLLOWED_FAILED} onRefresh={followed.refetch} />
+          ) : null
+        }
       />
       <View style={[styles.footer, { backgroundColor: colors.backgroundPrimary }]}>
         <Button

@@ -153,6 +153,22 @@ describe('pictures', () => {
     }
     expect(sourceOf('list-avatar-picture')).toEqual(first);
   });
+
+  test('a picture that cannot be read is told as such, not as too large', async () => {
+    const unreadable = [
+      { uri: 'file:///gone.png', name: 'p', mimeType: 'image/png', type: 'image' as const },
+    ];
+    jest.mocked(pickMedia).mockResolvedValueOnce(unreadable);
+    open();
+    fireEvent.press(screen.getByTestId('list-avatar-picker'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: "The picture couldn't be read. Try another one." }),
+      ),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('list-avatar-picture')).toBeNull();
+  });
 });
 
 describe('editing a list', () => {

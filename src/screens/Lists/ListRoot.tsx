@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ListRow } from '@/components/Lists/ListRow';
@@ -57,16 +58,20 @@ export function ListRoot() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}>
-      <FlatList
-        testID="lists"
-        data={query.data ?? []}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={ListsEmpty}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      />
+      {query.isError && !query.data ? (
+        <ListLoadFailed message="Your lists couldn't be loaded." onRefresh={query.refetch} />
+      ) : (
+        <FlatList
+          testID="lists"
+          data={query.data ?? []}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={ListsEmpty}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        />
+      )}
       <Pressable
         role="button"
         aria-label="Create a list"

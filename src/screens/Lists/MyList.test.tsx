@@ -169,9 +169,14 @@ describe('the overview', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Create-List', { id: '' });
   });
 
-  test('a failed load shows the empty state', async () => {
+  test('a failed load says so with Refresh, not the empty state, and keeps the create button', async () => {
     net.on('get', '/lists', { status: 500, body: { error: 'down' } });
     renderScreen(<ListRoot />, cache.client);
+    expect(await screen.findByText("Your lists couldn't be loaded.")).toBeTruthy();
+    expect(screen.queryByText('No Lists created yet')).toBeNull();
+    expect(screen.getByTestId('create-list')).toBeTruthy();
+    net.on('get', '/lists', { body: [] });
+    fireEvent.press(screen.getByText('Refresh'));
     expect(await screen.findByText('No Lists created yet')).toBeTruthy();
   });
 });

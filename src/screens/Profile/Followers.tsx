@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { FollowListView } from '@/components/Profile/FollowListView';
 import { accountRowProps, FollowRow } from '@/components/Profile/FollowRow';
@@ -7,14 +7,16 @@ import { useOpenPerson } from '@/components/Profile/useOpenPerson';
 import { useCurrentAccountFollowersQuery } from '@/services/account';
 import type { Account } from '@/services/types/account';
 import { useAuthState } from '@/store/useAuthStore';
+import { flattenPages } from '@/util/paging';
 
-/** The signed-in user's followers, one page as the server sends it. */
+/** The signed-in user's followers, paged on as the list scrolls. */
 export function Followers() {
   const { userId } = useAuthState();
   const query = useCurrentAccountFollowersQuery({
     accountId: userId,
     options: { enabled: !!userId },
   });
+  const rows = useMemo(() => flattenPages(query.data), [query.data]);
   const open = useOpenPerson('navigate');
   const renderRow = useCallback(
     (row: Account) => (
@@ -29,10 +31,15 @@ export function Followers() {
   return (
     <FollowListView
       testID="follow-list-own-followers"
-      rows={query.data ?? []}
+      rows={rows}
       keyOf={(row) => String(row.id)}
       renderRow={renderRow}
       loading={!query.data && !query.isError}
+      failed={query.isError && !query.data}
+      onRefresh={query.refetch}
+      hasNextPage={query.hasNextPage}
+      isFetchingNextPage={query.isFetchingNextPage}
+      fetchNextPage={query.fetchNextPage}
       separator
     />
   );

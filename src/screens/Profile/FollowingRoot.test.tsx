@@ -141,3 +141,57 @@ describe('the Following screen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Edit-Profile-Communities');
   });
 });
+
+describe('a tab whose first load failed', () => {
+  test.each<[number, string, RegExp, { body: unknown }, string, string]>([
+    [
+      0,
+      '/following_tags',
+      /hashtags couldn't be loaded/,
+      tagsPage(['reefs']),
+      'reefs',
+      'No Hashtags',
+    ],
+    [
+      1,
+      '/user_communities',
+      /communities couldn't be loaded/,
+      { body: [{ slug: 'reef', name: 'Reef', followers: 3 }] },
+      'Reef',
+      '',
+    ],
+    [
+      2,
+      '/lists',
+      /lists couldn't be loaded/,
+      { body: [{ id: '4', title: 'Tide pools' }] },
+      'Tide pools',
+      'No Lists created yet',
+    ],
+    [
+      3,
+      '/following_accounts',
+      /accounts couldn't be loaded/,
+      {
+        body: {
+          data: [{ id: '5', username: 'kelp', acct: 'kelp', display_name: 'Kelp Forest' }],
+          meta: { pagination: { has_more_objects: false } },
+        },
+      },
+      'Kelp Forest',
+      '',
+    ],
+  ])(
+    'tab %i says so with Refresh, not its empty state',
+    async (tab, part, told, answer, row, empty) => {
+      net.on('get', part, { status: 500, body: { error: 'down' } });
+      open(tab);
+      expect(await screen.findByText(told)).toBeTruthy();
+      if (empty) expect(screen.queryByText(empty)).toBeNull();
+      net.on('get', part, answer);
+      fireEvent.press(screen.getByText('Refresh'));
+      expect(await screen.findByText(row)).toBeTruthy();
+      expect(screen.queryByText(told)).toBeNull();
+    },
+  );
+});

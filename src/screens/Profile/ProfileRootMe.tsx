@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { FollowingSection } from '@/components/Profile/FollowingSection';
 import { AccountLoading } from '@/components/Profile/Header/AccountLoading';
 import { SocialLinksRow } from '@/components/Profile/Header/SocialLinksRow';
@@ -85,6 +86,21 @@ export function ProfileRootMe() {
   );
 
   const me = account.data;
+  // Neither the sign-in's account nor its record could be read: a profile of blanks helps no one.
+  const failed =
+    (credentials.isError && !credentials.data) || (!!id && account.isError && !account.data);
+  if (failed) {
+    return (
+      <ListLoadFailed
+        message="Your profile couldn't be loaded."
+        onRefresh={async () => {
+          if (!credentials.data) await credentials.refetch();
+          else await Promise.all([account.refetch(), statuses.refetch()]);
+        }}
+      />
+    );
+  }
+
   const fields = Array.isArray(me?.fields) ? me.fields : [];
   const hasLinks = fields.some((f) => f.value !== '');
   const line = <ComponentSeparator color={colors.blueGrey} />;

@@ -17,7 +17,11 @@ import { useSearchStore } from '@/store/useSearchStore';
 import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { PROFILE_UNAVAILABLE_MESSAGE, ProfileUserRoot } from './ProfileUserRoot';
+import {
+  PROFILE_LOAD_FAILED,
+  PROFILE_UNAVAILABLE_MESSAGE,
+  ProfileUserRoot,
+} from './ProfileUserRoot';
 import { isolateName } from '@/util/isolateName';
 
 const mockStored: { domain: string | null } = { domain: null };
@@ -284,6 +288,71 @@ describe('follower counts', () => {
     fireEvent.press(button());
     await waitFor(() => expect(button()).toHaveTextContent(/^Follow$/));
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('an account that could not be read', () => {
+  test.each<[string, string | null, string, string]>([
+    ['from the backend', null, 'Community-All', 'get_profile_detail_info_by_account'],
+    ['from the user server', 'home.example', 'Following', '/accounts/5'],
+  ])(
+    '%s says so with Refresh, with no blank header or follow pill',
+    async (_c, domain, key, part) => {
+      signIn(domain);
+      net.on('get', part, { status: 500, body: { error: 'down' } });
+      open({ id: '5', queryKey: key });
+      expect(await screen.findByText(PROFILE_LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('profile-follow-button')).toBeNull();
+      expect(screen.queryByText('Change preferences or post first!')).toBeNull();
+      expect(screen.queryByText(/Joined/)).toBeNull();
+      net.on('get', part, domain ? { body: serverAccount } : { body: backendAnswer });
+      fireEvent.press(screen.getByText('Refresh'));
+      expect(await screen.findByText('Kelp Forest')).toBeTruthy();
+      expect(screen.getByTestId('profile-follow-button')).toBeTruthy();
+    },
+  );
+});
+
+describe('the relationship read for the profile', () => {
+  const other = { id: '9', following: true, requested: false };
+  const own = { id: '5', following: false, requested: false };
+  test.each<[string, object[], string]>([
+    ['its own entry first', [own, other], 'Follow'],
+    ['its own entry last, after a followed account', [other, own], 'Follow'],
+    ['no entry of its own', [other], 'Follow'],
+    ['its own entry followed, listed last', [other, { ...own, following: true }], 'Following'],
+  ])('%s', async (_case, body, label) => {
+    signIn('home.example');
+    net.on('get', '/accounts/relationships', { body });
+    open({ id: '5', queryKey: 'Following' });
+    await screen.findByText('Kelp Forest');
+    await waitFor(() => expect(net.sent.some((r) => r.url.includes('relationships'))).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-follow-button')).toHaveTextContent(label, {
+        exact: false,
+      }),
+    );
+    if (label === 'Follow') {
+      expect(screen.getByTestId('profile-follow-button')).not.toHaveTextContent('Following', {
+        exact: false,
+      });
+    }
+  });
+
+  test('a press with another account listed first follows, never unfollows', async () => {
+    signIn('home.example');
+    net.on('get', '/accounts/relationships', { body: [other, own] });
+    net.on('post', '/accounts/5/follow', { body: { id: '5', following: true, requested: false } });
+    open({ id: '5', queryKey: 'Following' });
+    await screen.findByText('Kelp Forest');
+    await waitFor(() =>
+      expect(cache.client.getQueryData(['Relationship', { id: '5' }])).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('profile-follow-button'));
+    await waitFor(() =>
+      expect(net.sent.some((r) => r.url.endsWith('/accounts/5/follow'))).toBe(true),
+    );
+    expect(net.sent.some((r) => r.url.includes('unfollow'))).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { AccountAvatarHeader } from '@/components/Profile/Header/AccountAvatarHeader';
 import { AccountBio } from '@/components/Profile/Header/AccountBio';
 import { AccountContext } from '@/components/Profile/Header/AccountContext';
@@ -12,7 +13,7 @@ import { AccountName } from '@/components/Profile/Header/AccountName';
 import { AccountRelationship } from '@/components/Profile/Header/AccountRelationship';
 import { AccountSocial } from '@/components/Profile/Header/AccountSocial';
 import { AccountStats } from '@/components/Profile/Header/AccountStats';
-import { profileDomain } from '@/components/Profile/Header/profileRules';
+import { profileDomain, relationshipFor } from '@/components/Profile/Header/profileRules';
 import { profilePostRows } from '@/components/Profile/profilePosts';
 import { ProfilePostList } from '@/components/Profile/ProfilePostList';
 import type { RootStackParamList } from '@/navigation/types';
@@ -44,6 +45,8 @@ export function ProfileUserRoot(props: Props) {
   if (!id) return <UnavailablePage message={PROFILE_UNAVAILABLE_MESSAGE} />;
   return <AccountProfile {...props} id={id} />;
 }
+
+export const PROFILE_LOAD_FAILED = "This profile couldn't be loaded.";
 
 export const PROFILE_UNAVAILABLE_MESSAGE =
   'This profile cannot be shown. Open it again from a post or a list.';
@@ -96,9 +99,21 @@ function AccountProfile({ route, id }: Props & { id: string }) {
   };
 
   const context = useMemo(
-    () => ({ account: account.data, relationship: relationship.data?.[0] }),
-    [account.data, relationship.data],
+    () => ({ account: account.data, relationship: relationshipFor(relationship.data, id) }),
+    [account.data, relationship.data, id],
   );
+
+  // Without its account a profile has no name, date or follow state to show: say so instead.
+  if (account.isError && !account.data) {
+    return (
+      <ListLoadFailed
+        message={PROFILE_LOAD_FAILED}
+        onRefresh={() =>
+          Promise.all([account.refetch(), relationship.refetch(), statuses.refetch()])
+        }
+      />
+    );
+  }
 
   const header = account.isLoading ? (
     <AccountLoading />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Tabs } from '@/components/common/Tabs';
 import { ShieldList, type ShieldKind } from '@/components/Settings/ShieldList';
-import { useBlockedAccountsQuery, useMutedAccountsQuery } from '@/services/statuses';
+import { useShieldCounts } from '@/components/Settings/useShieldCounts';
 import { useAccountShieldStore } from '@/store/useAccountShieldStore';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
@@ -13,9 +13,10 @@ import { useTheme } from '@/theme/ThemeContext';
 export function AccountShield() {
   const { colors } = useTheme();
   const [tab, setTab] = useState<ShieldKind>('mute');
-  // Both lists load at once, so both counts are right whichever tab shows.
-  const { refetch: refetchMuted } = useMutedAccountsQuery();
-  const { refetch: refetchBlocked } = useBlockedAccountsQuery();
+  const {
+    muted: { refetch: refetchMuted },
+    blocked: { refetch: refetchBlocked },
+  } = useShieldCounts();
   const muted = useAccountShieldStore((s) => s.mutedAccountsCount);
   const blocked = useAccountShieldStore((s) => s.blockedAccountsCount);
 

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
 import { OutlinedPill } from '@/components/Community/OutlinedPill';
@@ -103,13 +104,17 @@ export function Communities() {
 
   return (
     <View style={styles.page}>
-      <FlatList
-        testID="following-communities"
-        data={query.isError ? [] : communityList(query.data)}
-        keyExtractor={(community) => community.slug}
-        renderItem={renderRow}
-        contentContainerStyle={styles.content}
-      />
+      {query.isError && !query.data ? (
+        <ListLoadFailed message="Your communities couldn't be loaded." onRefresh={refetch} />
+      ) : (
+        <FlatList
+          testID="following-communities"
+          data={communityList(query.data)}
+          keyExtractor={(community) => community.slug}
+          renderItem={renderRow}
+          contentContainerStyle={styles.content}
+        />
+      )}
       <OutlinedPill
         label="Edit my Communities"
         testID="following-edit-communities"

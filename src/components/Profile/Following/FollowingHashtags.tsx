@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
@@ -65,11 +66,14 @@ export function Hashtags() {
   );
 
   if (query.isLoading) return <Loading />;
+  if (query.isError && !query.data) {
+    return <ListLoadFailed message="Your hashtags couldn't be loaded." onRefresh={refetch} />;
+  }
 
   return (
     <FlatList
       testID="followed-hashtags"
-      data={query.isError ? [] : (flattenPages(query.data) as FollowedTag[])}
+      data={flattenPages(query.data) as FollowedTag[]}
       keyExtractor={(tag) => tag.name.toLowerCase()}
       renderItem={renderRow}
       ItemSeparatorComponent={ComponentSeparator}

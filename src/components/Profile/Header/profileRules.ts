@@ -124,3 +124,12 @@ export function showsSocialRow(account: Account | null | undefined): boolean {
   if (isBackendAccount(account)) return fields.some((f) => f.value !== '');
   return fields.length > 0;
 }
+
+/** The entry of a relationship answer that is about this account; a server may list others. */
+export function relationshipFor(
+  answer: readonly Relationship[] | null | undefined,
+  accountId: string,
+): Relationship | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  return answer.find((entry) => !!entry && String(entry.id) === accountId);
+}

@@ -13,6 +13,11 @@ export function postAge(createdAt: unknown): string {
   return isDate(createdAt) ? timeline_date_formatter(dayjs(createdAt).fromNow()) : '';
 }
 
+/** The age in the date library's own English words, as "2 years ago"; empty for a missing date. */
+export function plainAge(createdAt: unknown): string {
+  return isDate(createdAt) ? dayjs(createdAt).fromNow() : '';
+}
+
 /** The time left to vote, as " 2 days left", or "Closed"; empty without an end date. */
 export function pollTimeLeft(expiresAt: unknown): string {
   return isDate(expiresAt) ? poll_expired_time_formatter(dayjs(expiresAt).fromNow()) : '';
