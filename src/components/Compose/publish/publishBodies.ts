@@ -3,8 +3,9 @@ import type { Status } from '@/services/types/status';
 import type { StatusBody, StatusPollBody } from '@/services/types/statusBody';
 import type { PollState } from '@/store/usePollStore';
 import type { ScheduleTime } from '@/store/compose/useSchedulePostStore';
+import { joinStoredText } from '@/util/storedText';
 
-import { finishedMediaIds, joinStoredText, scheduleTimeText } from '../state/draftBody';
+import { finishedMediaIds, scheduleTimeText } from '../state/draftBody';
 import type { ComposeState } from '../state/composeTypes';
 
 /** What the bodies read beside the compose record. */
