@@ -1,4 +1,5 @@
 import type { DraftBody } from '@/services/types/draft';
+import type { StatusPollBody } from '@/services/types/statusBody';
 import type { ScheduleTime } from '@/store/compose/useSchedulePostStore';
 import { joinStoredText } from '@/util/storedText';
 
@@ -16,6 +17,10 @@ export const finishedMediaIds = (state: Pick<ComposeState, 'attachments'>): stri
     upload.remote?.id && !upload.uploading ? [upload.remote.id] : [],
   );
 
+/** The slugs of the chosen audience, leaving out a start entry without one. */
+export const audienceSlugs = (state: Pick<ComposeState, 'selectedCommunities'>): string[] =>
+  state.selectedCommunities.flatMap((community) => (community.slug ? [community.slug] : []));
+
 export function buildDraftBody(
   state: Pick<
     ComposeState,
@@ -23,15 +28,16 @@ export function buildDraftBody(
   >,
   tags: readonly string[],
   scheduledAt: ScheduleTime | null = null,
+  poll: StatusPollBody | null = null,
 ): DraftBody {
   return {
     status: joinStoredText(state.text.raw, tags),
     language: 'en',
     spoiler_text: '',
-    community_ids: state.selectedCommunities.map((community) => community.slug),
+    community_ids: audienceSlugs(state),
     media_ids: finishedMediaIds(state),
     sensitive: false,
-    poll: null,
+    poll,
     is_only_for_followers: state.followerVisibility,
     visibility: state.visibility,
     drafted: true,
