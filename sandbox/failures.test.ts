@@ -65,3 +65,29 @@ describe('planned failures', () => {
     expect(res.status).toBe(200);
   });
 });
+
+describe('held-back answers', () => {
+  test('a delay without a status holds the matching request, then lets it through', async () => {
+    await running.call('backend', 'POST', '/__sandbox/fail', undefined, {
+      method: 'GET',
+      path: '/api/v1/accounts/verify_credentials',
+      delay: 300,
+    });
+    const started = Date.now();
+    const held = await running.call('backend', 'GET', '/api/v1/accounts/verify_credentials', demo);
+    expect(held.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const next = Date.now();
+    await running.call('backend', 'GET', '/api/v1/accounts/verify_credentials', demo);
+    expect(Date.now() - next).toBeLessThan(290);
+  });
+
+  test.each([{ delay: -1 }, { delay: 'soon' }, { delay: 1.5 }])('%p is refused', async (rule) => {
+    const plan = await running.call('backend', 'POST', '/__sandbox/fail', undefined, {
+      method: 'GET',
+      path: '/x',
+      ...rule,
+    });
+    expect(plan.status).toBe(400);
+  });
+});

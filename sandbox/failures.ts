@@ -5,12 +5,15 @@ import type { ServerName } from './seed/types';
 /**
  * A failure that end-to-end tests ask for: the next `times` requests with this method and path
  * (on `server`, or on either) answer `status` instead of running their route. A path ending in
- * "*" matches every path that starts with the rest.
+ * "*" matches every path that starts with the rest. With `delay` (ms) the matching requests are
+ * held back that long first; a delay without a status then lets them through to their route.
  */
 export interface FailureRule {
   method: string;
   path: string;
-  status: number;
+  /** Absent for a rule that only holds answers back. */
+  status?: number;
+  delay?: number;
   times: number;
   server?: ServerName;
   body?: unknown;
@@ -19,17 +22,29 @@ export interface FailureRule {
 /** Reads a rule from a request body; null when it is not one. */
 export function parseFailureRule(body: unknown): FailureRule | null {
   if (!body || typeof body !== 'object') return null;
-  const { method, path, status, times, server, body: answer } = body as Record<string, unknown>;
+  const {
+    method,
+    path,
+    status,
+    times,
+    server,
+    delay,
+    body: answer,
+  } = body as Record<string, unknown>;
   if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) return null;
-  const code = Number(status ?? 500);
+  const wait = delay === undefined ? 0 : Number(delay);
+  if (!Number.isInteger(wait) || wait < 0 || wait > 600_000) return null;
+  const holdOnly = wait > 0 && status === undefined;
+  const code = holdOnly ? null : Number(status ?? 500);
   const count = Number(times ?? 1);
-  if (!Number.isInteger(code) || code < 400 || code > 599) return null;
+  if (code !== null && (!Number.isInteger(code) || code < 400 || code > 599)) return null;
   if (!Number.isInteger(count) || count < 1) return null;
   if (server !== undefined && server !== 'backend' && server !== 'mastodon') return null;
   return {
     method: method.toUpperCase(),
     path,
-    status: code,
+    ...(code !== null ? { status: code } : {}),
+    ...(wait > 0 ? { delay: wait } : {}),
     times: count,
     ...(server ? { server } : {}),
     ...(answer !== undefined ? { body: answer } : {}),
@@ -66,6 +81,10 @@ export function failureHook(rules: () => FailureRule[], server: ServerName) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     if (req.method === 'OPTIONS' || req.url.startsWith('/__sandbox')) return;
     const rule = takeFailure(rules(), server, req.method, req.url);
-    if (rule) return reply.code(rule.status).send(rule.body ?? { error: 'Sandbox failure' });
+    if (!rule) return;
+    if (rule.delay) await new Promise((resolve) => setTimeout(resolve, rule.delay));
+    if (rule.status !== undefined) {
+      return reply.code(rule.status).send(rule.body ?? { error: 'Sandbox failure' });
+    }
   };
 }

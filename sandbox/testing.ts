@@ -15,6 +15,7 @@ export interface RunningSandbox {
     url: string,
     token?: string,
     body?: object | string | FormData,
+    extraHeaders?: Record<string, string>,
   ) => Promise<{ status: number; headers: Headers; body: any }>;
   close: () => Promise<void>;
 }
@@ -28,8 +29,8 @@ export async function startSandbox(options?: SandboxOptions): Promise<RunningSan
   }
   return {
     sandbox,
-    async call(server, method, url, token, body) {
-      const headers: Record<string, string> = {};
+    async call(server, method, url, token, body, extraHeaders) {
+      const headers: Record<string, string> = { ...extraHeaders };
       if (token) headers.authorization = `Bearer ${token}`;
       // A FormData body sets its own multipart type and boundary.
       const form = body instanceof FormData;

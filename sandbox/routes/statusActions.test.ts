@@ -334,3 +334,19 @@ test("a backend re-post with a comment is the user's own post quoting the origin
   });
   expect(plain.body.reblog).toMatchObject({ id: POST });
 });
+
+test('an edit that sends an ended poll back unchanged keeps it ended', async () => {
+  const poll = { options: ['ebb', 'flood'], expires_in: '300', multiple: false };
+  const created = await run.call('mastodon', 'POST', '/api/v1/statuses', river, {
+    status: 'Over?',
+    poll,
+  });
+  const { id } = created.body;
+  const stored = run.sandbox.state().polls[id];
+  stored.expires_at = new Date(Date.now() - 60_000).toISOString();
+  const edited = await run.call('mastodon', 'PUT', `/api/v1/statuses/${id}`, river, {
+    status: 'Over? (typo fixed)',
+    poll: { ...poll, expires_in: '21600' },
+  });
+  expect(edited.body.poll).toMatchObject({ expired: true, expires_at: stored.expires_at });
+});

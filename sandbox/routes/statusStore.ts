@@ -342,6 +342,9 @@ function editPoll(state: SandboxState, statusId: string, next: NewPoll | null) {
     !previous ||
     previous.multiple !== next.multiple ||
     previous.options.join('\n') !== next.options.join('\n');
+  // An ended poll sent back unchanged stays ended, with its votes: an edit of the text must
+  // not re-open it.
+  if (previous && !changed && Date.parse(previous.expires_at) <= Date.now()) return;
   if (changed) delete state.votes[statusId];
   state.polls[statusId] = {
     ...next,

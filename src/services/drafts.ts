@@ -4,6 +4,8 @@ import type { ApiError, ApiMutationOptions } from '@/services/api';
 import type { DraftBody, DraftedStatus } from '@/services/types/draft';
 import { pathSegment } from '@/util/pathSegment';
 
+import { idempotencyHeaders } from './statuses/statusRoutes';
+
 import {
   fetchStoredStatus,
   sendStoredStatusWrite,
@@ -35,15 +37,22 @@ export function useDraftedStatusMutation(options: ApiMutationOptions<unknown, Dr
   });
 }
 
-export type DraftPublishArgs = Record<string, unknown> & { id: string };
+/** `idempotencyKey` goes out as the Idempotency-Key header, not in the body. */
+export type DraftPublishArgs = Record<string, unknown> & { id: string; idempotencyKey?: string };
 
 export function useDraftedStatusPublishMutation(
   options: ApiMutationOptions<unknown, DraftPublishArgs> = {},
 ) {
   return useMutation<unknown, ApiError, DraftPublishArgs>({
     ...options,
-    mutationFn: ({ id, ...body }) =>
-      sendStoredStatusWrite('post', `drafted_statuses/${pathSegment(id)}/publish`, body),
+    mutationFn: ({ id, idempotencyKey, ...body }) =>
+      sendStoredStatusWrite(
+        'post',
+        `drafted_statuses/${pathSegment(id)}/publish`,
+        body,
+        undefined,
+        idempotencyHeaders(idempotencyKey),
+      ),
   });
 }
 

@@ -51,6 +51,12 @@ describe('media uploads', () => {
   test.each([
     [{ status: 422, body: '{"error":"File is too big"}' }, 'File is too big'],
     [{ status: 500, body: '<html>' }, undefined],
+    // A body that is not JSON: the reason comes from the status.
+    [
+      { status: 413, body: '<html><h1>413 Request Entity Too Large</h1></html>' },
+      'The file is too large.',
+    ],
+    [{ status: 415, body: 'Unsupported Media Type' }, 'The file is not a supported file.'],
     [new Error('Network Error'), undefined],
   ])("a failure (%j) is told with the server's own words only", async (reply, message) => {
     transport.reply(reply);

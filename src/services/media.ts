@@ -48,12 +48,22 @@ export async function uploadMedia(
   return mediaOf(data);
 }
 
-/** What the "Media upload failed" alert says: the server's own words, when it sent some. */
+// The reason of a refusal whose body gave none (a proxy's page, plain text).
+const REASON_OF_STATUS: Record<number, string> = {
+  413: 'The file is too large.',
+  415: 'The file is not a supported file.',
+  422: 'The file is not a supported file.',
+};
+
+/**
+ * What the "Media upload failed" alert says: the server's own words when it sent some, else
+ * the reason its status gives; nothing when no answer came.
+ */
 export function uploadFailureMessage(err: unknown): string | undefined {
   const failure = toApiError(err);
-  return failure.status !== undefined && failure.message !== UNKNOWN_ERROR_MESSAGE
-    ? failure.message
-    : undefined;
+  if (failure.status === undefined) return undefined;
+  if (failure.message !== UNKNOWN_ERROR_MESSAGE) return failure.message;
+  return REASON_OF_STATUS[failure.status];
 }
 
 /** "null" is how the backend stores no description. */

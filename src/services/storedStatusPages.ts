@@ -21,6 +21,22 @@ import { infinitePageParams } from '@/util/paging';
 
 // Drafts and scheduled posts share their page shape: day groups of rows, paged by Link header.
 
+// A stored text that came as a number or a flag is shown as text; null or a record as none.
+const storedTextOf = (text: unknown): string =>
+  typeof text === 'number' || typeof text === 'boolean' ? String(text) : '';
+
+function storedParamsOf(params: unknown): Record<string, unknown> {
+  if (!isRecord(params)) return {};
+  const { text, text_count: count } = params;
+  return {
+    ...params,
+    ...(text !== undefined && typeof text !== 'string' ? { text: storedTextOf(text) } : {}),
+    ...(count !== undefined && (typeof count !== 'number' || !Number.isFinite(count))
+      ? { text_count: undefined }
+      : {}),
+  };
+}
+
 /** A stored post as the lists and the resume read hand it on: a text id, a params record, a media list. */
 export function normaliseStoredStatus<T>(value: unknown): T | null {
   if (!isRecord(value)) return null;
@@ -29,7 +45,7 @@ export function normaliseStoredStatus<T>(value: unknown): T | null {
   return {
     ...value,
     id,
-    params: isRecord(value.params) ? value.params : {},
+    params: storedParamsOf(value.params),
     media_attachments: mediaListOf(value.media_attachments),
   } as T;
 }
@@ -79,9 +95,10 @@ export async function sendStoredStatusWrite(
   path: string,
   body: unknown,
   domain?: string | null,
+  headers?: Record<string, string>,
 ): Promise<unknown> {
   try {
-    const response = await apiGeneral({ method, url: path, body, domain });
+    const response = await apiGeneral({ method, url: path, body, domain, headers });
     return response.data;
   } catch (err) {
     return handleError(err);

@@ -170,3 +170,17 @@ describe('draft and scheduled lists', () => {
     await expect(fetchDraftedStatus('3')).rejects.toEqual({ message: 'Unknown error' });
   });
 });
+
+describe('a stored text that is not a string', () => {
+  test.each([
+    [42, '42'],
+    [null, ''],
+    [true, 'true'],
+    [{ html: 'x' }, ''],
+  ])('%p is shown as %p', async (text, shown) => {
+    transport.reply({ body: JSON.stringify({ id: 3, params: { text, text_count: 'x' } }) });
+    const read = await fetchScheduledStatus('3');
+    expect(read.params.text).toBe(shown);
+    expect(read.params.text_count).toBeUndefined();
+  });
+});

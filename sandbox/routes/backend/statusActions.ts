@@ -5,6 +5,7 @@ import { findStatus, toStatus } from '../../seed/records';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answer } from '../answer';
+import { publishOnce } from '../idempotency';
 import { fediUploadRoute } from '../mediaUploads';
 import {
   createStatus,
@@ -100,7 +101,10 @@ export const statusBackendRoutes: RouteModule = (app, { server, state }) => {
 
   app.post<{ Body: Body }>('/api/v1/statuses/fedi_create', open, async (req, reply) => {
     const me = viewer(req, reply);
-    return me && answer(reply, createStatus(state(), server, me, (req.body ?? {}) as StatusInput));
+    if (!me) return me;
+    return publishOnce(state(), server, me, req, reply, () =>
+      answer(reply, createStatus(state(), server, me, (req.body ?? {}) as StatusInput)),
+    );
   });
 
   // A backend account's reply, wrapped in `community_status`.

@@ -1,3 +1,4 @@
+import { gradientPng } from '../../seed/png';
 import { SANDBOX_TOKENS } from '../../seed/tokens';
 import { nextLink, sandboxPerFile } from '../../testing';
 
@@ -188,5 +189,96 @@ describe('link preview', () => {
       demo,
     );
     expect(res.status).toBe(422);
+  });
+});
+
+describe('what a draft keeps', () => {
+  const PNG = gradientPng(4, 4, [0, 0, 0], [255, 255, 255]);
+  const uploadPicture = async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'sea.png');
+    form.append('sensitive', 'false');
+    const res = await running.call('backend', 'POST', '/api/v1/media', demo, form);
+    expect(res.status).toBe(200);
+    return res.body as { id: string; url: string };
+  };
+
+  test('its media come back as attachments in every answer, and publish with it', async () => {
+    const media = await uploadPicture();
+    const saved = await running.call('backend', 'POST', '/api/v1/drafted_statuses', demo, {
+      ...draftBody('Pier \n'),
+      media_ids: [media.id],
+    });
+    expect(saved.body.media_attachments).toEqual([
+      expect.objectContaining({ id: media.id, url: media.url, type: 'image' }),
+    ]);
+    const read = await running.call(
+      'backend',
+      'GET',
+      `/api/v1/drafted_statuses/${saved.body.id}`,
+      demo,
+    );
+    expect(read.body.media_attachments.map((m: { id: string }) => m.id)).toEqual([media.id]);
+    const list = await running.call('backend', 'GET', '/api/v1/drafted_statuses', demo);
+    const row = list.body
+      .flatMap((g: { datas: { id: string }[] }) => g.datas)
+      .find((d: { id: string }) => d.id === saved.body.id);
+    expect(row.media_attachments).toHaveLength(1);
+    const published = await running.call(
+      'backend',
+      'POST',
+      `/api/v1/drafted_statuses/${saved.body.id}/publish`,
+      demo,
+      { status: 'Pier \n', media_ids: [media.id], text_count: 4 },
+    );
+    expect(published.body.media_attachments.map((m: { id: string }) => m.id)).toEqual([media.id]);
+  });
+
+  test('its poll is stored as sent and read back', async () => {
+    const poll = { options: ['Sun', 'Rain'], expires_in: '3600', multiple: false };
+    const saved = await running.call('backend', 'POST', '/api/v1/drafted_statuses', demo, {
+      ...draftBody('Weather? \n'),
+      poll,
+    });
+    const read = await running.call(
+      'backend',
+      'GET',
+      `/api/v1/drafted_statuses/${saved.body.id}`,
+      demo,
+    );
+    expect(read.body.params.poll).toEqual(poll);
+  });
+});
+
+describe('a publish repeated with the same Idempotency-Key', () => {
+  test.each([
+    ['backend', '/api/v1/statuses'],
+    ['backend', '/api/v1/statuses/fedi_create'],
+  ] as const)('%s %s answers the first post again', async (server, path) => {
+    const token = path.includes('fedi') ? SANDBOX_TOKENS.river : demo;
+    const key = { 'Idempotency-Key': `key-${path}` };
+    const body = { status: 'Once only \n', text_count: 9 };
+    const first = await running.call(server, 'POST', path, token, body, key);
+    const again = await running.call(server, 'POST', path, token, body, key);
+    const other = await running.call(server, 'POST', path, token, body, { 'Idempotency-Key': 'x' });
+    expect(first.status).toBe(200);
+    expect(again.body.id).toBe(first.body.id);
+    expect(other.body.id).not.toBe(first.body.id);
+  });
+
+  test('a draft publish repeated after it went through answers the post, not "not found"', async () => {
+    const saved = await running.call(
+      'backend',
+      'POST',
+      '/api/v1/drafted_statuses',
+      demo,
+      draftBody('Twice? \n'),
+    );
+    const path = `/api/v1/drafted_statuses/${saved.body.id}/publish`;
+    const key = { 'Idempotency-Key': 'draft-key' };
+    const first = await running.call('backend', 'POST', path, demo, { status: 'Twice? \n' }, key);
+    const again = await running.call('backend', 'POST', path, demo, { status: 'Twice? \n' }, key);
+    expect(again.status).toBe(200);
+    expect(again.body.id).toBe(first.body.id);
   });
 });

@@ -6,6 +6,8 @@ import { ACCOUNT_IDS } from '../../seed/accounts';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answer } from '../answer';
+import { publishOnce } from '../idempotency';
+import { toUploadAttachment, uploadsOf } from '../mediaUploads';
 import { createStatus, type StatusInput } from '../statusStore';
 
 /** A draft or a scheduled post as the sandbox keeps it. */
@@ -89,13 +91,33 @@ function paramsOf(body: Body, drafted: boolean): Record<string, unknown> {
     media_ids: Array.isArray(b.media_ids) ? b.media_ids.map(String) : [],
     visibility: typeof b.visibility === 'string' ? b.visibility : 'public',
     is_only_for_followers: b.is_only_for_followers !== false,
+    poll: pollOf(b.poll),
     drafted,
   };
 }
 
-function toRecord(row: StoredStatus) {
-  const { accountId: _accountId, ...rest } = row;
-  return { ...rest, media_attachments: [] };
+/** A poll as a save carries it, kept as sent; null when there is none. */
+function pollOf(value: unknown): Record<string, unknown> | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const { options, expires_in, multiple } = value as Record<string, unknown>;
+  if (!Array.isArray(options)) return null;
+  return {
+    options: options.map(String),
+    expires_in: String(expires_in ?? ''),
+    multiple: !!multiple,
+  };
+}
+
+/** The stored row as the backend answers it, with the media its ids name (as it does). */
+function toRecord(state: SandboxState, row: StoredStatus) {
+  const { accountId, ...rest } = row;
+  const ids = Array.isArray(row.params.media_ids) ? row.params.media_ids.map(String) : [];
+  const uploads = uploadsOf(state);
+  const media_attachments = ids.flatMap((id) => {
+    const upload = uploads.get(id);
+    return upload && upload.accountId === accountId ? [toUploadAttachment(state, upload)] : [];
+  });
+  return { ...rest, media_attachments };
 }
 
 const dayLabel = (iso: string) => new Date(iso).toUTCString().slice(0, 16);
@@ -119,8 +141,8 @@ function sendDayPage(
   for (const row of page) {
     const date = dayLabel(dateOf(row));
     const group = groups.find((g) => g.date === date);
-    if (group) group.datas.push(toRecord(row));
-    else groups.push({ date, datas: [toRecord(row)] });
+    if (group) group.datas.push(toRecord(state, row));
+    else groups.push({ date, datas: [toRecord(state, row)] });
   }
   return groups;
 }
@@ -150,7 +172,7 @@ export function schedulePost(state: SandboxState, me: string, body: Body, reply:
     params: paramsOf(body, false),
   };
   t.scheduled.push(row);
-  return toRecord(row);
+  return toRecord(state, row);
 }
 
 /** Drafts and scheduled posts of the backend's own accounts, kept per sandbox state. */
@@ -167,7 +189,7 @@ export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
 
   app.get<Id>('/api/v1/drafted_statuses/:id', async (req, reply) => {
     const row = find(tables(state()).drafts, req);
-    return row ? toRecord(row) : fail(reply, 404, NOT_FOUND);
+    return row ? toRecord(state(), row) : fail(reply, 404, NOT_FOUND);
   });
 
   app.post<{ Body: Body }>('/api/v1/drafted_statuses', async (req) => {
@@ -180,14 +202,14 @@ export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
       params: paramsOf(req.body, true),
     };
     t.drafts.push(row);
-    return toRecord(row);
+    return toRecord(state(), row);
   });
 
   app.put<Id & { Body: Body }>('/api/v1/drafted_statuses/:id', async (req, reply) => {
     const row = find(tables(state()).drafts, req);
     if (!row) return fail(reply, 404, NOT_FOUND);
     row.params = paramsOf(req.body, true);
-    return toRecord(row);
+    return toRecord(state(), row);
   });
 
   app.delete<Id>('/api/v1/drafted_statuses/:id', async (req, reply) => {
@@ -199,17 +221,22 @@ export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
   });
 
   app.post<Id & { Body: Body }>('/api/v1/drafted_statuses/:id/publish', async (req, reply) => {
-    const t = tables(state());
-    const row = find(t.drafts, req);
-    if (!row) return fail(reply, 404, NOT_FOUND);
-    if (typeof req.body?.scheduled_at === 'string') {
-      const scheduled = schedulePost(state(), row.accountId, req.body, reply);
-      if (reply.statusCode < 400) t.drafts = t.drafts.filter((d) => d !== row);
-      return scheduled;
-    }
-    const outcome = createStatus(state(), server, row.accountId, (req.body ?? {}) as StatusInput);
-    if (outcome.ok) t.drafts = t.drafts.filter((d) => d !== row);
-    return answer(reply, outcome);
+    const me = viewerAccount(req).id;
+    // A repeat of a publish that went through finds the draft gone: the key answers it first.
+    return publishOnce(state(), server, me, req, reply, () => {
+      const t = tables(state());
+      const row = find(t.drafts, req);
+      if (!row) return fail(reply, 404, NOT_FOUND);
+      if (typeof req.body?.scheduled_at === 'string') {
+        const scheduled = schedulePost(state(), row.accountId, req.body, reply);
+        if (reply.statusCode < 400) t.drafts = t.drafts.filter((d) => d !== row);
+        return scheduled;
+      }
+      const body = (req.body ?? {}) as StatusInput;
+      const outcome = createStatus(state(), server, row.accountId, body);
+      if (outcome.ok) t.drafts = t.drafts.filter((d) => d !== row);
+      return answer(reply, outcome);
+    });
   });
 
   app.get<{ Querystring: { offset?: string } }>(
@@ -224,7 +251,7 @@ export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
 
   app.get<Id>('/api/v1/scheduled_statuses/:id', async (req, reply) => {
     const row = find(tables(state()).scheduled, req);
-    return row ? toRecord(row) : fail(reply, 404, NOT_FOUND);
+    return row ? toRecord(state(), row) : fail(reply, 404, NOT_FOUND);
   });
 
   app.put<Id & { Body: Body }>('/api/v1/scheduled_statuses/:id', async (req, reply) => {
@@ -234,7 +261,7 @@ export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
     if (at === null) return fail(reply, 422, TOO_EARLY);
     row.scheduled_at = new Date(at).toISOString();
     row.params = paramsOf(req.body, false);
-    return toRecord(row);
+    return toRecord(state(), row);
   });
 
   app.delete<Id>('/api/v1/scheduled_statuses/:id', async (req, reply) => {

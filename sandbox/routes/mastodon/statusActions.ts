@@ -2,6 +2,7 @@ import { viewerAccount } from '../../auth';
 import { canSee, findStatus, toAccount, toPoll, toStatus } from '../../seed/records';
 import { schedulePost } from '../backend/storedStatuses';
 import { answer } from '../answer';
+import { publishOnce } from '../idempotency';
 import { fail, type RouteModule } from '../context';
 import { sendPage } from '../paging';
 import {
@@ -53,14 +54,14 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
   }
 
   app.post<{ Body: Body }>('/api/v1/statuses', async (req, reply) => {
-    // The backend keeps a post with a publication time back in its scheduled list.
-    if (server === 'backend' && typeof req.body?.scheduled_at === 'string') {
-      return schedulePost(state(), viewerAccount(req).id, req.body, reply);
-    }
-    return answer(
-      reply,
-      createStatus(state(), server, viewerAccount(req).id, (req.body ?? {}) as StatusInput),
-    );
+    const me = viewerAccount(req).id;
+    return publishOnce(state(), server, me, req, reply, () => {
+      // The backend keeps a post with a publication time back in its scheduled list.
+      if (server === 'backend' && typeof req.body?.scheduled_at === 'string') {
+        return schedulePost(state(), me, req.body, reply);
+      }
+      return answer(reply, createStatus(state(), server, me, (req.body ?? {}) as StatusInput));
+    });
   });
   app.put<Id & { Body: Body }>('/api/v1/statuses/:id', async (req, reply) =>
     answer(

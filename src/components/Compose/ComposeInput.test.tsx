@@ -59,7 +59,8 @@ describe('ComposeInput', () => {
   test('the count reads the text once and the community hashtags once', () => {
     const { states, first } = mount(['#sailing', '#w']);
     fireEvent.changeText(first, 'ab #cd https://example.org/long/path');
-    expect(states.a.text.count).toBe(6 + 1 + 10);
+    // The hashtags count as the published body joins them: " \n", then blanks between.
+    expect(states.a.text.count).toBe(6 + 1 + ' \n#sailing #w'.length);
   });
 
   test('a re-post counts no hashtags', () => {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
 import type { ComposeParams } from '@/navigation/types';
@@ -6,6 +6,9 @@ import { queryClientPerTest } from '@/services/testQueryClient';
 import { useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { useAuthStore } from '@/store/useAuthStore';
+import { useAudienceStore } from '@/store/useAudienceStore';
+import { showAlert } from '@/platform/alert';
+import { SERVER_LOGIN_DRAFTS } from '@/components/Compose/publish/usePublish';
 
 import { storedPages, storedRow } from '@/components/Compose/testSupport/storedPages';
 
@@ -28,15 +31,23 @@ jest.mock('@react-navigation/native', () => {
 });
 // The web field holds its text as a value, which the table reads.
 jest.mock('@/platform/RichTextInput', () => jest.requireActual('@/platform/RichTextInput.tsx'));
+const SAILING_PROFILE = { primary_community_name: 'Sailing', primary_community_slug: 'sailing' };
+let mockProfile: Record<string, unknown> = SAILING_PROFILE;
 jest.mock('@/services/profileInfo', () => ({
-  useProfileInfo: () => ({
-    data: { primary_community_name: 'Sailing', primary_community_slug: 'sailing' },
-  }),
+  useProfileInfo: () => ({ data: mockProfile }),
 }));
-const mockCommunities = [
-  { name: 'Sailing', slug: 'sailing', community_hashtags: ['#sail'], is_default_checked: true },
+const communitiesAnswer = (followers = 10) => [
+  {
+    name: 'Sailing',
+    slug: 'sailing',
+    community_hashtags: ['#sail'],
+    is_default_checked: true,
+    followers_count: followers,
+  },
   { name: 'Tides', slug: 'tides', community_hashtags: ['#tides'] },
 ];
+// Each refetch is a new answer object, as the cache hands one over.
+let mockCommunities = communitiesAnswer();
 jest.mock('@/services/communities', () => ({
   ...jest.requireActual('@/services/communities'),
   useLocalInstanceCommunitiesQuery: () => ({
@@ -44,6 +55,7 @@ jest.mock('@/services/communities', () => ({
     refetch: async () => undefined,
   }),
 }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/storedStatusPages', () => ({
   ...jest.requireActual('@/services/storedStatusPages'),
   useStoredStatusPages: () => ({ data: mockPages(), isFetching: false }),
@@ -64,6 +76,8 @@ const stored = (textCount: number) =>
   }) as never;
 
 beforeEach(() => {
+  mockProfile = SAILING_PROFILE;
+  mockCommunities = communitiesAnswer();
   useAuthStore.setState({ domain: null });
   useDraftStore.setState({ draftStatusId: undefined });
   useSchedulePostStore.setState({ selectedScheduleStatus: null, selectedScheduledStatusId: null });
@@ -240,4 +254,41 @@ test('an edit of a post with a poll shows that poll; a new post opened next show
   await waitFor(() => expect(screen.getByTestId('compose-text')).toBeTruthy());
   expect(screen.queryByTestId('compose-poll')).toBeNull();
   expect(screen.getByRole('button', { name: 'Add Poll' })).toBeTruthy();
+});
+
+test('a new answer of the community list keeps the chosen time and the removed chips', async () => {
+  open({ type: 'create' });
+  await waitFor(() => expect(chips()).toEqual(['Remove #sail']));
+  fireEvent.press(screen.getByRole('button', { name: 'Remove #sail' }));
+  const at = new Date(Date.UTC(2099, 0, 1, 10, 0));
+  act(() => useSchedulePostStore.getState().actions.onSelectScheduledStatus(at));
+  expect(screen.getByTestId('compose-publish-button')).toHaveTextContent('Publish Later');
+
+  // The screen regains the focus and the list comes back with a changed follower count.
+  mockCommunities = communitiesAnswer(11);
+  screen.rerender(<ComposeRoot />);
+  await act(async () => {});
+  expect(chips()).toEqual([]);
+  expect(useSchedulePostStore.getState().selectedScheduleStatus).toBe(at);
+  expect(screen.getByTestId('compose-publish-button')).toHaveTextContent('Publish Later');
+});
+
+test('a new post without a primary community reads "Unlisted" once "Followers" is unticked', async () => {
+  mockProfile = {};
+  open({ type: 'create' });
+  await waitFor(() =>
+    expect(screen.getByTestId('compose-audience')).toHaveAccessibleName(/^Audience: Followers/),
+  );
+  act(() => useAudienceStore.getState().actions.onToggleAudienceModal(true));
+  fireEvent.press(await screen.findByTestId('audience-followers'));
+  await waitFor(() =>
+    expect(screen.getByTestId('compose-audience')).toHaveAccessibleName(/^Audience: Unlisted/),
+  );
+});
+
+test("a server login's draft button says why no draft is kept", () => {
+  useAuthStore.setState({ domain: 'tides.social' });
+  open({ type: 'create' });
+  fireEvent.press(screen.getByTestId('compose-draft-button'));
+  expect(showAlert).toHaveBeenCalledWith('Drafts', SERVER_LOGIN_DRAFTS);
 });

@@ -50,6 +50,8 @@ import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { useVisibilityActions, useVisibilityStore } from '@/store/compose/useVisibilityStore';
 import { useAudienceStore, useComposeAudienceActions } from '@/store/useAudienceStore';
 import { useAuthState } from '@/store/useAuthStore';
+import { usePollStore } from '@/store/usePollStore';
+import { useLeavePrompt } from '@/platform/useLeavePrompt';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
@@ -98,7 +100,9 @@ export function ComposeScreen() {
 
   // Ask before dropping text or media, whatever the login; the browser's back alike.
   const asks = useRef(false);
-  const shouldAsk = leavingAsks(composeState);
+  const pollCreated = usePollStore((s) => s.isPollCreated);
+  const shouldAsk = leavingAsks(composeState, pollCreated);
+  useLeavePrompt(shouldAsk);
   useLayoutEffect(() => {
     asks.current = shouldAsk;
   }, [shouldAsk]);
@@ -166,7 +170,7 @@ export function ComposeScreen() {
         containerStyle={[styles.header, { borderBottomColor: colors.divider }]}
         rightCustomComponent={
           <View style={styles.headerButtons}>
-            {words.draft && backend
+            {words.draft
               ? headerButton(
                   words.draft,
                   publish.onPublishDraftStatus,
@@ -285,7 +289,7 @@ export function ComposeScreen() {
           canSave={backend}
           busy={publish.savingDraft || publish.publishing}
           onSave={publish.onPublishDraftStatus}
-          onPublishLater={publish.onPublshStatus}
+          onPublishLater={publish.onPublishLater}
           onLeave={() => {
             setExitModal(false);
             goBack();

@@ -14,6 +14,7 @@ export async function sendRoute<T = unknown>(route: StatusRoute): Promise<T> {
       url: route.url,
       params: route.params,
       body: route.body,
+      headers: route.headers,
     });
     return data;
   } catch (err) {

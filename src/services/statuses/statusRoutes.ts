@@ -10,7 +10,14 @@ export interface StatusRoute {
   url: string;
   params?: Record<string, unknown>;
   body?: unknown;
+  headers?: Record<string, string>;
 }
+
+/** The header a publish carries so that a repeated request never makes a second post. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+export const idempotencyHeaders = (key: string | undefined) =>
+  key ? { [IDEMPOTENCY_HEADER]: key } : undefined;
 
 /** Actions that switch a state on or off. */
 export type ToggleAction = 'favourite' | 'reblog' | 'bookmark' | 'mute' | 'block';
@@ -79,12 +86,14 @@ export function voteRoute(
 }
 
 /** A new post: always the backend; a server login uses its copy of status creation. */
-export function createRoute(body: StatusBody): StatusRoute {
+export function createRoute({ idempotencyKey, ...body }: StatusBody): StatusRoute {
+  const headers = idempotencyHeaders(idempotencyKey);
   return {
     method: 'post',
     domain: null,
     url: body.domain ? '/statuses/fedi_create' : '/statuses',
     body,
+    ...(headers ? { headers } : {}),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { MediaAttachment } from './media';
+import type { StatusPollBody } from './statusBody';
 
 /** The stored post fields of a draft or a scheduled post. */
 export interface StoredStatusParams {
@@ -41,7 +42,8 @@ export interface DraftBody {
   community_ids: string[];
   media_ids: string[];
   sensitive: false;
-  poll: null;
+  /** The post's poll, kept with the draft; null without one. */
+  poll: StatusPollBody | null;
   is_only_for_followers: boolean;
   visibility: string;
   drafted: true;

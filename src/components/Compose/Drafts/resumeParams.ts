@@ -16,6 +16,8 @@ export function resumeParams(row: StoredRow, reply: StoredRow): ComposeParams {
       community_ids: reply.params.community_ids,
       drafted: reply.params.drafted,
       text_count: reply.params.text_count,
+      // The poll kept with it; none without one, so an earlier poll is not carried over.
+      poll: reply.params.poll ?? null,
       id: reply.id,
       text,
     } as unknown as Status,

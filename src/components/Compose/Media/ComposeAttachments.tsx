@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -23,6 +24,8 @@ import type { ComposeUpload } from '../state/composeTypes';
 import { localPictureUri, mediaKindOf } from './localPicture';
 
 const PICTURE_HEIGHT = ms(250);
+// A tile never takes more than this share of a short window's height.
+const HEIGHT_SHARE = 0.45;
 const PEEK = 48;
 const WHITE = '#fff';
 
@@ -39,17 +42,19 @@ interface TileProps {
   index: number;
   total: number;
   width: number;
+  height: number;
   veiled: boolean;
   serverLogin: boolean;
   onEdit: (upload: ComposeUpload) => void;
   onRemove: (upload: ComposeUpload) => void;
 }
 
-function Tile({ upload, index, total, width, veiled, serverLogin, onEdit, onRemove }: TileProps) {
+function Tile(props: TileProps) {
+  const { upload, index, total, width, height, veiled, serverLogin, onEdit, onRemove } = props;
   const kind = uploadKind(upload);
   const { remote, local } = upload;
   const hidden = veiled || remote?.sensitive === true;
-  const frame = { width, height: PICTURE_HEIGHT };
+  const frame = { width, height };
 
   let picture = null;
   if (kind === 'image') {
@@ -145,9 +150,14 @@ export function ComposeAttachments() {
   const { onSelectPhoto, onToggleEditPhotoModal } = usePhotoActions();
   const { domain } = useAuthState();
   const window = useWindowDimensions();
+  // The strip's own width, not the window's: the screen's padding and a centred column would
+  // push a window-wide tile, and its Remove control, past the edge.
+  const [stripWidth, setStripWidth] = useState<number | null>(null);
   const uploads = composeState.attachments.uploads;
   if (uploads.length === 0) return null;
-  const width = uploads.length === 1 ? window.width : window.width - PEEK;
+  const room = Math.max(PEEK * 2, stripWidth ?? window.width);
+  const width = uploads.length === 1 ? room : room - PEEK;
+  const height = Math.min(PICTURE_HEIGHT, Math.round(window.height * HEIGHT_SHARE));
 
   const onEdit = (upload: ComposeUpload) => {
     onSelectPhoto(upload);
@@ -167,6 +177,7 @@ export function ComposeAttachments() {
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
       contentContainerStyle={styles.strip}
+      onLayout={(event) => setStripWidth(Math.round(event.nativeEvent.layout.width))}
       testID="compose-attachments"
     >
       {uploads.map((upload, index) => (
@@ -180,6 +191,7 @@ export function ComposeAttachments() {
             index={index}
             total={uploads.length}
             width={width}
+            height={height}
             veiled={sensitivePhoto}
             serverLogin={!!domain}
             onEdit={onEdit}

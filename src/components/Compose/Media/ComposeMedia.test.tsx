@@ -98,6 +98,26 @@ describe('picking media', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
+  test('a second pick while the first upload runs goes on beside it', async () => {
+    setup();
+    const answers: Record<string, (media: MediaAttachment) => void> = {};
+    upload.mockImplementation(
+      (file: { name: string }) => new Promise((resolve) => (answers[file.name] = resolve)),
+    );
+    pick.mockResolvedValueOnce([photo(1)]).mockResolvedValueOnce([photo(2)]);
+    act(() => usePhotoStore.getState().actions.onTogglePhotoModal());
+    fireEvent.press(screen.getByRole('button', { name: 'Open Gallery' }));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    // The first upload has no answer yet; the sheet opens again and its choice works.
+    act(() => usePhotoStore.getState().actions.onTogglePhotoModal());
+    fireEvent.press(screen.getByRole('button', { name: 'Open Gallery' }));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(2));
+    expect(ids()).toEqual(['uploading', 'uploading']);
+    await act(async () => answers['2.jpg'](record('two')));
+    await act(async () => answers['1.jpg'](record('one')));
+    expect(ids()).toEqual(['two', 'one']);
+  });
+
   test('a failing Android gallery opens the photos explainer over the open sheet', async () => {
     setup();
     pick.mockRejectedValue(new Error('no picker'));

@@ -54,7 +54,8 @@ export function ComposeMedia({ params }: { params: ComposeRouteParams | undefine
       });
       if (picked === null) return;
       closePhotoSheet();
-      await upload(picked.map(pickedUploadItem));
+      // Only the pick is guarded: its uploads go on beside those of a later pick.
+      void upload(picked.map(pickedUploadItem));
     });
 
   // Each share's files once, under their base names.

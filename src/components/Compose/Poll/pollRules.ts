@@ -105,5 +105,35 @@ export function pollStateOfStatus(poll: Poll, now = Date.now()): PollState {
   };
 }
 
+/** The options a post sends: blank extra options are dropped, not published. */
+export const publishedOptions = (options: readonly PollOption[]): string[] =>
+  options.map((o) => o.label).filter((label) => label.trim() !== '');
+
+/** Said when too few options are left to publish a poll. */
+export const POLL_TOO_FEW = 'A poll needs at least two options that are not blank.';
+
+/** Whether a stored poll still has two options to publish. */
+export const canPublishPoll = (poll: PollState) =>
+  publishedOptions(poll.options).length >= MIN_POLL_OPTIONS;
+
+/**
+ * The poll store's record for a poll kept with a draft or a scheduled post, as its save sent
+ * it (option labels and a duration); null when it is not one.
+ */
+export function pollStateOfStored(poll: unknown): PollState | null {
+  if (!poll || typeof poll !== 'object') return null;
+  const { options, expires_in, multiple } = poll as Record<string, unknown>;
+  if (!Array.isArray(options) || !options.every((o) => typeof o === 'string')) return null;
+  const seconds = Number(expires_in);
+  return {
+    expires_in:
+      Number.isFinite(seconds) && seconds >= MIN_POLL_SECONDS
+        ? String(seconds)
+        : DEFAULT_POLL_DURATION,
+    multiple: multiple === true,
+    options: (options as string[]).map(optionOf),
+  };
+}
+
 /** The poll a post carries cannot sit beside media. */
 export const POLL_MEDIA_CLASH = 'A post can carry media or a poll, not both.';

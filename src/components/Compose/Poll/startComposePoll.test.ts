@@ -37,3 +37,15 @@ test('an edit of a post with an open poll publishes that poll with the time it h
   expect(Number(body?.expires_in)).toBeGreaterThan(3 * 3600 - 60);
   expect(Number(body?.expires_in)).toBeLessThanOrEqual(3 * 3600);
 });
+
+test('a resumed draft starts from the poll kept with it, as its save sent it', () => {
+  startComposePoll('edit', { options: ['Sun', 'Rain', ''], expires_in: '86400', multiple: false });
+  const { isPollCreated, pollState } = usePollStore.getState();
+  expect(isPollCreated).toBe(true);
+  expect(pollBody({ created: isPollCreated, state: pollState })).toEqual({
+    expires_in: '86400',
+    multiple: false,
+    // A blank extra option is not published.
+    options: ['Sun', 'Rain'],
+  });
+});

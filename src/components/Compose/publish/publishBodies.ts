@@ -3,8 +3,10 @@ import type { Status } from '@/services/types/status';
 import type { StatusBody, StatusPollBody } from '@/services/types/statusBody';
 import type { PollState } from '@/store/usePollStore';
 import type { ScheduleTime } from '@/store/compose/useSchedulePostStore';
+import { joinStoredText } from '@/util/storedText';
 
-import { finishedMediaIds, joinStoredText, scheduleTimeText } from '../state/draftBody';
+import { publishedOptions } from '../Poll/pollRules';
+import { audienceSlugs, finishedMediaIds, scheduleTimeText } from '../state/draftBody';
 import type { ComposeState } from '../state/composeTypes';
 
 /** What the bodies read beside the compose record. */
@@ -25,11 +27,12 @@ export function pollBody({ created, state }: PublishInputs['poll']): StatusPollB
   return {
     expires_in: state.expires_in,
     multiple: state.multiple,
-    options: state.options.map((option) => option.label),
+    options: publishedOptions(state.options),
   };
 }
 
-const slugs = (state: ComposeState) => state.selectedCommunities.map((c) => c.slug);
+// The start entry of a post without a community carries no slug; it is no community to send.
+const slugs = (state: ComposeState) => audienceSlugs(state);
 
 export function newPostBody(input: PublishInputs): StatusBody {
   const { state, domain } = input;

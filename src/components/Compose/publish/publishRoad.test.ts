@@ -95,13 +95,14 @@ describe('header', () => {
   });
 
   test.each([
-    ['', 0, false],
-    ['x', 0, true],
-    // Media alone is worth asking about.
-    ['', 1, true],
-  ])('leaving with text %j and %i uploads asks: %s', (raw, uploads, asks) => {
-    expect(leavingAsks({ text: { raw }, attachments: { uploads: Array(uploads).fill({}) } })).toBe(
-      asks,
-    );
+    ['', 0, false, false],
+    ['x', 0, false, true],
+    // Media alone is worth asking about, and so is a poll alone.
+    ['', 1, false, true],
+    ['', 0, true, true],
+  ])('leaving with text %j, %i uploads and a poll %s asks: %s', (raw, uploads, poll, asks) => {
+    expect(
+      leavingAsks({ text: { raw }, attachments: { uploads: Array(uploads).fill({}) } }, poll),
+    ).toBe(asks);
   });
 });

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { showToast } from '@/components/common/showToast';
 import { showAlert } from '@/platform/alert';
@@ -19,11 +19,12 @@ import { useDraftStore } from '@/store/compose/useDraftStore';
 import { usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { usePollStore } from '@/store/usePollStore';
+import { generateUUID } from '@/util/generateUUID';
 
-import { POLL_MEDIA_CLASH } from '../Poll/pollRules';
+import { canPublishPoll, POLL_MEDIA_CLASH, POLL_TOO_FEW } from '../Poll/pollRules';
 import { buildDraftBody } from '../state/draftBody';
 import type { ComposeState } from '../state/composeTypes';
-import { editBody, newPostBody, reblogBody, type PublishInputs } from './publishBodies';
+import { editBody, newPostBody, pollBody, reblogBody, type PublishInputs } from './publishBodies';
 import {
   invalidationKeys,
   isTooEarly,
@@ -52,6 +53,21 @@ export interface UsePublishArgs {
 const errorText = (error: unknown) =>
   (error as { message?: string } | null)?.message || 'Unknown error';
 
+/** No answer came (a time-out, the network gone): the post may be out all the same. */
+const noAnswer = (error: unknown) =>
+  typeof (error as { status?: unknown } | null)?.status !== 'number';
+
+export const MAY_BE_PUBLISHED = 'The post may have been published';
+export const MAY_BE_PUBLISHED_TEXT =
+  'No answer came in time. Check asks again for this same post: it is never published twice.';
+export const MEDIUM_LEFT_OUT = 'Published without the medium that was still uploading.';
+export const UPLOADS_UNFINISHED =
+  'The media are still uploading. Wait until they have finished to save the draft.';
+export const SERVER_LOGIN_DRAFTS =
+  'Drafts are kept for accounts of this server only: a draft of your account could not be opened again.';
+
+const KEY_LENGTH = 32;
+
 /** True for a re-post; otherwise there must be text or media to publish. */
 // Media alone make a post once one of them has reached the server.
 export const isCleanCompose = (type: RoadParams['type'], state: ComposeState) =>
@@ -69,6 +85,17 @@ export function usePublish(args: UsePublishArgs) {
     latest.current = args;
   });
   const running = useRef<PublishRoad | 'draftSave' | null>(null);
+  // One key per compose attempt: a repeat after a lost answer is the same post to the server.
+  const attemptKey = useRef<string | null>(null);
+  const params = args.params;
+  useEffect(() => {
+    attemptKey.current = null;
+  }, [params]);
+  const keyOfAttempt = () => (attemptKey.current ??= generateUUID(KEY_LENGTH));
+  // The unfinished uploads a publish went out without, told once it is out.
+  const leftOut = useRef(0);
+  // The press that failed without an answer, so "Check" repeats that very press.
+  const lastPress = useRef<() => void>(() => undefined);
 
   const settle = () => {
     running.current = null;
@@ -77,12 +104,27 @@ export function usePublish(args: UsePublishArgs) {
     for (const queryKey of invalidationKeys(road, postId)) {
       void client.invalidateQueries({ queryKey });
     }
+    if (road !== 'draftSave' && leftOut.current > 0) showToast(MEDIUM_LEFT_OUT);
+    leftOut.current = 0;
     latest.current.goBack();
   };
   // Every failure keeps what is on screen and says so.
   const failed = (title: string, error: unknown) => {
     settle();
     showAlert(title, errorText(error));
+  };
+  // A publish whose answer never came may be out: offer to ask again with the same key.
+  const publishFailed = (title: string, error: unknown) => {
+    if (!noAnswer(error)) {
+      failed(title, error);
+      return;
+    }
+    settle();
+    const repeat = lastPress.current;
+    showAlert(MAY_BE_PUBLISHED, MAY_BE_PUBLISHED_TEXT, [
+      { text: 'Not now', style: 'cancel' },
+      { text: 'Check', onPress: repeat },
+    ]);
   };
 
   const create = useComposeMutation({
@@ -93,7 +135,7 @@ export function usePublish(args: UsePublishArgs) {
       useSchedulePostStore.getState().actions.onSelectScheduledStatus(null);
       done('create');
     },
-    onError: (error: unknown) => failed('Error', error),
+    onError: (error: unknown) => publishFailed('Error', error),
   });
   const reblog = useComposeReblogMutation({
     onMutate: (body: StatusBody) => {
@@ -126,7 +168,7 @@ export function usePublish(args: UsePublishArgs) {
       settle();
       done('draftPublish');
     },
-    onError: (error: unknown) => failed('Could not publish the draft', error),
+    onError: (error: unknown) => publishFailed('Could not publish the draft', error),
   });
   const scheduledUpdate = useScheduledStatusMutation({
     onSuccess: () => {
@@ -176,11 +218,18 @@ export function usePublish(args: UsePublishArgs) {
       return;
     }
     if (!isCleanCompose(params?.type, state)) return;
+    const poll = usePollStore.getState();
     // Servers refuse a poll beside media; say so before sending.
-    if (usePollStore.getState().isPollCreated && state.attachments.uploads.length > 0) {
+    if (poll.isPollCreated && state.attachments.uploads.length > 0) {
       showAlert('Poll or media', POLL_MEDIA_CLASH);
       return;
     }
+    if (poll.isPollCreated && !canPublishPoll(poll.pollState)) {
+      showAlert('Poll', POLL_TOO_FEW);
+      return;
+    }
+    leftOut.current = state.attachments.uploads.filter((upload) => upload.uploading).length;
+    lastPress.current = onPublshStatus;
     if (kind === 'edit') {
       if (!incoming) return;
       running.current = 'edit';
@@ -197,7 +246,7 @@ export function usePublish(args: UsePublishArgs) {
     const road = newPostRoad(params, draftId, schedule.selectedScheduledStatusId);
     running.current = road;
     if (road === 'draftPublish') {
-      draftPublish.mutate({ ...body, id: String(draftId) });
+      draftPublish.mutate({ ...body, id: String(draftId), idempotencyKey: keyOfAttempt() });
     } else if (road === 'scheduledUpdate') {
       scheduledUpdate.mutate({
         ...body,
@@ -205,20 +254,71 @@ export function usePublish(args: UsePublishArgs) {
         type: 'update',
       });
     } else {
-      create.mutate(body);
+      create.mutate({ ...body, idempotencyKey: keyOfAttempt() });
     }
+  };
+
+  /**
+   * The exit dialog's "Publish later": a bound draft goes out through its own publish request
+   * with the draft body; anything else takes the publish button's road.
+   */
+  const onPublishLater = () => {
+    const draftId = useDraftStore.getState().draftStatusId;
+    if (!draftId) {
+      onPublshStatus();
+      return;
+    }
+    if (running.current) return;
+    const { params, state, contentTags } = latest.current;
+    if (!isCleanCompose(params?.type, state)) return;
+    const schedule = useSchedulePostStore.getState();
+    if (isTooEarly(schedule.selectedScheduleStatus)) {
+      schedule.actions.onToggleCurrentSelectedScheduledStatusModal();
+      return;
+    }
+    const poll = draftPoll();
+    if (poll === false) return;
+    leftOut.current = state.attachments.uploads.filter((upload) => upload.uploading).length;
+    lastPress.current = onPublishLater;
+    running.current = 'draftPublish';
+    const body = buildDraftBody(state, contentTags, schedule.selectedScheduleStatus, poll);
+    draftPublish.mutate({ ...body, id: String(draftId), idempotencyKey: keyOfAttempt() });
+  };
+
+  /** The poll a draft keeps; false (and told) when it has too few options to keep. */
+  const draftPoll = () => {
+    const poll = usePollStore.getState();
+    if (!poll.isPollCreated) return null;
+    if (!canPublishPoll(poll.pollState)) {
+      showAlert('Poll', POLL_TOO_FEW);
+      return false;
+    }
+    return pollBody({ created: true, state: poll.pollState });
   };
 
   const onPublishDraftStatus = () => {
     if (running.current) return;
-    const { params, state, contentTags } = latest.current;
-    if (!isCleanCompose(params?.type, state)) return;
+    const { params, state, contentTags, domain } = latest.current;
+    // A server login's drafts are never listed: say so rather than keep one nobody can open.
+    if (domain) {
+      showAlert('Drafts', SERVER_LOGIN_DRAFTS);
+      return;
+    }
+    if (!isCleanCompose(params?.type, state)) {
+      if (state.attachments.uploads.some((upload) => upload.uploading)) {
+        showAlert('Draft', UPLOADS_UNFINISHED);
+      }
+      return;
+    }
+    const poll = draftPoll();
+    if (poll === false) return;
     running.current = 'draftSave';
     const draftId = useDraftStore.getState().draftStatusId;
     const body = buildDraftBody(
       state,
       contentTags,
       useSchedulePostStore.getState().selectedScheduleStatus,
+      poll,
     );
     draftSave.mutate(
       draftId ? { ...body, type: 'edit', id: draftId } : { ...body, type: 'create' },
@@ -233,6 +333,7 @@ export function usePublish(args: UsePublishArgs) {
     scheduledUpdate.isPending;
   return {
     onPublshStatus,
+    onPublishLater,
     onPublishDraftStatus,
     publishing,
     creating: create.isPending,

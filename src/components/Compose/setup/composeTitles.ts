@@ -21,7 +21,10 @@ export function headerWords(
   return { title, publish, draft };
 }
 
-/** Leaving: ask first when anything would be lost, in every login mode. */
-export function leavingAsks(state: { text: { raw: string }; attachments: { uploads: unknown[] } }) {
-  return state.text.raw !== '' || state.attachments.uploads.length > 0;
+/** Leaving: ask first when anything would be lost (text, media or a poll), in every login mode. */
+export function leavingAsks(
+  state: { text: { raw: string }; attachments: { uploads: unknown[] } },
+  pollCreated = false,
+) {
+  return state.text.raw !== '' || state.attachments.uploads.length > 0 || pollCreated;
 }

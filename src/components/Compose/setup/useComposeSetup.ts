@@ -67,14 +67,18 @@ export function useComposeSetup(
   }
   const audienceSlug = audience?.slug;
   const audienceName = audience?.name;
+  const startsEmpty = type === 'create' && !audienceSlug;
   useEffect(() => {
     if (audienceSlug) {
       composeDispatch({
         type: 'selectedCommunities',
         payload: [{ name: audienceName ?? '', slug: audienceSlug }],
       });
+    } else if (startsEmpty) {
+      // A start entry without a slug: unticking "Followers" then reads "Unlisted".
+      composeDispatch({ type: 'selectedCommunities', payload: [{ name: '', slug: '' }] });
     }
-  }, [audienceSlug, audienceName, composeDispatch]);
+  }, [audienceSlug, audienceName, startsEmpty, composeDispatch]);
 
   const communities = useLocalInstanceCommunitiesQuery({
     is_virtual: false,
@@ -83,23 +87,37 @@ export function useComposeSetup(
   });
   const list = communities.data;
 
+  // Once per incoming post (or none): a refetch of the list must not undo a chosen time.
+  const incomingId = incoming?.id;
   useEffect(() => {
     useSchedulePostStore
       .getState()
       .actions.onSelectScheduledStatus(type === 'edit' ? (incoming?.scheduled_at ?? null) : null);
-    if (!list || !audienceSlug) return;
-    const chosen = communityList(list).find((c) => c.slug === audienceSlug);
-    if (chosen?.community_hashtags?.length) setContentTags([...chosen.community_hashtags]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [audienceSlug, list, incoming?.id]);
+  }, [type, incomingId]);
+
+  // The audience's hashtags, once per audience slug: chips the user removed stay removed
+  // whatever later answers of the list say.
+  const tagsAppliedFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!list || !audienceSlug || tagsAppliedFor.current === audienceSlug) return;
+    const chosen = communityList(list).find((c) => c.slug === audienceSlug);
+    if (!chosen) return;
+    tagsAppliedFor.current = audienceSlug;
+    if (chosen.community_hashtags?.length) setContentTags([...chosen.community_hashtags]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [audienceSlug, list]);
 
   const tags = params?.tags;
+  // The edited post's tags and audience, once per incoming post and its tags.
+  const editAppliedFor = useRef<unknown>(null);
   useEffect(() => {
     if (!list) return;
     const all = communityList(list);
     if (all.length === 0) return;
     composeDispatch({ type: 'communities', payload: all });
-    if (type !== 'edit') return;
+    if (type !== 'edit' || editAppliedFor.current === tags) return;
+    editAppliedFor.current = tags;
     setContentTags(tagList(tags));
     const wanted = Array.isArray(incoming?.community_ids)
       ? incoming.community_ids.map(String)
@@ -163,10 +181,13 @@ export function useComposeSetup(
   useEffect(() => {
     useDraftStore.getState().actions.onSelectDraftStatusId(null);
     useSchedulePostStore.getState().actions.onSelectScheduledStatusId(null);
-    startComposePoll(type, incoming?.poll);
     return () => useAudienceStore.getState().actions.clearSelectedAudience();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // At the start, and again for each post resumed inside the open screen (its poll, or none).
+  useEffect(() => {
+    startComposePoll(type, incoming?.poll);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [incoming]);
 
   const refetch = communities.refetch;
   useFocusEffect(

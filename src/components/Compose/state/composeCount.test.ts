@@ -1,4 +1,9 @@
-import { composeCount, type CountedToken } from './composeCount';
+import { initialPollState } from '@/store/usePollStore';
+import { findTokens } from '@/util/textTokens';
+
+import { newPostBody } from '../publish/publishBodies';
+import { initialComposeState } from './composeReducer';
+import { composeCount, contentTagsLength, type CountedToken } from './composeCount';
 
 // Tokens as the text parser finds them; written out so the count is tested on its own.
 const token = (content: string, raw: string, schema: string): CountedToken => {
@@ -31,5 +36,32 @@ describe('composeCount', () => {
   ] as const)('%s', (_name, content, found, tags, expected) => {
     const tokens = found.map(([raw, schema]) => token(content, raw, schema));
     expect(composeCount(content, tokens, tags)).toBe(expected);
+  });
+});
+
+describe('the count against the published body', () => {
+  test.each([
+    ['hi', ['#sailing', '#wind', '#harbour_2']],
+    ['Out on the bay #inline', ['#café', '#東京']],
+    ['no tags at all', []],
+  ])('%p with %p counts what the body holds', (raw, tags) => {
+    const body = newPostBody({
+      state: { ...initialComposeState(), text: { count: 0, raw, selection: { start: 0 } } },
+      contentTags: tags,
+      domain: null,
+      showPreview: false,
+      sensitivePhoto: false,
+      poll: { created: false, state: initialPollState() },
+      scheduledAt: null,
+    });
+    const counted = composeCount(raw, findTokens(raw), contentTagsLength(tags));
+    expect(counted).toBe(tags.length ? body.status.length : raw.length);
+  });
+
+  test('"hi" with three tags leaves 500 less the published length', () => {
+    const tags = ['#sailing', '#wind', '#harbour'];
+    expect(500 - composeCount('hi', [], contentTagsLength(tags))).toBe(
+      500 - 'hi \n#sailing #wind #harbour'.length,
+    );
   });
 });

@@ -35,5 +35,10 @@ export function composeCount(
   return count + contentTagsLength;
 }
 
-/** The summed length of the community hashtags, joined without separators. */
-export const contentTagsLength = (tags: readonly string[]) => tags.join('').length;
+/**
+ * What the content tags add to the published text, joined as the body joins them: " \n" after
+ * the user's text, then the tags with a blank between two (the trailing " \n" of a post without
+ * tags is blank space, not counted).
+ */
+export const contentTagsLength = (tags: readonly string[]) =>
+  tags.length === 0 ? 0 : ` \n${tags.join(' ')}`.length;

@@ -2,7 +2,9 @@ import type { MediaAttachment } from '@/services/types/media';
 
 import { initialComposeState } from './composeReducer';
 import type { ComposeState } from './composeTypes';
-import { buildDraftBody, splitStoredText } from './draftBody';
+import { splitStoredText } from '@/util/storedText';
+
+import { buildDraftBody } from './draftBody';
 
 const remote = (id: string): MediaAttachment => ({ id, type: 'image' });
 
@@ -59,24 +61,7 @@ describe('buildDraftBody', () => {
   });
 });
 
-describe('splitStoredText', () => {
-  test.each([
-    ['two tags in order', 'Hello there \n#AI #climate_2', 11, 'Hello there', ['#AI', '#climate_2']],
-    ['a tag stops at a dash', 'Hi \n#climate-change', 2, 'Hi', ['#climate']],
-    ['no tags', 'Just words \n', 10, 'Just words', []],
-    [
-      'tags in any script',
-      'Bonjour \n#café #東京 #Ünïcode',
-      7,
-      'Bonjour',
-      ['#café', '#東京', '#Ünïcode'],
-    ],
-    ['a count in UTF-16 units', '😀 ok \n#x', 5, '😀 ok', ['#x']],
-    ["no count: the whole text is the user's", 'plain', undefined, 'plain', []],
-  ])('%s', (_name, text, count, userText, tags) => {
-    expect(splitStoredText(text, count)).toEqual({ text: userText, tags });
-  });
-
+describe('a saved draft read back', () => {
   test('a round trip keeps the text and the tags', () => {
     const tags = ['#café', '#東京', '#sea_2'];
     const body = buildDraftBody(state('Éte at the harbour 🌊'), tags);

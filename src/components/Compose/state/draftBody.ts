@@ -1,11 +1,9 @@
 import type { DraftBody } from '@/services/types/draft';
+import type { StatusPollBody } from '@/services/types/statusBody';
 import type { ScheduleTime } from '@/store/compose/useSchedulePostStore';
+import { joinStoredText } from '@/util/storedText';
 
 import type { ComposeState } from './composeTypes';
-
-/** The stored text: the user's text, " \n" (always), then the content tags. */
-export const joinStoredText = (raw: string, tags: readonly string[]) =>
-  `${raw} \n${tags.join(' ')}`;
 
 /** A picked time travels as UTC ISO text; one that came from the backend goes back as it came. */
 export const scheduleTimeText = (time: ScheduleTime | null | undefined): string | null => {
@@ -19,6 +17,10 @@ export const finishedMediaIds = (state: Pick<ComposeState, 'attachments'>): stri
     upload.remote?.id && !upload.uploading ? [upload.remote.id] : [],
   );
 
+/** The slugs of the chosen audience, leaving out a start entry without one. */
+export const audienceSlugs = (state: Pick<ComposeState, 'selectedCommunities'>): string[] =>
+  state.selectedCommunities.flatMap((community) => (community.slug ? [community.slug] : []));
+
 export function buildDraftBody(
   state: Pick<
     ComposeState,
@@ -26,15 +28,16 @@ export function buildDraftBody(
   >,
   tags: readonly string[],
   scheduledAt: ScheduleTime | null = null,
+  poll: StatusPollBody | null = null,
 ): DraftBody {
   return {
     status: joinStoredText(state.text.raw, tags),
     language: 'en',
     spoiler_text: '',
-    community_ids: state.selectedCommunities.map((community) => community.slug),
+    community_ids: audienceSlugs(state),
     media_ids: finishedMediaIds(state),
     sensitive: false,
-    poll: null,
+    poll,
     is_only_for_followers: state.followerVisibility,
     visibility: state.visibility,
     drafted: true,
@@ -42,22 +45,4 @@ export function buildDraftBody(
     text_count: state.text.raw.length,
     scheduled_at: scheduleTimeText(scheduledAt),
   };
-}
-
-// Letters and digits of any script (with their combining marks) and "_": "#café" and "#東京"
-// come back whole.
-const TAG = /#[\p{L}\p{M}\p{N}_]+/gu;
-
-/** Splits a stored text back into the user's text and the content tags, for resuming. */
-export function splitStoredText(
-  text: string | null | undefined,
-  textCount: number | null | undefined,
-): { text: string; tags: string[] } {
-  const stored = text ?? '';
-  const count =
-    typeof textCount === 'number' && Number.isFinite(textCount) && textCount >= 0
-      ? textCount
-      : stored.length;
-  const rest = stored.slice(count).trim();
-  return { text: stored.slice(0, count).trim(), tags: rest.match(TAG) ?? [] };
 }
