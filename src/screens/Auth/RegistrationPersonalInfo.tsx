@@ -26,7 +26,7 @@ import { canContinue, roadEntry, stepCountFor } from '@/components/Auth/Registra
 import { Header } from '@/components/common/Header';
 import { ProgressBar } from '@/components/common/ProgressBar';
 import { showToast } from '@/components/common/showToast';
-import { useRoadStepAddress } from '@/navigation/useRoadStepAddress';
+import { useRoadStepAddress } from './useRoadStepAddress';
 import { DatePicker, DATE_PICKER_STAYS_OPEN } from '@/platform/DatePicker';
 import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
 import type { Country } from '@/services/countries';

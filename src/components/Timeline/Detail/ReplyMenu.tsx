@@ -13,7 +13,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 import { isMastodonInstance } from '@/util/serverChoice';
-import { useOpenWhenLoaded } from '@/util/useOpenWhenLoaded';
+import { useOpenWhenLoaded } from '@/components/common/useOpenWhenLoaded';
 
 const ReportModalComp = lazyPart(() =>
   import('@/components/Report/ReportModalComp').then((m) => m.ReportModalComp),
