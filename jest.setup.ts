@@ -17,6 +17,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The share sheet package's native half does not exist here; tests that share mock it.
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+
 // The video and orientation packages at their boundary: a player that tests drive by hand.
 jest.mock('expo-video', () => jest.requireActual('./src/test-support/expoVideo'));
 jest.mock('expo-screen-orientation', () => ({

@@ -1,6 +1,6 @@
 import { BACKEND, expect, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
-import { cards } from './timelines';
+import { cards, list } from './timelines';
 
 test.describe('the composer', () => {
   test.beforeEach(async ({ page }) => {
@@ -77,15 +77,26 @@ test.describe('the composer', () => {
     await expect(detail).toContainText('Spring tide tonight');
   });
 
-  test('a post is quoted with a comment', async ({ page }) => {
+  test('a post quoted with a comment shows the comment over the quoted post, in the list and on its "Post" screen', async ({
+    page,
+  }) => {
     await page.goto('/');
     const first = cards(page, 'first').first();
     await expect(first).toBeVisible();
+    const quoted = (await first.getByTestId('status-text').innerText()).split('\n')[0].trim();
     await first.getByTestId('action-reblog').click();
     await expect(page.getByRole('heading', { name: 'Re-post' })).toBeVisible();
     await page.getByTestId('compose-text').pressSequentially('Worth a read');
     await page.getByTestId('compose-publish-button').click();
     await expect(page.getByTestId('compose-text')).toHaveCount(0);
-    await expect(cards(page, 'first').first()).toContainText('Worth a read');
+
+    const row = list(page, 'first').getByTestId('reblog-layout').first();
+    await expect(row).toContainText('Worth a read');
+    await expect(row.getByTestId('reblog-inner')).toContainText(quoted);
+
+    await row.getByText('Worth a read').click();
+    const detail = page.getByTestId('timeline-detail-thread');
+    await expect(detail.getByText('Worth a read')).toBeVisible();
+    await expect(detail.getByTestId('reblog-inner')).toContainText(quoted);
   });
 });

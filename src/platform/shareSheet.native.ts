@@ -1,14 +1,14 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import type { ShareRequest, ShareResult } from './shareSheet.types';
 
 export type { ShareRequest, ShareResult } from './shareSheet.types';
 
-/** The system share sheet: the address as a link on iOS, as the message elsewhere. */
+/** Android's share sheet: the address as the message (iOS has a sheet of its own). */
 export async function shareLink({ url, title }: ShareRequest): Promise<ShareResult> {
   try {
     const result = await Share.share(
-      Platform.OS === 'ios' ? { url, title } : { title, message: url },
+      { title, message: url },
       { subject: title, dialogTitle: title },
     );
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';

@@ -3,6 +3,8 @@ export interface ShareRequest {
   url: string;
   /** The sheet's title (and the subject of a mail). */
   title: string;
+  /** A picture address the iOS sheet shows as the link's icon. */
+  icon?: string;
 }
 
 /** What became of a share: sent to the sheet, cancelled there, copied instead, or failed. */

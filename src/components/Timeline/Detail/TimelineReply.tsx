@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
+import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import { ParseHTML } from '@/components/Timeline/ParseHTML';
 import { ContentWarning, hasContentWarning } from '@/components/Timeline/StatusCard/ContentWarning';
 import { filterVerdict } from '@/components/Timeline/StatusCard/filterRule';
@@ -41,6 +42,7 @@ export function TimelineReply(props: TimelineReplyProps) {
 function ReplyBody({ item, repliedTo, queryKey, queryKeySlug }: TimelineReplyProps) {
   const { colors } = useTheme();
   const openProfile = useOpenProfile({ queryKey, queryKeySlug });
+  const navigate = useOptionalNavigation();
   const [revealed, setRevealed] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
   const verdict = filterVerdict(item, 'thread');
@@ -119,13 +121,18 @@ function ReplyBody({ item, repliedTo, queryKey, queryKeySlug }: TimelineReplyPro
           />
         ) : null}
         {hasText && !filtered && (!warned || revealed) ? (
-          <View style={styles.text} testID="reply-text">
+          <Pressable
+            // The reply's own screen, with the thread around it.
+            onPress={() => navigate('Timeline-Detail', { queryKey, queryKeySlug, id: item.id })}
+            style={styles.text}
+            testID="reply-text"
+          >
             <ParseHTML
               status={item}
               numberOfLines={10}
               isRssContent={item.is_rss_content === true}
             />
-          </View>
+          </Pressable>
         ) : null}
         <ReplyActions item={item} queryKey={queryKey} />
       </View>

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { showToast } from '@/components/common/showToast';
+import { LINK_CARD_FALLBACK_IMAGE } from '@/components/Timeline/LinkCard/fallbackImage';
 import { AccountBookmarkIcon, AccountUnBookmarkIcon } from '@/icons/AccountIcons';
 import { TimelineShareIcon } from '@/icons/TimelineIcons';
 import { shareLink } from '@/platform/shareSheet';
@@ -63,6 +64,7 @@ export function ShareMenuEntries({
     const result = await shareLink({
       url: postShareAddress(status.id, listDomain),
       title: SHARE_TITLE,
+      icon: LINK_CARD_FALLBACK_IMAGE,
     });
     if (result === 'copied') showToast('Link copied to the clipboard.');
     else if (result === 'failed') showToast('Could not share the post.');

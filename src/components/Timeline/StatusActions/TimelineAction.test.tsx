@@ -7,6 +7,7 @@ import { settings } from '@/config/settings';
 import { shareLink } from '@/platform/shareSheet';
 import type { Status } from '@/services/types/status';
 import { useAccountInfoStore } from '@/store/useAccountInfoStore';
+import { LINK_CARD_FALLBACK_IMAGE } from '@/components/Timeline/LinkCard/fallbackImage';
 
 import { heldTransport, renderWithCache, signInAs } from './actionTesting';
 import { TimelineAction } from './TimelineAction';
@@ -231,7 +232,11 @@ describe('share menu', () => {
     fireEvent.press(screen.getByTestId('status-share-trigger'));
     fireEvent.press(screen.getByTestId('share-menu-share'));
     await waitFor(() =>
-      expect(shareLink).toHaveBeenLastCalledWith({ url: address, title: 'Tidewell' }),
+      expect(shareLink).toHaveBeenLastCalledWith({
+        url: address,
+        title: 'Tidewell',
+        icon: LINK_CARD_FALLBACK_IMAGE,
+      }),
     );
   });
 
