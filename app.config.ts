@@ -33,6 +33,10 @@ export const RELEASE_REQUIRED = [
 
 type Env = Record<string, string | undefined>;
 
+/** A build to ship: named so, or the store profile of the cloud build. */
+export const isReleaseBuild = (env: Env) =>
+  env.TIDEWELL_RELEASE?.trim() === '1' || env.EAS_BUILD_PROFILE?.trim() === 'production';
+
 /**
  * The settings a build carries. The sandbox's values apply only to a build named as a
  * development or test build (TIDEWELL_SANDBOX=1); any other build without the backend's
@@ -43,6 +47,12 @@ export function buildSettingsEnv(env: Env): Record<string, string> {
   for (const name of SETTING_VARIABLES) {
     const value = env[name]?.trim();
     if (value) picked[name] = value;
+  }
+  if (picked.TIDEWELL_SANDBOX === '1' && isReleaseBuild(env)) {
+    throw new Error(
+      'A release build cannot be built against the sandbox: unset TIDEWELL_SANDBOX and set ' +
+        `${RELEASE_REQUIRED.join(', ')} for the release.`,
+    );
   }
   if (picked.TIDEWELL_SANDBOX !== '1') {
     const missing = RELEASE_REQUIRED.filter((name) => !picked[name]);
