@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
+import { pageHostOf } from '@/util/safeLink';
 
 import { AppDrawerStack } from './AppDrawerStack';
 import { lazyScreen } from './lazyScreen';
@@ -308,7 +309,9 @@ export const bothRoutes: RouteEntry[] = [
   {
     name: 'Web-Viewer-Screen',
     component: lazyScreen(() => import('./WebViewerRoute')),
-    options: titledHeader('Post'),
+    // The header says where the framed page comes from.
+    options: ({ route }) =>
+      titledHeader(pageHostOf(paramsOf('Web-Viewer-Screen', route).url) ?? 'Post'),
   },
   {
     name: 'Screen-ImagesViewer',
