@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSettingsEnv, RELEASE_REQUIRED, SETTING_VARIABLES } from '../app.config';
+import appConfig, {
+  APP_IDENTIFIER,
+  buildSettingsEnv,
+  RELEASE_REQUIRED,
+  SETTING_VARIABLES,
+} from '../app.config';
+import { APP_IDENTIFIER as APP_ID_IN_APP, SERVER_REDIRECT_URI } from '../src/config/appIdentity';
 
 const release = {
   TIDEWELL_BACKEND_URL: 'https://api.example.test',
@@ -94,5 +100,20 @@ describe('the bundler', () => {
     );
     expect(text).toMatch(/sandboxValues: SandboxDefaults \| null = null;/);
     expect(text).not.toMatch(/import \{/);
+  });
+});
+
+describe('the phone redirect of a server sign-in', () => {
+  test('is the reverse-domain scheme of the app identifier, which the phone hands to the app', () => {
+    expect(APP_ID_IN_APP).toBe(APP_IDENTIFIER);
+    expect(SERVER_REDIRECT_URI).toBe(`${APP_IDENTIFIER}:/oauth-callback`);
+    const before = process.env.TIDEWELL_SANDBOX;
+    process.env.TIDEWELL_SANDBOX = '1';
+    const config = appConfig({ config: {} } as never);
+    if (before === undefined) delete process.env.TIDEWELL_SANDBOX;
+    else process.env.TIDEWELL_SANDBOX = before;
+    expect(config.ios?.bundleIdentifier).toBe(APP_IDENTIFIER);
+    expect(config.android?.package).toBe(APP_IDENTIFIER);
+    expect(config.scheme).toEqual(['tidewell', APP_IDENTIFIER]);
   });
 });
