@@ -33,6 +33,13 @@ export const RELEASE_REQUIRED = [
 
 type Env = Record<string, string | undefined>;
 
+/** The stores' identifier (src/config/appIdentity.ts holds the same). */
+export const APP_IDENTIFIER = 'app.tidewell';
+
+/** A build to ship: named so, or the store profile of the cloud build. */
+export const isReleaseBuild = (env: Env) =>
+  env.TIDEWELL_RELEASE?.trim() === '1' || env.EAS_BUILD_PROFILE?.trim() === 'production';
+
 /**
  * The settings a build carries. The sandbox's values apply only to a build named as a
  * development or test build (TIDEWELL_SANDBOX=1); any other build without the backend's
@@ -43,6 +50,12 @@ export function buildSettingsEnv(env: Env): Record<string, string> {
   for (const name of SETTING_VARIABLES) {
     const value = env[name]?.trim();
     if (value) picked[name] = value;
+  }
+  if (picked.TIDEWELL_SANDBOX === '1' && isReleaseBuild(env)) {
+    throw new Error(
+      'A release build cannot be built against the sandbox: unset TIDEWELL_SANDBOX and set ' +
+        `${RELEASE_REQUIRED.join(', ')} for the release.`,
+    );
   }
   if (picked.TIDEWELL_SANDBOX !== '1') {
     const missing = RELEASE_REQUIRED.filter((name) => !picked[name]);
@@ -60,17 +73,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tidewell',
   slug: 'tidewell',
-  scheme: 'tidewell',
+  // "tidewell" for deep links; the identifier's reverse-domain scheme for the server sign-in's
+  // redirect alone, which the navigator does not read.
+  scheme: ['tidewell', APP_IDENTIFIER],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: {
     supportsTablet: true,
-    bundleIdentifier: 'app.tidewell',
+    bundleIdentifier: APP_IDENTIFIER,
     infoPlist: { CFBundleDisplayName: 'Tidewell' },
   },
   android: {
-    package: 'app.tidewell',
+    package: APP_IDENTIFIER,
     // The video pick asks for the video permission from Android 13 on.
     permissions: ['android.permission.READ_MEDIA_VIDEO'],
   },

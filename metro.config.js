@@ -19,6 +19,10 @@ const devPagesLeftOut = process.env.TIDEWELL_DEV_TOOLS !== '1';
 const STACK_INTERACTIONS =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const INTERACTIONS_ONLY = require.resolve('./src/platform/interactionManagerOnly.js');
+// Only a build against the sandbox carries its values (its credentials among them).
+const SANDBOX_VALUES = /[\\/]src[\\/]config[\\/]sandboxValues\.ts$/;
+const NO_SANDBOX_VALUES = require.resolve('./src/config/sandboxValues.release.ts');
+const sandboxBuild = process.env.TIDEWELL_SANDBOX === '1';
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'domutils' && HTML_PARSER_ENTRY.test(context.originModulePath)) {
@@ -35,6 +39,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  if (!sandboxBuild && resolved.type === 'sourceFile' && SANDBOX_VALUES.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: NO_SANDBOX_VALUES };
+  }
   if (
     devPagesLeftOut &&
     context.customResolverOptions?.exporting &&

@@ -93,6 +93,16 @@ const EXPECTED = [
     has: ['android.permission.READ_MEDIA_VIDEO'],
   },
   {
+    file: 'android/app/src/main/AndroidManifest.xml',
+    what: 'the deep-link scheme and the sign-in redirect scheme',
+    has: ['android:scheme="tidewell"', 'android:scheme="app.tidewell"'],
+  },
+  {
+    file: 'ios/Tidewell/Info.plist',
+    what: 'the deep-link scheme and the sign-in redirect scheme',
+    has: ['<string>tidewell</string>', '<string>app.tidewell</string>'],
+  },
+  {
     file: 'ios/Tidewell/Tidewell.entitlements',
     what: 'push and the shared app group',
     has: ['aps-environment', 'group.app.tidewell'],

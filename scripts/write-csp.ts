@@ -5,9 +5,13 @@ import { join } from 'node:path';
 
 import { contentSecurityPolicy, withPolicyMeta } from '../src/config/contentSecurityPolicy';
 import { readSettings } from '../src/config/readSettings';
+import { sandboxDefaults } from '../src/config/sandboxDefaults';
 
 const root = process.argv[2] ?? 'dist';
-const settings = readSettings(process.env, process.env.TIDEWELL_SANDBOX === '1');
+const settings = readSettings(
+  process.env,
+  process.env.TIDEWELL_SANDBOX === '1' ? sandboxDefaults : null,
+);
 const policy = contentSecurityPolicy(settings);
 const headerPolicy = contentSecurityPolicy(settings, 'header');
 const page = join(root, 'index.html');

@@ -5,9 +5,10 @@ import {
   withPolicyMeta,
 } from './contentSecurityPolicy';
 import { readSettings } from './readSettings';
+import { sandboxDefaults } from './sandboxDefaults';
 
-const release = readSettings({ TIDEWELL_BACKEND_URL: 'https://api.tidewell.example/' });
-const sandbox = readSettings({});
+const release = readSettings({ TIDEWELL_BACKEND_URL: 'https://api.tidewell.example/' }, null);
+const sandbox = readSettings({}, sandboxDefaults);
 
 describe('contentSecurityPolicy', () => {
   test.each([

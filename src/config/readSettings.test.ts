@@ -3,7 +3,7 @@ import { sandboxDefaults } from './sandboxDefaults';
 
 describe('readSettings', () => {
   it('falls back on the sandbox values when the environment is empty', () => {
-    expect(readSettings({})).toEqual({
+    expect(readSettings({}, sandboxDefaults)).toEqual({
       ...sandboxDefaults,
       webHosts: [...sandboxDefaults.webHosts],
       devTools: false,
@@ -12,22 +12,25 @@ describe('readSettings', () => {
   });
 
   it('takes every setting from its variable, trimmed and without a trailing slash', () => {
-    const s = readSettings({
-      TIDEWELL_BACKEND_URL: ' https://api.example.test/ ',
-      TIDEWELL_CLIENT_ID: 'id',
-      TIDEWELL_CLIENT_SECRET: 'secret',
-      TIDEWELL_ANONYMOUS_TOKEN: 'anon',
-      TIDEWELL_WEB_URL: 'https://example.test/',
-      TIDEWELL_WEB_HOSTS: 'Example.test, www.example.test,',
-      TIDEWELL_SITE_ALT_URL: 'https://www.example.test/',
-      TIDEWELL_OWN_SERVER_DOMAIN: 'social.example.test',
-      TIDEWELL_APP_STORE_URL: 'https://apps.example.test/1',
-      TIDEWELL_PLAY_STORE_URL: 'https://play.example.test/1',
-      TIDEWELL_LIST_SEARCH_SERVER_URL: 'https://search.example.test/',
-      TIDEWELL_LIST_SEARCH_BACKEND_URL: 'https://find.example.test/',
-      TIDEWELL_DEV_TOOLS: '1',
-      TIDEWELL_REQUEST_LOG: '1',
-    });
+    const s = readSettings(
+      {
+        TIDEWELL_BACKEND_URL: ' https://api.example.test/ ',
+        TIDEWELL_CLIENT_ID: 'id',
+        TIDEWELL_CLIENT_SECRET: 'secret',
+        TIDEWELL_ANONYMOUS_TOKEN: 'anon',
+        TIDEWELL_WEB_URL: 'https://example.test/',
+        TIDEWELL_WEB_HOSTS: 'Example.test, www.example.test,',
+        TIDEWELL_SITE_ALT_URL: 'https://www.example.test/',
+        TIDEWELL_OWN_SERVER_DOMAIN: 'social.example.test',
+        TIDEWELL_APP_STORE_URL: 'https://apps.example.test/1',
+        TIDEWELL_PLAY_STORE_URL: 'https://play.example.test/1',
+        TIDEWELL_LIST_SEARCH_SERVER_URL: 'https://search.example.test/',
+        TIDEWELL_LIST_SEARCH_BACKEND_URL: 'https://find.example.test/',
+        TIDEWELL_DEV_TOOLS: '1',
+        TIDEWELL_REQUEST_LOG: '1',
+      },
+      sandboxDefaults,
+    );
     expect(s).toEqual({
       backendUrl: 'https://api.example.test',
       clientId: 'id',
@@ -48,14 +51,17 @@ describe('readSettings', () => {
   });
 
   it('reads the information pages from the site address, else from the web address', () => {
-    expect(readSettings({ TIDEWELL_WEB_URL: 'https://example.test' }).siteUrl).toBe(
-      'https://example.test',
-    );
     expect(
-      readSettings({
-        TIDEWELL_WEB_URL: 'https://example.test',
-        TIDEWELL_SITE_URL: 'https://s.test/',
-      }).siteUrl,
+      readSettings({ TIDEWELL_WEB_URL: 'https://example.test' }, sandboxDefaults).siteUrl,
+    ).toBe('https://example.test');
+    expect(
+      readSettings(
+        {
+          TIDEWELL_WEB_URL: 'https://example.test',
+          TIDEWELL_SITE_URL: 'https://s.test/',
+        },
+        sandboxDefaults,
+      ).siteUrl,
     ).toBe('https://s.test');
   });
 
@@ -68,7 +74,7 @@ describe('readSettings', () => {
         TIDEWELL_ANONYMOUS_TOKEN: 'anon',
         TIDEWELL_WEB_URL: 'https://example.test/',
       },
-      false,
+      null,
     );
     expect(s).toMatchObject({
       webHosts: ['example.test'],
@@ -82,7 +88,7 @@ describe('readSettings', () => {
   });
 
   it('treats blank variables as unset', () => {
-    expect(readSettings({ TIDEWELL_BACKEND_URL: '  ' }).backendUrl).toBe(
+    expect(readSettings({ TIDEWELL_BACKEND_URL: '  ' }, sandboxDefaults).backendUrl).toBe(
       sandboxDefaults.backendUrl,
     );
   });

@@ -1,4 +1,5 @@
-import { sandboxDefaults } from './sandboxDefaults';
+// Only the type: the sandbox's values reach a bundle only when its app config hands them over.
+import type { SandboxDefaults } from './sandboxDefaults';
 
 export interface Settings {
   /** Scheme and host of the backend, no trailing "/". */
@@ -31,6 +32,23 @@ export interface Settings {
 
 type Env = Record<string, string | undefined>;
 
+// Read only while `sandbox` is given; the shape keeps the lookups below simple.
+const NO_SANDBOX: SandboxDefaults = {
+  backendUrl: '',
+  clientId: '',
+  clientSecret: '',
+  anonymousToken: '',
+  webUrl: '',
+  webHosts: [],
+  siteUrl: '',
+  siteAltUrl: '',
+  ownServerDomain: '',
+  appStoreUrl: '',
+  playStoreUrl: '',
+  listSearchServerUrl: '',
+  listSearchBackendUrl: '',
+};
+
 const pick = (env: Env, name: string, fallback: string) => {
   const value = env[name]?.trim();
   return value ? value : fallback;
@@ -48,10 +66,12 @@ const hostOf = (url: string) => {
 
 /**
  * Reads the build-time settings from environment variables (used by the app config). A sandbox
- * build fills what is missing with the sandbox's values; a release build, which the app config
- * refuses without the backend's settings, derives the rest from its web and backend addresses.
+ * build fills what is missing with the sandbox's values (`sandbox`); a release build, which the
+ * app config refuses without the backend's settings, derives the rest from its web and backend
+ * addresses.
  */
-export function readSettings(env: Env, sandbox = true): Settings {
+export function readSettings(env: Env, sandbox: SandboxDefaults | null): Settings {
+  const sandboxDefaults = sandbox ?? NO_SANDBOX;
   const backendUrl = withoutTrailingSlash(
     pick(env, 'TIDEWELL_BACKEND_URL', sandbox ? sandboxDefaults.backendUrl : ''),
   );

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
+import { pageHostOf } from '@/util/safeLink';
 
 import { AppDrawerStack } from './AppDrawerStack';
 import { lazyScreen } from './lazyScreen';
@@ -320,7 +321,9 @@ export const bothRoutes: RouteEntry[] = [
       lazyScreen(() => import('./WebViewerRoute')),
       ['url'],
     ),
-    options: titledHeader('Post'),
+    // The header says where the framed page comes from.
+    options: ({ route }) =>
+      titledHeader(pageHostOf(paramsOf('Web-Viewer-Screen', route).url) ?? 'Post'),
   },
   {
     name: 'Screen-ImagesViewer',

@@ -16,7 +16,14 @@ const renderLoading = () => (
   </View>
 );
 
-/** The phone's web view: follows pages of any origin, media wait for a tap. */
+/** Whether the view may load an address: a web page of any http(s) origin, nothing else. */
+export function webViewAllows(url: string): boolean {
+  return url === 'about:blank' || safeExternalUrl(url) !== null;
+}
+
+const onShouldStartLoadWithRequest = ({ url }: { url: string }) => webViewAllows(url);
+
+/** The phone's web view: http(s) pages of any origin, no mixed content, media wait for a tap. */
 export function WebFrame({ url, title }: WebFrameProps) {
   const address = safeExternalUrl(url);
   if (!address) return null;
@@ -24,12 +31,15 @@ export function WebFrame({ url, title }: WebFrameProps) {
     <WebView
       source={{ uri: address }}
       accessibilityLabel={title}
-      // Every scheme stays inside the view: nothing is handed to another app from a page.
+      // The view hands an address outside its list to the phone's link handler, so the list
+      // takes every one and the check below refuses all but http(s) where it stands: nothing
+      // from a page opens another app.
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       startInLoadingState
       renderLoading={renderLoading}
       mediaPlaybackRequiresUserAction
-      mixedContentMode="compatibility"
+      mixedContentMode="never"
       style={styles.fill}
     />
   );

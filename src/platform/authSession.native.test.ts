@@ -19,7 +19,7 @@ const attempt = {
 test('the approval runs in the system auth session, waiting for the app scheme', async () => {
   jest.mocked(openAuthSessionAsync).mockResolvedValue({
     type: 'success',
-    url: 'tidewell://?code=abc&state=state',
+    url: 'app.tidewell:/oauth-callback?code=abc&state=state',
   });
   await expect(
     runAuthSession('https://social.example/oauth/authorize?x', attempt),
@@ -30,7 +30,7 @@ test('the approval runs in the system auth session, waiting for the app scheme',
   expect(dismissBrowser).toHaveBeenCalled();
   expect(openAuthSessionAsync).toHaveBeenCalledWith(
     'https://social.example/oauth/authorize?x',
-    'tidewell://',
+    'app.tidewell:/oauth-callback',
     expect.objectContaining({ preferEphemeralSession: false, showInRecents: true }),
   );
 });
@@ -38,6 +38,11 @@ test('the approval runs in the system auth session, waiting for the app scheme',
 test.each([
   ['the user closed it', { type: 'cancel' }],
   ['another address came back', { type: 'success', url: 'https://evil.test/?code=abc' }],
+  ['a deep link came back', { type: 'success', url: 'tidewell://?code=abc&state=state' }],
+  [
+    'a look-alike scheme came back',
+    { type: 'success', url: 'app.tidewell:/oauth-callbackx?code=abc&state=state' },
+  ],
 ])('nothing comes back when %s', async (_label, result) => {
   jest.mocked(openAuthSessionAsync).mockResolvedValue(result as never);
   await expect(runAuthSession('https://a.b/', attempt)).resolves.toEqual({ type: 'cancelled' });

@@ -1,6 +1,7 @@
 // iOS and Android: the system's auth session (the app never sees the server's page).
 import { dismissBrowser, openAuthSessionAsync } from 'expo-web-browser';
 
+import { SERVER_REDIRECT_URI } from '@/config/appIdentity';
 import { readCallback } from '@/platform/authCallback';
 
 import type {
@@ -11,7 +12,7 @@ import type {
 
 export const CALLBACK_PATH = null;
 
-export const serverRedirectUri = () => 'tidewell://';
+export const serverRedirectUri = () => SERVER_REDIRECT_URI;
 
 export function captureReturnedAuthSession(): void {}
 export const takeReturnedAuthSession = (): ReturnedAuthSession | null => null;

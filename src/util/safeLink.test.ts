@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isSafeExternalUrl, openExternalLink, safeExternalUrl } from './safeLink';
+import { isSafeExternalUrl, openExternalLink, pageHostOf, safeExternalUrl } from './safeLink';
 
 describe('isSafeExternalUrl', () => {
   test.each([
@@ -84,4 +84,16 @@ describe('openExternalLink', () => {
     openURL.mockRejectedValue(new Error('no handler'));
     await expect(openExternalLink('https://example.org')).resolves.toBe(false);
   });
+});
+
+test.each([
+  ['https://news.example/a?b=1', 'news.example'],
+  ['http://news.example:8080/', 'news.example:8080'],
+  ['https://bücher.example/', 'xn--bcher-kva.example'],
+  ['https://user@News.Example/x', 'news.example'],
+  ['javascript:alert(1)', null],
+  ['/relative', null],
+  [undefined, null],
+])('the page of %j comes from %j', (url, host) => {
+  expect(pageHostOf(url)).toBe(host);
 });

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { log } from '@/util/log';
+import { parseServerName } from '@/util/serverName';
 
 export interface SafeLinkOptions {
   /** Lets a `mailto:` address through (a profile field named "Email"). */
@@ -37,6 +38,17 @@ export function safeExternalUrl(url: unknown, options: SafeLinkOptions = {}): st
   if (WEB_ADDRESS.test(trimmed) && parses(trimmed)) return trimmed;
   if (options.allowMailto && MAIL_ADDRESS.test(trimmed)) return trimmed;
   return null;
+}
+
+/**
+ * The host a safe outside address leads to (as the address parser writes it, so a look-alike
+ * name in another script shows in its "xn--" form); null for an address that opens nothing.
+ */
+export function pageHostOf(url: unknown): string | null {
+  const safe = safeExternalUrl(url);
+  const authority = safe ? /^https?:\/\/(?:[^/?#@]*@)?([^/?#]+)/i.exec(safe)?.[1] : undefined;
+  if (!authority) return null;
+  return parseServerName(authority) ?? authority.toLowerCase();
 }
 
 /** Whether an address that came from outside may be opened at all. */

@@ -8,7 +8,7 @@ import { pkceChallenge } from '../mastodon/oauthApps';
 const running = sandboxPerFile();
 const ANON = sandboxDefaults.anonymousToken;
 const VERIFIER = 'dBjftJeZ4CVP-mJ92K1qkA5ECR-hU7pDUUohB6j6Bk8';
-const REDIRECT = 'tidewell://';
+const REDIRECT = 'app.tidewell:/oauth-callback';
 
 const mastodonBase = () =>
   `http://127.0.0.1:${(running.sandbox.mastodon.server.address() as AddressInfo).port}`;

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import {
   answerCountries,
@@ -121,6 +122,22 @@ test('a reload reopens the step its address names; each step goes into the addre
   await pressButton('Back');
   expect(screen.getByText('Choose topics of interest')).toBeTruthy();
   expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ step: 3 });
+});
+
+test.each([
+  ['a sign-up leaves the road', false, false],
+  ['a sign-in swallows it', true, true],
+])('the system back on the entry step: %s', async (_name, isBackStateDisable, swallowed) => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    handlers.push(handler);
+    return { remove: jest.fn() };
+  });
+  setRouteParams({ tabIndex: 2, isBackStateDisable });
+  renderAuth(<RegistrationPersonalInfo />);
+  await settle();
+  expect(handlers.at(-1)!()).toBe(swallowed);
+  spy.mockRestore();
 });
 
 test('a server login has five steps; leaving the road drops its token and server at once', async () => {

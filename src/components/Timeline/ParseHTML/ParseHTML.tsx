@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 
 import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
+import { linkAnchorProps } from '@/platform/linkAnchor';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
@@ -88,13 +89,20 @@ function PostText({
     </ThemeText>
   );
 
-  const link = (key: number, text: string, onPress?: () => void, fontStyle: string = BODY) => (
+  const link = (
+    key: number,
+    text: string,
+    onPress?: () => void,
+    fontStyle: string = BODY,
+    href?: string,
+  ) => (
     <ThemeText
       key={key}
       fontStyle={fontStyle}
       color={colors.orange}
       accessibilityRole="link"
       onPress={onPress}
+      {...(href && onPress ? linkAnchorProps(href, onPress) : null)}
     >
       {text}
     </ThemeText>
@@ -137,6 +145,8 @@ function PostText({
           key,
           piece.text,
           url ? () => navigate('Web-Viewer-Screen', { url }) : undefined,
+          BODY,
+          url ?? undefined,
         );
       }
       case 'break':

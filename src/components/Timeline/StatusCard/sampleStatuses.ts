@@ -1,11 +1,10 @@
-import { sandboxDefaults } from '@/config/sandboxDefaults';
 import type { Account } from '@/services/types/account';
 import type { MediaAttachment, Poll, Status } from '@/services/types/status';
 
 // Sample posts in the sandbox's seed shapes (its accounts, pictures and emoji), for the
 // development gallery and the card tests.
 
-const BACKEND = sandboxDefaults.backendUrl;
+const BACKEND = `http://127.0.0.1:4000`;
 const MASTODON = `http://127.0.0.1:4001`;
 const BLURHASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 const FILES = {

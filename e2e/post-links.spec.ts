@@ -1,0 +1,37 @@
+import { expect, SANDBOX_TOKENS, test } from './fixtures';
+import { storeSignIn } from './session';
+import { list, scrollUntil } from './timelines';
+
+const PAPER = 'https://example.org/papers/kelp-recovery';
+
+test('a post link is a real anchor, and a click opens it in the app, under its host', async ({
+  page,
+}) => {
+  // The outside page, served here: the machine has no way out.
+  await page.route('https://example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Kelp recovery</h1>' }),
+  );
+  await storeSignIn(page, SANDBOX_TOKENS.demo);
+  await page.goto('/');
+  const link = page.getByRole('link', { name: 'example.org/papers/kelp-recovery' }).first();
+  await expect(list(page, 'first')).toBeVisible();
+  await scrollUntil(page, list(page, 'first'), () => link.isVisible(), 40, 800);
+  await expect(link).toBeVisible();
+
+  // What hovering, a long press and "copy link" read.
+  expect(await link.evaluate((a) => a.tagName)).toBe('A');
+  await expect(link).toHaveAttribute('href', PAPER);
+  await expect(link).toHaveAttribute('rel', /noopener/);
+  await link.hover();
+
+  const box = (await link.boundingBox())!;
+  await page.mouse.click(box.x + Math.min(box.width / 2, 40), box.y + box.height / 2);
+  // Still the app: the viewer frames the page and says whose it is.
+  expect(new URL(page.url()).host).toBe('localhost:8081');
+  await expect(page.getByRole('heading', { name: 'example.org' })).toBeVisible();
+  const frame = page.locator('iframe[sandbox]');
+  await expect(frame).toHaveAttribute('src', PAPER);
+  await expect(page.frameLocator('iframe[sandbox]').getByRole('heading')).toHaveText(
+    'Kelp recovery',
+  );
+});
