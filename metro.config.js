@@ -5,6 +5,12 @@ const config = getDefaultConfig(__dirname);
 // Dynamic imports also wait for the chunk lazy screens share, which the web start leaves out.
 config.transformer.asyncRequireModulePath = require.resolve('./src/platform/asyncRequire.js');
 
+// A module is evaluated when its import is first used, not when the start reads its importer:
+// the first screen's evaluation then runs only the code it draws with.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The web build's faces come as compressed web fonts.
 config.resolver.assetExts.push('woff2');
 

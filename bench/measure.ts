@@ -4,6 +4,7 @@ import { storeSignIn } from '../e2e/session';
 import { fetchedFrom, isFont, isScript, type FetchedTotal } from './fetchedFiles';
 import { PAGE_PROBE, type ProbeSnapshot, type ScrollResult } from './pageProbe';
 import { repeats, requestRounds, type TimedRequest } from './requestChain';
+import { readLoadTrace, TRACE_CATEGORIES, type TraceEvent } from './trace';
 
 // One cold load of the home timeline in a fresh browser context, then a scroll through it.
 
@@ -29,6 +30,22 @@ export interface RunResult {
   firstTextMs: number | null;
   /** First post text over first contentful paint, in the same load. */
   firstTextPerFcp: number | null;
+  /** The first frame in which a post's text showed in its own web font, as it settles. */
+  firstPostMs: number | null;
+  /** That time over first contentful paint. */
+  firstPostPerFcp: number | null;
+  /** The page at that moment: its elements, its post cards and those on screen. */
+  atFirstPost: { elements: number; cards: number; cardsOnScreen: number } | null;
+  /** Every script whose download had ended by that moment. */
+  jsLoadedByFirstPost: FetchedTotal;
+  /** The main script's evaluation, on the page's clock, from the browser's trace. */
+  mainScript: { start: number; end: number; ms: number } | null;
+  /** The longest task of the page's main thread before the first post. */
+  longestTaskBeforeFirstPostMs: number | null;
+  /** When the first font request started. */
+  firstFontRequestMs: number | null;
+  /** Elements in the page once the first column has settled. */
+  elementsAfterLoad: number | null;
   firstColumnMs: number | null;
   columnCards: number;
   columnFilled: boolean;
@@ -79,6 +96,8 @@ const LONG_FRAME_MS = 50;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const TIMELINE_PATH = /\/timelines\//;
+/** The export's entry script; the runtime before it only defines the module loader. */
+const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 async function heap(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -103,11 +122,21 @@ export async function measureColdLoad(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const notes: string[] = [];
   const pageErrors: string[] = [];
+  // A load that fails while traced must not leave the browser tracing for the next one.
+  let stopTraceLater: (() => Promise<unknown>) | null = null;
   try {
     const page = await context.newPage();
     await storeSignIn(page, options.token);
     await page.addInitScript({ content: PAGE_PROBE });
     page.on('pageerror', (err) => pageErrors.push(err.message));
+    let tracing = false;
+    const stopTrace = async (): Promise<TraceEvent[]> => {
+      if (!tracing) return [];
+      tracing = false;
+      const buffer = await browser.stopTracing();
+      const parsed = JSON.parse(buffer.toString('utf8')) as { traceEvents?: TraceEvent[] };
+      return parsed.traceEvents ?? [];
+    };
 
     // Request times in wall-clock milliseconds; turned into page time once it is known.
     const seen: {
@@ -132,6 +161,9 @@ export async function measureColdLoad(
           : Date.now();
     });
 
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    tracing = true;
+    stopTraceLater = stopTrace;
     await page.goto(options.webUrl, { waitUntil: 'commit' });
     const timeOrigin = (await page.evaluate('performance.timeOrigin')) as number;
     const snapshot = () => page.evaluate('window.__bench.snapshot()') as Promise<ProbeSnapshot>;
@@ -148,6 +180,7 @@ export async function measureColdLoad(
         Date.now() - started < COLUMN_TIMEOUT_MS &&
         (snap.skeletons ||
           snap.firstText === null ||
+          snap.fontText === null ||
           snap.columnLastChange === null ||
           snap.now - snap.columnLastChange < options.settleMs)
       ) {
@@ -161,6 +194,10 @@ export async function measureColdLoad(
       if (snap.columnFoundBy !== 'testID') notes.push('column found as the scrolling ancestor');
       if (snap.firstText === null) notes.push('no post text became readable');
     }
+    const traceEvents = await stopTrace();
+    const elementsAfterLoad = (await page.evaluate(
+      'document.getElementsByTagName("*").length',
+    )) as number;
     const firstColumnMs = snap.firstCard === null ? null : snap.columnLastChange;
     if (options.screenshotPrefix)
       await page.screenshot({ path: `${options.screenshotPrefix}-loaded.png` });
@@ -231,11 +268,37 @@ export async function measureColdLoad(
       await page.screenshot({ path: `${options.screenshotPrefix}-scrolled.png` });
     }
     const memory = await heap(page);
+    const trace = readLoadTrace(
+      traceEvents,
+      options.webUrl,
+      (url) => url.startsWith('http') && MAIN_SCRIPT.test(new URL(url).pathname),
+      snap.fontText,
+    );
+    if (!trace.mainScript) notes.push('the trace shows no evaluation of the main script');
+    const fontRequests = requests.filter((r) => isFont(new URL(r.url).pathname));
     return {
       fcpMs: snap.fcp,
       firstCardMs: snap.firstCard,
       firstTextMs: snap.firstText,
       firstTextPerFcp: snap.firstText !== null && snap.fcp ? snap.firstText / snap.fcp : null,
+      firstPostMs: snap.fontText,
+      firstPostPerFcp: snap.fontText !== null && snap.fcp ? snap.fontText / snap.fcp : null,
+      atFirstPost: snap.atFontText && {
+        elements: snap.atFontText.elements,
+        cards: snap.atFontText.cards,
+        cardsOnScreen: snap.atFontText.cardsOnScreen,
+      },
+      jsLoadedByFirstPost: fetchedFrom(
+        options.distDir,
+        snap.atFontText?.scriptsLoaded ?? [],
+        isScript,
+      ),
+      mainScript: trace.mainScript,
+      longestTaskBeforeFirstPostMs: trace.longestTaskMs,
+      firstFontRequestMs: fontRequests.length
+        ? Math.min(...fontRequests.map((r) => r.start))
+        : null,
+      elementsAfterLoad,
       firstColumnMs,
       columnCards: snap.columnCards,
       columnFilled: snap.columnFilled,
@@ -263,6 +326,7 @@ export async function measureColdLoad(
       notes,
     };
   } finally {
+    await stopTraceLater?.().catch(() => undefined);
     await context.close();
   }
 }

@@ -27,6 +27,20 @@ export interface ProbeSnapshot {
   columnFilled: boolean;
   skeletons: boolean;
   now: number;
+  /** The frame in which a post's text was first on screen in its own web font, loaded. */
+  fontText: number | null;
+  /** The page at that frame. */
+  atFontText: FontTextMoment | null;
+}
+
+export interface FontTextMoment {
+  /** Elements in the document. */
+  elements: number;
+  /** Scripts whose download had ended, by address. */
+  scriptsLoaded: string[];
+  /** Post cards in the page, and those of them at least partly on screen. */
+  cards: number;
+  cardsOnScreen: number;
 }
 
 export interface ScrollResult {
@@ -50,7 +64,7 @@ export const PAGE_PROBE = String.raw`(() => {
   const SKELETON = ${JSON.stringify(SKELETON_SELECTOR)};
   const POST_TEXT = ${JSON.stringify(POST_TEXT_SELECTOR)};
   const b = {
-    firstCard: null, firstText: null, fcp: null, firstCardId: null, column: null, columnFoundBy: null,
+    firstCard: null, firstText: null, fontText: null, atFontText: null, fcp: null, firstCardId: null, column: null, columnFoundBy: null,
     columnLastChange: null, columnCards: 0, columnFilled: false, signature: '',
     scroll: null, loaf: [], longTasks: [], supportsLoaf: false,
   };
@@ -115,6 +129,30 @@ export const PAGE_PROBE = String.raw`(() => {
     return false;
   };
 
+  // The faces that have arrived: text in one of them shows as it finally looks.
+  const loadedFaces = () => {
+    const out = new Set();
+    if (document.fonts) document.fonts.forEach((f) => {
+      if (f.status === 'loaded') out.add(unquote(f.family));
+    });
+    return out;
+  };
+  const inOwnFont = (card, loaded) => {
+    const root = card.querySelector(POST_TEXT) || card;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!n.nodeValue.trim() || !el || !onScreen(el)) continue;
+      const s = getComputedStyle(el);
+      if (s.visibility === 'hidden' || Number(s.opacity) === 0) continue;
+      if (loaded.has(unquote(s.fontFamily.split(',')[0]))) return true;
+    }
+    return false;
+  };
+  const scriptsLoadedBy = (t) => performance.getEntriesByType('resource')
+    .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd > 0 && e.responseEnd <= t)
+    .map((e) => e.name);
+
   const watchLoad = (t) => {
     if (b.firstCard === null) {
       const card = outer(document).find(onScreen);
@@ -130,6 +168,19 @@ export const PAGE_PROBE = String.raw`(() => {
     if (b.firstText === null) {
       const blocked = blockedFaces();
       if (cards.some((card) => onScreen(card) && readable(card, blocked))) b.firstText = t;
+    }
+    if (b.fontText === null) {
+      const loaded = loadedFaces();
+      if (cards.some((card) => onScreen(card) && inOwnFont(card, loaded))) {
+        b.fontText = t;
+        const all = outer(document);
+        b.atFontText = {
+          elements: document.getElementsByTagName('*').length,
+          scriptsLoaded: scriptsLoadedBy(t),
+          cards: all.length,
+          cardsOnScreen: all.filter(onScreen).length,
+        };
+      }
     }
     const signature = cards.map((el) => idOf(el) + ':' + Math.round(el.offsetHeight)).join(',');
     if (signature !== b.signature) {
@@ -180,6 +231,7 @@ export const PAGE_PROBE = String.raw`(() => {
     columnFoundBy: b.columnFoundBy,
     columnLastChange: b.columnLastChange, columnCards: b.columnCards,
     columnFilled: b.columnFilled,
+    fontText: b.fontText, atFontText: b.atFontText,
     skeletons: !!(b.column && b.column.isConnected && b.column.querySelector(SKELETON)) ||
       (!b.column && !!document.querySelector(SKELETON)),
     now: performance.now(),

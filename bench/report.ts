@@ -30,8 +30,29 @@ export const ROWS: Row[] = [
   { label: 'first post card drawn', value: (r) => r.firstCardMs, format: ms },
   { label: 'first post text visible', value: (r) => r.firstTextMs, format: ms },
   { label: '  ÷ first contentful paint', value: (r) => r.firstTextPerFcp, format: ratio },
+  { label: 'first post in its web font', value: (r) => r.firstPostMs, format: ms },
+  { label: '  ÷ first contentful paint', value: (r) => r.firstPostPerFcp, format: ratio },
+  { label: '  DOM elements then', value: (r) => r.atFirstPost?.elements, format: count },
+  { label: '  post cards drawn then', value: (r) => r.atFirstPost?.cards, format: count },
+  { label: '  of them on screen', value: (r) => r.atFirstPost?.cardsOnScreen, format: count },
+  {
+    label: '  JS loaded by then, gzipped',
+    value: (r) => r.jsLoadedByFirstPost.gzipBytes,
+    format: kb,
+  },
+  { label: '  scripts loaded by then', value: (r) => r.jsLoadedByFirstPost.files, format: count },
+  {
+    label: '  longest task before it',
+    value: (r) => r.longestTaskBeforeFirstPostMs,
+    format: ms,
+  },
+  { label: 'main script evaluation', value: (r) => r.mainScript?.ms, format: ms },
+  { label: '  starts', value: (r) => r.mainScript?.start, format: ms },
+  { label: '  ends', value: (r) => r.mainScript?.end, format: ms },
+  { label: 'first font request starts', value: (r) => r.firstFontRequestMs, format: ms },
   { label: 'first column drawn', value: (r) => r.firstColumnMs, format: ms },
   { label: 'cards in first column', value: (r) => r.columnCards, format: count },
+  { label: 'DOM elements then', value: (r) => r.elementsAfterLoad, format: count },
   { label: 'cold-start requests', value: (r) => r.coldStartRequests, format: count },
   { label: '  of which API calls', value: (r) => r.coldStartApiRequests, format: count },
   {
@@ -92,19 +113,66 @@ interface Target {
   format: (v: number) => string;
 }
 
+const MB = 1024 * 1024;
+const signedMs = (v: number) => `${v > 0 ? '+' : ''}${Math.round(v)} ms`;
+const before = (a: number | null | undefined, b: number | null | undefined) =>
+  typeof a === 'number' && typeof b === 'number' ? a - b : null;
+
 // The cold start's goals, checked on the medians; a report, never a failure of the run.
 const TARGETS: Target[] = [
   {
-    label: 'first post text ≤ 1.5× first contentful paint',
-    value: (r) => r.firstTextPerFcp,
-    limit: 1.5,
+    label: 'fonts requested before the main script runs (font request − its start)',
+    value: (r) => before(r.firstFontRequestMs, r.mainScript?.start),
+    limit: 0,
+    format: signedMs,
+  },
+  {
+    label: "timeline call starts before the main script's evaluation ends (call − its end)",
+    value: (r) => before(r.timelineRequest?.startMs, r.mainScript?.end),
+    limit: 0,
+    format: signedMs,
+  },
+  {
+    label: 'longest task before the first post ≤ 50 ms',
+    value: (r) => r.longestTaskBeforeFirstPostMs,
+    limit: 50,
+    format: ms,
+  },
+  {
+    label: 'DOM elements when the first post shows ≤ 900',
+    value: (r) => r.atFirstPost?.elements,
+    limit: 900,
+    format: count,
+  },
+  {
+    label: 'JS loaded by the first post ≤ 290 KB gzipped',
+    value: (r) => r.jsLoadedByFirstPost.gzipBytes,
+    limit: 290 * 1024,
+    format: kb,
+  },
+  {
+    label: 'JS heap after load, after a GC ≤ 10 MB',
+    value: (r) => r.heapAfterLoadGcBytes,
+    limit: 10 * MB,
+    format: mb,
+  },
+  {
+    label: 'first post in its web font ≤ 1.2× first contentful paint',
+    value: (r) => r.firstPostPerFcp,
+    limit: 1.2,
     format: ratio,
   },
   {
-    label: 'JS before first post ≤ 300 KB gzipped',
-    value: (r) => r.jsBeforeFirstPost.gzipBytes,
-    limit: 300 * 1024,
-    format: kb,
+    label: 'no frame over 50 ms while scrolling 300 posts',
+    value: (r) => r.scroll?.framesOver50ms,
+    limit: 0,
+    format: count,
+  },
+  {
+    label: 'JS heap after the scroll, after a GC ≤ 19.5 MB',
+    value: (r) => r.heapAfterGcBytes,
+    limit: 19.5 * MB,
+    format: mb,
   },
   {
     label: 'timeline call in the first API round',
@@ -119,12 +187,6 @@ const TARGETS: Target[] = [
     format: count,
   },
   { label: 'no API call repeated, whole run', value: apiRepeats, limit: 0, format: count },
-  {
-    label: 'no frame over 50 ms while scrolling',
-    value: (r) => r.scroll?.framesOver50ms,
-    limit: 0,
-    format: count,
-  },
 ];
 
 export function targets(runs: RunResult[]): string {

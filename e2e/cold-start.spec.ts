@@ -87,3 +87,66 @@ test('a signed-in cold start asks for the first page at once and downloads no si
   await page.getByTestId('tab-community').click();
   await expect(page.getByTestId('community-tab-root')).toBeVisible();
 });
+
+test('the first post draws only the rows on screen, in the column shown', async ({ page }) => {
+  await storeSignIn(page, SANDBOX_TOKENS.demo);
+  // At the first frame with a post card, every card the page holds and where it is.
+  await page.addInitScript(() => {
+    const scope = window as unknown as {
+      atFirstPost?: { column: string | null; top: number; bottom: number; left: number }[];
+    };
+    const look = () => {
+      const cards = Array.from(document.querySelectorAll('[data-testid^="status-card-"]')).filter(
+        (card) => !card.parentElement?.closest('[data-testid^="status-card-"]'),
+      );
+      if (cards.length === 0) {
+        requestAnimationFrame(look);
+        return;
+      }
+      scope.atFirstPost = cards.map((card) => {
+        const box = card.getBoundingClientRect();
+        const column = card.closest('[data-testid^="home-column-"]');
+        return {
+          column: column?.getAttribute('data-testid') ?? null,
+          top: box.top,
+          bottom: box.bottom,
+          left: box.left,
+        };
+      });
+    };
+    requestAnimationFrame(look);
+  });
+
+  await page.goto('/');
+  await expect(
+    page.getByTestId('timeline-list-first').locator('[data-testid^="status-card-"]').first(),
+  ).toBeVisible();
+  const drawn = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          atFirstPost?: { column: string; top: number; bottom: number; left: number }[];
+        }
+      ).atFirstPost ?? [],
+  );
+  const viewport = page.viewportSize()!;
+  expect(drawn.length).toBeGreaterThan(0);
+  for (const row of drawn) {
+    expect(row.column).toBe('home-column-first');
+    expect(row.left).toBeLessThan(viewport.width);
+    expect(row.top).toBeLessThan(viewport.height);
+    expect(row.bottom).toBeGreaterThan(0);
+  }
+
+  // The rest of the column follows: the screen fills, and the list reaches below it.
+  const cards = page.getByTestId('timeline-list-first').locator('[data-testid^="status-card-"]');
+  await expect.poll(() => cards.count()).toBeGreaterThan(drawn.length);
+  // The columns beside it hold no rows until they are shown.
+  await expect(
+    page.getByTestId('home-column-second').locator('[data-testid^="status-card-"]'),
+  ).toHaveCount(0);
+  await page.getByTestId('home-tab-second').click();
+  await expect(
+    page.getByTestId('timeline-list-second').locator('[data-testid^="status-card-"]').first(),
+  ).toBeInViewport();
+});

@@ -19,8 +19,12 @@ test.describe('home timeline', () => {
     await expect(tabs).toHaveText(['Following', 'My Communities', 'Marine Biology', 'Sailing']);
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page, 'first').first()).toBeVisible();
-    // The pinned column waits for the primary one, then loads too.
-    await expect(cards(page, '1').first()).toBeAttached();
+    // The pinned column waits for the primary one, then loads too (its rows draw once shown).
+    await expect
+      .poll(async () =>
+        (await sandboxRequests(request)).some((r) => r.url.includes('slug=sailing')),
+      )
+      .toBe(true);
 
     const seen = await sandboxRequests(request);
     const count = (part: string) => seen.filter((r) => r.url.includes(part)).length;

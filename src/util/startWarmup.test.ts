@@ -1,4 +1,11 @@
-import { afterStartDrawn, markStartDrawn, resetStartWarmup, warmAfterStart } from './startWarmup';
+import {
+  afterStartDrawn,
+  atIdleAfterStart,
+  isIdleAfterStart,
+  markStartDrawn,
+  resetStartWarmup,
+  warmAfterStart,
+} from './startWarmup';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,4 +71,22 @@ test('a run waiting for the start goes once it has drawn, unless cancelled; late
   const late = jest.fn();
   afterStartDrawn(late);
   expect(late).toHaveBeenCalledTimes(1);
+});
+
+test('the idle moment after the start comes only after it drew; a cancelled wait never runs', async () => {
+  const ran: string[] = [];
+  atIdleAfterStart(() => ran.push('kept'));
+  const cancel = atIdleAfterStart(() => ran.push('cancelled'));
+  await flush();
+  expect(ran).toEqual([]);
+
+  cancel();
+  markStartDrawn();
+  expect(ran).toEqual([]);
+  await flush();
+  expect(ran).toEqual(['kept']);
+  expect(isIdleAfterStart()).toBe(true);
+  // From then on, at once.
+  atIdleAfterStart(() => ran.push('late'));
+  expect(ran).toEqual(['kept', 'late']);
 });

@@ -56,6 +56,32 @@ export function afterStartDrawn(run: () => void): () => void {
   return () => waiting.delete(run);
 }
 
+let idleAfterStart = false;
+
+/** Whether the first idle moment after the start drew has come. */
+export function isIdleAfterStart(): boolean {
+  return idleAfterStart;
+}
+
+/** Runs `run` at the first idle moment after the start drew; the returned function cancels it. */
+export function atIdleAfterStart(run: () => void): () => void {
+  if (idleAfterStart) {
+    run();
+    return () => undefined;
+  }
+  let cancelled = false;
+  const stop = afterStartDrawn(() =>
+    idle(() => {
+      idleAfterStart = true;
+      if (!cancelled) run();
+    }),
+  );
+  return () => {
+    cancelled = true;
+    stop();
+  };
+}
+
 /** The first screen is up: queued loaders may run. Later calls do nothing. */
 export function markStartDrawn(): void {
   if (fallback !== null) clearTimeout(fallback);
@@ -74,6 +100,7 @@ export function resetStartWarmup(): void {
   waiting.clear();
   drawn = false;
   running = false;
+  idleAfterStart = false;
   if (fallback !== null) clearTimeout(fallback);
   fallback = null;
 }

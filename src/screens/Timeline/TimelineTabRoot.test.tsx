@@ -45,8 +45,20 @@ jest.mock('@/components/Timeline/Home/HomeAmplifierHost', () => ({
 jest.mock('@/components/Timeline/TimelineList/MemorizedTabWrapper', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    MemorizedTabWrapper: ({ queryKey, querySlug }: { queryKey: string; querySlug?: string }) => (
-      <Text>{`${queryKey}:${querySlug === undefined ? 'absent' : JSON.stringify(querySlug)}`}</Text>
+    MemorizedTabWrapper: ({
+      queryKey,
+      querySlug,
+      testID,
+      drawsRows,
+    }: {
+      queryKey: string;
+      querySlug?: string;
+      testID: string;
+      drawsRows: boolean;
+    }) => (
+      <Text testID={`${testID}${drawsRows ? '' : '-no-rows'}`}>
+        {`${queryKey}:${querySlug === undefined ? 'absent' : JSON.stringify(querySlug)}`}
+      </Text>
     ),
   };
 });
@@ -121,6 +133,28 @@ test('the columns take the store, and a tab press selects a column by place and 
   expect(mockSetParams).toHaveBeenLastCalledWith({ column: 'my-communities' });
   fireEvent.press(screen.getByTestId('home-tab-first'));
   expect(mockSetParams).toHaveBeenLastCalledWith({ column: undefined });
+});
+
+test('a column draws rows once it has been on screen: chosen, or coming into view in a swipe', () => {
+  standHome();
+  render(<TimelineTabRoot />, { wrapper });
+  const drawing = () =>
+    ['first', 'second', 'third', '7'].filter((key) => screen.queryByTestId(`timeline-list-${key}`));
+  expect(drawing()).toEqual(['first']);
+
+  fireEvent.press(screen.getByTestId('home-tab-second'));
+  expect(drawing()).toEqual(['first', 'second']);
+
+  // Half-way from the second page to the third: the third comes into view.
+  const page = screen.getByTestId('home-columns');
+  fireEvent.scroll(page, {
+    nativeEvent: {
+      contentOffset: { x: 1.5 * 750, y: 0 },
+      contentSize: { width: 4 * 750, height: 1334 },
+      layoutMeasurement: { width: 750, height: 1334 },
+    },
+  });
+  expect(drawing()).toEqual(['first', 'second', 'third']);
 });
 
 test.each([

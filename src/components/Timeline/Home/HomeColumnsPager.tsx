@@ -48,16 +48,27 @@ export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPage
     columnsRef.current = columns;
   }, [columns]);
 
+  // Columns that have been on screen, by key: the others load but draw no rows until shown.
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+  const show = useCallback((...places: number[]) => {
+    const keys = places.map((place) => columnsRef.current[place]?.key).filter(Boolean) as string[];
+    setShown((current) =>
+      keys.every((key) => current.has(key)) ? current : new Set([...current, ...keys]),
+    );
+  }, []);
+
   const address = useColumnAddress();
   const select = useCallback(
     (place: number) => {
+      // The column left stays drawn, as a column once shown does.
+      show(indexRef.current, place);
       indexRef.current = place;
       setIndex(place);
       const column = columnsRef.current[place];
       onActiveTimelineTabChange(place, column?.title ?? '');
       address.show(column ? columnAddress(column) : undefined);
     },
-    [onActiveTimelineTabChange, address],
+    [onActiveTimelineTabChange, address, show],
   );
 
   // A column list that shrinks (an unpinned column) keeps the selection on a column that exists.
@@ -96,6 +107,8 @@ export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPage
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
+      // A column coming into view draws its rows at once, before the swipe settles.
+      if (size.width > 0) show(Math.floor(x / size.width), Math.ceil(x / size.width));
       if (settle.current) clearTimeout(settle.current);
       settle.current = setTimeout(() => {
         settle.current = null;
@@ -107,7 +120,7 @@ export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPage
         if (place !== indexRef.current) select(place);
       }, SETTLE_MS);
     },
-    [select, size.width],
+    [select, show, size.width],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -150,6 +163,7 @@ export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPage
                   testID={`timeline-list-${column.key}`}
                   // The first column draws first; the ones beside it take their turn after it.
                   afterFirstColumn={place > 0}
+                  drawsRows={place === index || shown.has(column.key)}
                 />
               </View>
             );

@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import {
+  Dimensions,
   FlatList,
   Platform,
   RefreshControl,
@@ -18,6 +27,7 @@ import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 import { useTheme } from '@/theme/ThemeContext';
 import { flattenPages } from '@/util/paging';
 import { markStartDrawn } from '@/util/startWarmup';
+import { useIdleAfterStart } from '@/util/useIdleAfterStart';
 
 import { useColumnTurn } from './columnTurn';
 import { ComposeStartButton } from './ComposeStartButton';
@@ -35,9 +45,18 @@ export interface TimelineContainerProps {
   testID?: string;
   /** Waits for the home's first column to load first (the columns not on screen at start). */
   afterFirstColumn?: boolean;
+  /** False for a home column that has not been on screen yet: it loads, but draws no rows. */
+  drawsRows?: boolean;
 }
 
 const END_REACHED_THRESHOLD = 0.15;
+// Until the start has drawn, a list draws about the rows of its first screen and nothing past
+// it; the rows further down follow at the first idle moment.
+const START_ROW_PX = 200;
+const startRows = () => Math.max(2, Math.floor(Dimensions.get('window').height / START_ROW_PX));
+const ROWS_AFTER_START = 4;
+const START_WINDOW = 1;
+const WINDOW = 7;
 const SKELETONS = [true, false, true];
 
 /** The first copy of each post: overlapping pages must not give two rows one key. */
@@ -110,8 +129,11 @@ export function TimelineContainer({
   amplifierSettings,
   testID = 'timeline-list',
   afterFirstColumn = false,
+  drawsRows = true,
 }: TimelineContainerProps) {
   const { colors } = useTheme();
+  const started = useIdleAfterStart();
+  const [initialRows] = useState(() => (started ? ROWS_AFTER_START : startRows()));
   const turn = useColumnTurn(queryKey, querySlug, afterFirstColumn);
   const { data, error, refetch, fetchNextPage, hasNextPage, isFetching, isLoading } =
     useTimelineQuery({
@@ -153,7 +175,8 @@ export function TimelineContainer({
   const empty = <TimelineEmpty canReload isHomeTimeline reloadFunction={reload} />;
 
   let content;
-  if (data === undefined && !error) content = <ColumnSkeletons />;
+  if (!drawsRows) content = null;
+  else if (data === undefined && !error) content = <ColumnSkeletons />;
   else if (data === undefined) content = empty;
   else {
     content = (
@@ -179,10 +202,10 @@ export function TimelineContainer({
           />
         }
         showsVerticalScrollIndicator={false}
-        initialNumToRender={4}
+        initialNumToRender={initialRows}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={50}
-        windowSize={7}
+        windowSize={started ? WINDOW : START_WINDOW}
         removeClippedSubviews={Platform.OS !== 'web'}
       />
     );
