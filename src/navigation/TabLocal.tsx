@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TimelineTabRoot } from '@/screens/Timeline/TimelineTabRoot';
 
+import { columnHistoryRouter } from './columnHistoryRouter';
 import { eagerScreen } from './screenBoundary';
 import { TabShared } from './TabShared';
 import type { TimelineStackParamList } from './types';
@@ -16,7 +17,10 @@ const HomeScreen = eagerScreen(TimelineTabRoot);
  */
 export function TabLocal() {
   return (
-    <Stack.Navigator screenOptions={{ headerShadowVisible: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShadowVisible: false }}
+      UNSTABLE_router={columnHistoryRouter}
+    >
       <Stack.Screen
         name="Tab-Timeline-Root"
         component={HomeScreen}

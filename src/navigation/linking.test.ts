@@ -199,7 +199,7 @@ describe('a reload reopens the screen its address names', () => {
   test.each([
     ['/posts/109/images', ['Timeline-Detail', 'Screen-ImagesViewer'], { id: '109' }],
     ['/posts/109/report', ['Timeline-Detail', 'Report-Post-Screen'], { id: '109' }],
-    ['/home/images', ['App-Screens', 'Screen-ImagesViewer'], undefined],
+    ['/bookmarks/images', ['BookMark-Root', 'Screen-ImagesViewer'], undefined],
     ['/settings/my-information/verify', ['My-Info', 'Account-Credential-Verification'], undefined],
   ])(
     '%s opens the screen beneath a memory-held screen, which then goes back to it',
@@ -210,6 +210,15 @@ describe('a reload reopens the screen its address names', () => {
       expect(state.routes.at(-2)!.params).toEqual(params);
     },
   );
+
+  test.each([
+    ['/t/images', 'Tab-Shared-HashTag-Timeline', { name: 'images' }],
+    ['/c/report', 'Tab-Shared-Community', { slug: 'report' }],
+  ])('%s, a name like those words, opens its own route', (path, name, params) => {
+    const { names, params: got } = focused(stateOf(path, config));
+    expect(names.at(-1)).toBe(name);
+    expect(got).toEqual(params);
+  });
 
   test('a memory-held screen has the address of the screen it opened over', () => {
     const state = {

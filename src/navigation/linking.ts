@@ -175,7 +175,9 @@ export function getStateFromPath(path: string, options?: Config): State | undefi
   const [bare, query] = splitQuery(path);
   const segments = bare.replace(/\/+$/, '').split('/');
   const memoryRoute = memoryRouteOf.get(segments[segments.length - 1] ?? '');
-  if (memoryRoute) {
+  // A tag or a community may be named like one of those words: a route's own address wins.
+  const state = stateFromPath(bare, options) as State | undefined;
+  if (memoryRoute && !state) {
     const beneath = stateFromPath(segments.slice(0, -1).join('/') || '/', options) ?? {
       routes: [{ name: 'App-Screens' }],
     };
@@ -183,7 +185,6 @@ export function getStateFromPath(path: string, options?: Config): State | undefi
     return { ...beneath, index: routes.length - 1, routes } as State;
   }
 
-  const state = stateFromPath(bare, options) as State | undefined;
   const leaf = focusedLeaf(state);
   const allowed = leaf ? QUERY_PARAMS[leaf.name] : undefined;
   if (leaf && allowed) {

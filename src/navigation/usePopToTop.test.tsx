@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,4 +53,50 @@ test.each([
 
   render(<Caller routeName={routeName} />);
   expect(stackNames()).toEqual(expected);
+});
+
+test('a stack opened at one of its own screens (an address, a nested target) keeps it', async () => {
+  // Drawn a moment after the container is ready, as a lazily loaded tab is.
+  function Later() {
+    usePopToTop('Inner-Root');
+    return null;
+  }
+  function Tab() {
+    const [shown, setShown] = useState(false);
+    useEffect(() => {
+      const timer = setTimeout(() => setShown(true), 10);
+      return () => clearTimeout(timer);
+    }, []);
+    return (
+      <>
+        {shown ? <Later /> : null}
+        <Stack.Navigator>
+          <Stack.Screen name="Inner-Root" component={Root} />
+          <Stack.Screen name="Inner-Pushed" component={Pushed} />
+        </Stack.Navigator>
+      </>
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          routes: [
+            {
+              name: 'Tab',
+              state: { index: 1, routes: [{ name: 'Inner-Root' }, { name: 'Inner-Pushed' }] },
+            },
+          ],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Tab" component={Tab} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('pushed');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Inner-Pushed');
 });

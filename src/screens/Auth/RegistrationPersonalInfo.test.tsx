@@ -113,15 +113,25 @@ test.each([
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
-test('a reload reopens the step its address names; each step goes into the address', async () => {
-  setRouteParams({ step: '4' });
+test.each([
+  ['2', 'Select Your Country', 2],
+  // Past the topics, which only memory held, it goes on from them.
+  ['5', 'Choose topics of interest', 3],
+])('a reload at step %s of the address opens "%s"', async (step, title, shown) => {
+  setRouteParams({ step });
   renderAuth(<RegistrationPersonalInfo />);
   await settle();
-  expect(screen.getByText('Join Communities')).toBeTruthy();
-  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ step: 4 });
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ step: shown });
+});
+
+test('each step goes into the address', async () => {
+  setRouteParams({ step: '3' });
+  renderAuth(<RegistrationPersonalInfo />);
+  await settle();
   await pressButton('Back');
-  expect(screen.getByText('Choose topics of interest')).toBeTruthy();
-  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ step: 3 });
+  expect(screen.getByText('Select Your Country')).toBeTruthy();
+  expect(mockNavigation.setParams).toHaveBeenLastCalledWith({ step: 2 });
 });
 
 test.each([

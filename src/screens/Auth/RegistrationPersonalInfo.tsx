@@ -63,7 +63,8 @@ export function RegistrationPersonalInfo() {
   const domain = useAuthStore((state) => state.domain);
   const stepCounts = stepCountFor(domain);
 
-  const [activeStep, setActiveStep] = useRoadStepAddress(tabIndex, stepCounts);
+  // Topics and communities chosen on steps 3 to 5 live here only: a reload goes on from 3.
+  const [activeStep, setActiveStep] = useRoadStepAddress(tabIndex, 3);
   const [pickerDate, setPickerDate] = useState(FIRST_PICKER_DAY);
   const [dob, setDob] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);

@@ -76,12 +76,12 @@ export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPage
     if (indexRef.current > columns.length - 1) select(Math.max(0, columns.length - 1));
   }, [columns.length, select]);
 
-  // The address the screen opened at picks its column once that column exists (pins arrive
-  // after the defaults).
+  // The address the screen opened at, or one going back in the history brings, picks its column
+  // once that column exists (pins arrive after the defaults).
   useEffect(() => {
     const wanted = address.wanted();
     if (wanted === undefined) return;
-    const place = columns.findIndex((column) => columnAddress(column) === wanted);
+    const place = columns.findIndex((column) => columnAddress(column) === wanted.column);
     if (place === -1) return;
     address.found();
     if (place === indexRef.current) return;

@@ -1,22 +1,36 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { TimelineStackParamList } from '@/navigation/types';
 
+/** A column asked for by its address; `column` is absent for "Following". */
+export type WantedColumn = { column: string | undefined };
+
 export interface ColumnAddress {
-  /** The column the screen was opened at, until it is found or the user picks another. */
-  wanted: () => string | undefined;
+  /** The column the route names, until it is found or the user picks another. */
+  wanted: () => WantedColumn | undefined;
   found: () => void;
   /** Puts the shown column into the route, so the web address names it. */
   show: (column: string | undefined) => void;
 }
 
-/** The home column named by the route's params. */
+/**
+ * The home column named by the route's params: the one the screen opened at, and the one
+ * going back or forward in the history brings.
+ */
 export function useColumnAddress(): ColumnAddress {
   const route = useRoute<RouteProp<TimelineStackParamList, 'Tab-Timeline-Root'>>();
   const navigation = useNavigation();
-  const wanted = useRef<string | undefined>(route.params?.column);
-  const shown = useRef<string | undefined>(route.params?.column);
+  const routeColumn = route.params?.column;
+  const wanted = useRef<WantedColumn | undefined>(
+    routeColumn === undefined ? undefined : { column: routeColumn },
+  );
+  const shown = useRef<string | undefined>(routeColumn);
+  useLayoutEffect(() => {
+    if (routeColumn === shown.current) return;
+    shown.current = routeColumn;
+    wanted.current = { column: routeColumn };
+  }, [routeColumn]);
   return useMemo(
     () => ({
       wanted: () => wanted.current,
@@ -30,6 +44,8 @@ export function useColumnAddress(): ColumnAddress {
         navigation.setParams({ column } as never);
       },
     }),
-    [navigation],
+    // A new record when the route's column changes, so its readers look again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, routeColumn],
   );
 }
