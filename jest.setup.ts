@@ -46,3 +46,6 @@ for (const level of ['warn', 'error'] as const) {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { notifyManager } = require('@tanstack/react-query');
 notifyManager.setScheduler((notify: () => void) => queueMicrotask(notify));
+
+// The app's development log stays out of the run's output; a test that reads it mocks it itself.
+jest.mock('@/util/log', () => ({ log: jest.fn() }));
