@@ -59,3 +59,30 @@ setToastLibrary((notice: unknown) => {
   const library = require('react-native-toast-message');
   (library.default ?? library).show(notice);
 });
+
+// The app's development log stays out of the run's output; a test that reads it mocks it itself.
+jest.mock('@/util/log', () => ({ log: jest.fn() }));
+
+// The list's batched cell update waits on a timer of its own, which fires outside the act()
+// scope of the render or press that caused it; in tests it runs at once, inside that scope.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleAtOnce(this: {
+  _updateCellsToRender: () => void;
+}) {
+  this._updateCellsToRender();
+};
+
+// The native animation stand-in ends each animation on a timer; a navigator's transition that
+// ends there updates the stack outside any act() scope, so the end is run inside one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { NativeModules } = require('react-native');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { act } = require('@testing-library/react-native');
+jest
+  .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
+  .mockImplementation(
+    (_id: number, _node: number, _config: unknown, end: (result: object) => void) => {
+      setTimeout(() => act(() => end({ finished: true })), 16);
+    },
+  );

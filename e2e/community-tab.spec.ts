@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BACKEND, expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
 import { storeSignIn } from './session';
+import { touchSwipe } from './touchSwipe';
 
 const joined = (page: Page) => page.getByTestId('joined-communities');
 
@@ -97,5 +98,65 @@ test.describe('community tab', () => {
     await expect(
       page.getByTestId('feed-federated').locator('[data-testid^="status-card-"]').first(),
     ).toBeVisible();
+  });
+});
+
+test.describe('community feeds by touch', () => {
+  test.use({ hasTouch: true });
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+  });
+
+  test("the All feed's header scrolls away over its tabs, and a swipe changes tab", async ({
+    page,
+  }) => {
+    await openCommunityTab(page);
+    await page.getByTestId('community-tab-second').click();
+    await page.getByTestId('collection-tile-all-collections').click();
+    const header = page.getByTestId('community-virtual-header');
+    const feed = page.getByTestId('feed-all');
+    await expect(header).toBeInViewport();
+    await expect(feed.locator('[data-testid^="status-card-"]').first()).toBeVisible();
+
+    const box = (await feed.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    const centre = {
+      x: box.x + box.width / 2,
+      y: Math.min(box.y + box.height, viewport.height) - 150,
+    };
+    await page.mouse.move(centre.x, centre.y);
+    for (let i = 0; i < 4; i += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await expect(header).not.toBeInViewport();
+    const bar = page.getByTestId('collapsible-tab-All');
+    await expect(bar).toBeInViewport();
+    await expect(bar).toHaveAttribute('aria-selected', 'true');
+
+    await touchSwipe(page, { x: centre.x + 120, y: centre.y }, { x: centre.x - 120, y: centre.y });
+    await expect(page.getByTestId('collapsible-tab-Federated')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(
+      page.getByTestId('feed-federated').locator('[data-testid^="status-card-"]').first(),
+    ).toBeVisible();
+    // A swipe back is the previous tab, not a step back in the browser's history.
+    await touchSwipe(page, { x: centre.x - 120, y: centre.y }, { x: centre.x + 120, y: centre.y });
+    await expect(bar).toHaveAttribute('aria-selected', 'true');
+    await expect(header).toHaveCount(1);
+  });
+
+  test('the two tabs of the community tab change by a swipe', async ({ page }) => {
+    await openCommunityTab(page);
+    const box = (await joined(page).boundingBox())!;
+    const y = box.y + Math.min(box.height / 2, 200);
+    await touchSwipe(page, { x: box.x + box.width - 60, y }, { x: box.x + 60, y });
+    await expect(page.getByTestId('community-tab-second')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('collection-tile-science')).toBeVisible();
+    await touchSwipe(page, { x: box.x + 60, y }, { x: box.x + box.width - 60, y });
+    await expect(page.getByTestId('community-tab-first')).toHaveAttribute('aria-selected', 'true');
+    await expect(joined(page)).toBeVisible();
   });
 });

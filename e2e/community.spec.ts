@@ -104,6 +104,45 @@ test.describe('community screen', () => {
     await expect(homeTabs(page).filter({ hasText: 'Oceanography' })).toHaveCount(0);
   });
 
+  test('"See More" and "See Less" keep the header as it was while the tabs change', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openFromChip(page, 'Oceanography');
+    const seeMore = page.getByTestId('community-see-more');
+    const tab = (name: string) => page.getByTestId(`collapsible-tab-${name}`);
+    await seeMore.click();
+    await expect(tab('About')).toHaveAttribute('aria-selected', 'true');
+    await expect(seeMore).toHaveText('See Less');
+
+    // Leaving About keeps the header: it still offers "See Less", which hides About.
+    await tab('Recommended').click();
+    await expect(tab('Recommended')).toHaveAttribute('aria-selected', 'true');
+    await expect(seeMore).toHaveText('See Less');
+    await seeMore.click();
+    await expect(tab('About')).toHaveCount(0);
+    await expect(seeMore).toHaveText('See More');
+    await expect(tab('Recommended')).toHaveAttribute('aria-selected', 'true');
+
+    // A quick second press cancels the jump: the "For You" reader stays on "For You".
+    await seeMore.click();
+    await seeMore.click();
+    await page.waitForTimeout(400);
+    await expect(tab('About')).toHaveCount(0);
+    await expect(tab('Recommended')).toHaveAttribute('aria-selected', 'true');
+    await expect(seeMore).toHaveText('See More');
+
+    // Coming back from About keeps a join's answer in the header.
+    await seeMore.click();
+    await expect(tab('About')).toHaveAttribute('aria-selected', 'true');
+    const join = page.getByTestId('community-join');
+    await join.click();
+    await expect(join).toHaveAttribute('aria-label', 'Added');
+    await tab('All').click();
+    await expect(join).toHaveAttribute('aria-label', 'Added');
+    await expect(seeMore).toHaveText('See Less');
+  });
+
   test('the About tab follows a suggested person; a failed join is undone and told', async ({
     page,
     request,

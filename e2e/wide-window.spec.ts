@@ -59,3 +59,38 @@ test.describe('a wide browser window', () => {
     await expect(cards(page, 'first').first()).toBeInViewport();
   });
 });
+
+test.describe('a wide browser window, tabs and menus', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+  });
+
+  test('the home tabs fit the column, and a post menu opens beside its trigger', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/');
+    await expect(cards(page, 'first').first()).toBeVisible();
+    const column = (await page.getByTestId('home-screen').boundingBox())!;
+    const tabs = page.getByTestId('home-tab-bar').getByRole('tab');
+    const count = await tabs.count();
+    expect(count).toBeGreaterThan(3);
+    // Every column's tab, the pinned ones included, shows inside the column at once.
+    for (let place = 0; place < count; place += 1) {
+      const box = (await tabs.nth(place).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
+    }
+
+    const trigger = cards(page, 'first').first().getByTestId('status-menu-trigger');
+    await trigger.click();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    const near = (await trigger.boundingBox())!;
+    const box = (await menu.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(column.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
+    // Hung from the trigger: its right edge lines up with the trigger's.
+    expect(Math.abs(box.x + box.width - (near.x + near.width))).toBeLessThan(4);
+  });
+});

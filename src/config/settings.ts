@@ -13,5 +13,5 @@ const sandbox =
 const read = readSettings(settingsEnv, sandbox);
 export const settings: Settings = { ...read, devTools: read.devTools || __DEV__ };
 
-/** Exported name of the build environment. */
-export const environment = 'production';
+/** Exported name of the build environment: a development build says so. */
+export const environment = __DEV__ ? 'development' : 'production';

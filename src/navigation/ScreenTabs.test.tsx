@@ -52,6 +52,12 @@ const receive = (times: number) =>
     for (let i = 0; i < times; i += 1) onReceivedMentionNotifcation();
   });
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+// A tab change ends on the tab view's own timers; waiting them out inside act() keeps the
+// view's last update inside the test's scope.
+async function pressTab(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => new Promise((done) => setTimeout(done, 80)));
+}
 
 beforeEach(() => {
   mockDevice.tablet = false;
@@ -65,11 +71,11 @@ describe('tabs', () => {
     const labels = screen.getAllByRole('button').map((cell) => cell.props.accessibilityLabel);
     expect(labels).toEqual(['Home', 'Search', 'Communities', 'Notifications']);
 
-    fireEvent.press(screen.getByTestId('tab-search'));
+    await pressTab('tab-search');
     expect(await screen.findByText('search tab')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-community'));
+    await pressTab('tab-community');
     expect(await screen.findByText('community tab')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-notification'));
+    await pressTab('tab-notification');
     expect(await screen.findByText('notification tab')).toBeOnTheScreen();
     expect(screen.getByTestId('tab-notification').props.accessibilityState).toMatchObject({
       selected: true,
@@ -126,11 +132,11 @@ describe('mention badge', () => {
     await screen.findByText('home root');
     receive(3);
 
-    fireEvent.press(screen.getByTestId('tab-notification'));
+    await pressTab('tab-notification');
     expect(await screen.findByText('notification tab')).toBeOnTheScreen();
     expect(screen.queryByTestId('mention-badge')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('tab-notification'));
+    await pressTab('tab-notification');
     expect(useNotificationBadgeStore.getState().mentionCount).toBe(0);
     expect(currentRoute()).toBe('Tab-Notification');
   });

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { swipePageStyle } from '@/components/common/swipePageStyle';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
@@ -51,7 +52,11 @@ export function TabLocalInstanceCollections() {
   if (isLoading) return <Loading />;
   const tiles = Array.isArray(data) ? data : [];
   return (
-    <ScrollView testID="collection-tiles" contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="collection-tiles"
+      style={swipePageStyle}
+      contentContainerStyle={styles.page}
+    >
       {tiles.map((collection, index) => (
         <View key={String(collection.id)} style={index === 0 ? styles.wideCell : styles.halfCell}>
           <RowErrorBoundary record={collection} message="This collection can't be shown">

@@ -7,6 +7,7 @@ import {
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { swipePageStyle } from '@/components/common/swipePageStyle';
 import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
@@ -63,6 +64,7 @@ export function TabLocalInstanceCommunities() {
     <View style={styles.page}>
       <FlatList
         testID="joined-communities"
+        style={swipePageStyle}
         data={communityList(shown.data)}
         renderItem={renderItem}
         keyExtractor={(item) => item.slug}

@@ -14,6 +14,7 @@ import {
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { swipePageStyle } from './swipePageStyle';
 import { ThemeText } from './ThemeText';
 import { useSwipeTabs } from './useSwipeTabs';
 
@@ -207,7 +208,7 @@ export function CollapsibleTabs({
         showsVerticalScrollIndicator={false}
         initialNumToRender={6}
         windowSize={7}
-        style={{ backgroundColor: colors.backgroundPrimary }}
+        style={[swipePageStyle, { backgroundColor: colors.backgroundPrimary }]}
       />
     </View>
   );

@@ -57,6 +57,8 @@ function useRunOnChange(value: Animated.Value, on: boolean) {
     last.current = on;
     run(value, on);
   }, [value, on]);
+  // A field that closes mid-animation stops it, so no frame runs for a field that is gone.
+  useEffect(() => () => value.stopAnimation(), [value]);
 }
 
 /**

@@ -24,9 +24,13 @@ const MENU_WIDTH = ms(220);
 /** The open menu: a modal layer that a press outside dismisses, the entries hung from the anchor. */
 export function PopupMenuLayer({ anchor, onDismiss, children, testID }: PopupMenuLayerProps) {
   const { colors } = useTheme();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
 
-  const right = anchor ? Math.max(ms(8), windowWidth - (anchor.x + anchor.width)) : ms(16);
+  // Placed from the trigger's own position, never from the window's width: in a wide browser
+  // window the app sits in a centred column, and the menu belongs beside its trigger there.
+  const side = !anchor
+    ? { right: ms(16) }
+    : { left: Math.max(ms(8), anchor.x + anchor.width - MENU_WIDTH) };
   const below = !anchor || anchor.y + anchor.height < windowHeight * 0.6;
   const place = !anchor
     ? { top: ms(80) }
@@ -48,7 +52,8 @@ export function PopupMenuLayer({ anchor, onDismiss, children, testID }: PopupMen
         style={[
           styles.menu,
           place,
-          { right, width: MENU_WIDTH, backgroundColor: colors.statusMenu },
+          side,
+          { width: MENU_WIDTH, backgroundColor: colors.statusMenu },
           { borderColor: colors.divider },
         ]}
       >

@@ -183,8 +183,10 @@ test('logs the environment once when the client is created', () => {
   jest.isolateModules(() => {
     jest.doMock('@/util/log', () => ({ log: jest.fn() }));
     const { log } = jest.requireMock<typeof import('@/util/log')>('@/util/log');
+    jest.mocked(log).mockClear();
     jest.requireActual('./backendClient');
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('log', 'Environment', 'production');
+    // Tests run as a development build.
+    expect(log).toHaveBeenCalledWith('log', 'Environment', 'development');
   });
 });

@@ -3,11 +3,12 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { ThemeText } from '@/components/common/ThemeText';
 import { columnLabel } from '@/components/Timeline/TimelineList/homeColumns';
+import { isTablet } from '@/platform/isTablet';
 import type { TimelineColumn } from '@/store/useTimelineAmplifyStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { isTabletWindow, tabSpacing } from './tabSpacing';
+import { tabSpacing } from './tabSpacing';
 
 export interface HomeTabBarProps {
   columns: readonly TimelineColumn[];
@@ -17,9 +18,9 @@ export interface HomeTabBarProps {
 
 const INDICATOR_WIDTH = 60;
 
+// A tablet by the device, not by the window: a wide browser window on a computer is no tablet.
 function initialSpacing() {
-  const { width, height } = Dimensions.get('window');
-  return tabSpacing(width, isTabletWindow(width, height));
+  return tabSpacing(Dimensions.get('window').width, isTablet);
 }
 
 /** The scrollable row of column names over the home's columns. */
