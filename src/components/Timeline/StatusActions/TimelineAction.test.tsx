@@ -1,4 +1,4 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import { useQuery, type InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
@@ -141,6 +141,45 @@ describe('favourite', () => {
     }
     expect(net.sent).toHaveLength(1);
   });
+  // The card drawn from the cached list, as a timeline draws it.
+  function ListedAction() {
+    const { data } = useQuery<Pages>({ queryKey: listKey, queryFn: () => new Promise(() => {}) });
+    const row = data?.pages[0].data[0];
+    return row ? (
+      <TimelineAction
+        status={row}
+        queryKey="Following"
+        queryKeySlug=""
+        page="timeline"
+        language={language}
+      />
+    ) : null;
+  }
+
+  test.each([
+    [3, ['favourite'], true],
+    [2, ['favourite', 'unfavourite'], false],
+  ])(
+    '%p quick taps on a drawn card send %p one after the other and end liked: %p',
+    async (taps, requests, liked) => {
+      const { client } = renderWithCache(<ListedAction />);
+      client.setQueryData(listKey, pages([post()]));
+      net.hold();
+      await screen.findByTestId('action-favourite');
+      // Each tap lands on the card as drawn after the one before.
+      for (let i = 0; i < taps; i += 1) {
+        await act(async () => fireEvent.press(screen.getByTestId('action-favourite')));
+      }
+      expect(screen.getByTestId('action-favourite')).toHaveProp('aria-pressed', liked);
+      await waitFor(() => expect(net.sent).toHaveLength(1));
+      await act(async () => net.release());
+      await waitFor(() =>
+        expect(net.sent.map((call) => call.url.split('/').pop())).toEqual(requests),
+      );
+      await waitFor(() => expect(rowsOf(client, listKey)[0].favourited).toBe(liked));
+      expect(showFailureToast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('re-post', () => {
