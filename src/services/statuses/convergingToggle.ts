@@ -66,6 +66,3 @@ export function tapToggle<Answer>(
   spec.show(to);
   if (!state.running) void settle(key, state);
 }
-
-/** A toggle of this post and action has taps still being settled. */
-export const isToggleRunning = (key: string) => toggles.get(key)?.running === true;
