@@ -74,6 +74,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The development gallery draws the sample records the tests use.
+    files: ['src/screens/Dev/**'],
+    settings: resolveAlias,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...outsideZones] }],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
     settings: resolveAlias,
     rules: {

@@ -74,6 +74,47 @@ test.describe('post actions', () => {
     await expect(cardOf(page, id).getByTestId('action-favourite-count')).toHaveText(String(before));
   });
 
+  for (const [taps, sent, liked] of [
+    [3, ['favourite'], true],
+    [2, ['favourite', 'unfavourite'], false],
+  ] as const) {
+    test(`${taps} quick taps on like while the first request runs end where the last tap left it`, async ({
+      page,
+      request,
+    }) => {
+      await page.goto('/');
+      const id = await firstPostId(page);
+      const before = await countOf(page, id, 'favourite');
+      // The first request is held on its way until every tap has been made.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/statuses/${id}/*favourite`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const like = cardOf(page, id).getByTestId('action-favourite');
+      for (let tap = 1; tap <= taps; tap += 1) {
+        await like.click();
+        await expect(like).toHaveAttribute('aria-pressed', String(tap % 2 === 1));
+      }
+      release();
+      const actions = async () =>
+        (await sandboxRequests(request))
+          .filter((call) => call.url.includes(`/statuses/${id}/`))
+          .map((call) => call.url.split('/').pop());
+      await expect.poll(actions).toEqual(sent);
+      await page.reload();
+      const card = cardOf(page, id);
+      await expect(card.getByTestId('action-favourite')).toHaveAttribute(
+        'aria-pressed',
+        String(liked),
+      );
+      await expect(card.getByTestId('action-favourite-count')).toHaveText(
+        String(liked ? before + 1 : before),
+      );
+    });
+  }
+
   test('a post is reported with a reason', async ({ page, request }) => {
     await page.goto('/');
     const id = await firstPostId(page);

@@ -26,6 +26,8 @@ import {
   type AccountQueryOptions,
 } from './accountInfo';
 
+export { accountStatusesPosts } from './accountPosts';
+
 export {
   fetchAccountInfo,
   fetchVerifyCredentials,

@@ -21,6 +21,8 @@ import { getAppDomain } from '@/util/storage';
 
 import { request } from './account';
 
+export { myListPosts } from './listPosts';
+
 /** An account list; the backend adds a description and two pictures. */
 export interface AccountList {
   id: string;

@@ -9,6 +9,8 @@ import { getAppDomain } from '@/util/storage';
 
 import { request } from './account';
 
+export { notificationPosts } from './notificationPosts';
+
 export const NOTIFICATION_TYPE = {
   MENTION: 'mention',
   FAVOURITE: 'favourite',

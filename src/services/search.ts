@@ -35,6 +35,8 @@ import { useGuardedTask } from '@/util/useGuardedTask';
 
 import { request } from './account';
 
+export { searchPosts } from './searchPosts';
+
 /** The "Global" view (every community) or the "My Communities" view. */
 export type SearchScope = 'global' | 'local';
 

@@ -2,7 +2,7 @@ import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/common/showToast';
-import { mapCachedStatuses, useReplyStatusesMutation } from '@/services/statuses';
+import { editPagedRows, useReplyStatusesMutation } from '@/services/statuses';
 import { timelineKey } from '@/services/timeline';
 import { isBackendStatus, type Status } from '@/services/types/status';
 import type { StatusBody } from '@/services/types/statusBody';
@@ -49,7 +49,7 @@ function raiseReplyCount(client: QueryClient, key: QueryKey, status: Status): ()
   if (!isPaged(before)) return () => undefined;
   const match = (row: Status) => row.id === status.id;
   const walk = { match, edit: (row: Status) => row, found: undefined as Status | undefined };
-  mapCachedStatuses(before, walk);
+  editPagedRows(before, walk);
   const prior = walk.found?.replies_count;
   writeReplyCount(client, key, status);
   return () => {
@@ -57,7 +57,7 @@ function raiseReplyCount(client: QueryClient, key: QueryKey, status: Status): ()
     if (now === undefined) return;
     client.setQueryData(
       key,
-      mapCachedStatuses(now, { match, edit: (row) => ({ ...row, replies_count: prior }) }),
+      editPagedRows(now, { match, edit: (row) => ({ ...row, replies_count: prior }) }),
     );
   };
 }

@@ -1,68 +1,16 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { apiGeneral, handleError, type ApiError } from '@/services/api';
 import { listAnswerOf, statusOf } from '@/services/normalize';
 import type { Status } from '@/services/types/status';
-import type { ListKind } from '@/util/serverChoice';
 import { infiniteMaxPageIdParams, type CursorPage } from '@/util/paging';
 import { getAppDomain } from '@/util/storage';
 
 import { bookmarkTimelineKey } from './bookmarkKey';
-import type { StatusMutationOptions } from './mutationOptions';
-import { bookmarkFlip } from './optimisticFlips';
-import { MALFORMED_ANSWER, sendForRecord } from './request';
-import type { StatusPatchSnapshot } from './statusCachePatch';
-import { ownListRoute, toggleRoute } from './statusRoutes';
-import { useSingleFlightMutation } from './useSingleFlightMutation';
+import { MALFORMED_ANSWER } from './request';
+import { ownListRoute } from './statusRoutes';
 
-export interface BookmarkVariables {
-  statusesId: string;
-  /** true bookmarks, false removes the bookmark. */
-  isBookmark: boolean;
-  queryKey?: ListKind | null;
-}
-
-export type BookmarkMutationOptions<TContext = unknown> = StatusMutationOptions<
-  Status,
-  BookmarkVariables,
-  TContext
-> & {
-  /**
-   * Mark the post in every cached view before the request and put each back on failure; the
-   * caller's `onMutate` and `onError` are then not used.
-   */
-  optimistic?: boolean;
-};
-
-/** Bookmark a post or remove its bookmark; resolves with the post. */
-export function useBookmarkStatusMutation<TContext = unknown>(
-  options: BookmarkMutationOptions<TContext> = {},
-) {
-  const client = useQueryClient();
-  const { optimistic, ...rest } = options;
-  const mutationFn = async ({ statusesId, isBookmark, queryKey }: BookmarkVariables) =>
-    sendForRecord<Status>(
-      toggleRoute('bookmark', statusesId, isBookmark, queryKey, await getAppDomain()),
-    );
-  const keyOf = (vars: BookmarkVariables) => String(vars.statusesId);
-  // With `optimistic` the hook edits the cache itself; otherwise the caller's options go on.
-  const chosen = optimistic
-    ? {
-        onSuccess: rest.onSuccess,
-        onSettled: rest.onSettled,
-        mutationFn,
-        onMutate: (vars: BookmarkVariables) => bookmarkFlip.onMutate(client, vars),
-        onError: (_err: ApiError, _vars: BookmarkVariables, snapshot: unknown) =>
-          bookmarkFlip.onError(client, snapshot as StatusPatchSnapshot | undefined),
-      }
-    : { ...rest, mutationFn };
-  return useSingleFlightMutation<Status, BookmarkVariables, TContext>(
-    chosen as StatusMutationOptions<Status, BookmarkVariables, TContext>,
-    keyOf,
-  );
-}
-
-export { bookmarkTimelineKey };
+export { bookmarkPosts, bookmarkTimelineKey } from './bookmarkKey';
 
 const BOOKMARK_PAGE_SIZE = 5;
 

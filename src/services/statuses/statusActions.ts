@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import type { AmplifierSetting } from '@/services/types/timeline';
 import type { Status } from '@/services/types/status';
@@ -6,50 +6,10 @@ import type { StatusBody } from '@/services/types/statusBody';
 import type { ListKind } from '@/util/serverChoice';
 import { getAppDomain } from '@/util/storage';
 
-import type { OptimisticOptions, StatusMutationOptions } from './mutationOptions';
-import { favouriteFlip, flipCallbacks } from './optimisticFlips';
+import type { StatusMutationOptions } from './mutationOptions';
 import { sendForRecord, sendRoute } from './request';
-import type { StatusPatchSnapshot } from './statusCachePatch';
-import {
-  deleteRoute,
-  mastodonReportRoute,
-  replyRoute,
-  reportRoute,
-  toggleRoute,
-  type StatusRoute,
-} from './statusRoutes';
+import { deleteRoute, mastodonReportRoute, replyRoute, reportRoute } from './statusRoutes';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
-
-export interface FavouriteVariables {
-  status: Status;
-  queryKey?: ListKind | null;
-}
-
-/** The favourite request for a post; with `optimistic` it asks for the flipped state. */
-export async function favouriteRoute(
-  { status, queryKey }: FavouriteVariables,
-  optimistic: boolean,
-): Promise<StatusRoute> {
-  const on = optimistic ? status.favourited !== true : status.favourited === true;
-  return toggleRoute('favourite', status.id, on, queryKey, await getAppDomain());
-}
-
-/** Favourite or unfavourite a post; resolves with the post the server returns. */
-export function useTimelineStatusMutation(
-  options: OptimisticOptions<Status, FavouriteVariables> = {},
-) {
-  const client = useQueryClient();
-  const { onMutate, onError, ...rest } = options;
-  const optimistic = Boolean(onMutate);
-  return useSingleFlightMutation<Status, FavouriteVariables, StatusPatchSnapshot | undefined>(
-    {
-      ...rest,
-      mutationFn: async (vars) => sendForRecord<Status>(await favouriteRoute(vars, optimistic)),
-      ...flipCallbacks(client, favouriteFlip, optimistic, onError),
-    },
-    (vars) => vars.status.id,
-  );
-}
 
 /** Send a reply; the server and wrapping follow where the answered post lives. */
 export function useReplyStatusesMutation(options: StatusMutationOptions<Status, StatusBody> = {}) {

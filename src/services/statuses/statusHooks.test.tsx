@@ -8,15 +8,18 @@ import { queryClientPerTest } from '@/services/testQueryClient';
 import type { Poll } from '@/services/types/poll';
 import type { Status } from '@/services/types/status';
 
+import { showFailureToast } from '@/util/failureToast';
+
 import {
-  useBookmarkStatusMutation,
   useBookmarkStatusQuery,
-  useComposeMastodonReblogMutation,
+  useBookmarkToggle,
   useBlockedAccountsQuery,
+  useFavouriteToggle,
   useMutedAccountsQuery,
+  useReblogToggle,
   useReplyStatusesMutation,
-  useTimelineStatusMutation,
-  useVoteMutation,
+  useVote,
+  VOTE_FAILED,
 } from './index';
 
 const mockStored: { domain: string | null } = { domain: null };
@@ -26,6 +29,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
+jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
 
 const SERVER = 'social.example';
 const backend = `${settings.backendUrl}/api/v1`;
@@ -38,6 +42,8 @@ interface Answer {
   headers?: Record<string, string>;
 }
 const sent: { method: string; url: string; body: unknown }[] = [];
+let inFlight = 0;
+let mostInFlight = 0;
 let answers: Answer[] = [];
 let gate: Promise<void> = Promise.resolve();
 let openGate: () => void = () => undefined;
@@ -52,7 +58,9 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
   });
   const answer = answers.shift() ?? { body: {} };
-  await gate;
+  inFlight += 1;
+  mostInFlight = Math.max(mostInFlight, inFlight);
+  await gate.finally(() => (inFlight -= 1));
   const response = {
     data: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {}),
     status: answer.status ?? 200,
@@ -79,6 +87,8 @@ beforeEach(() => {
   sent.length = 0;
   answers = [];
   gate = Promise.resolve();
+  mostInFlight = 0;
+  jest.mocked(showFailureToast).mockClear();
 });
 
 const poll = (fields: Partial<Poll> = {}): Poll => ({
@@ -135,24 +145,70 @@ function views(): Status[] {
   ];
 }
 
-describe('optimistic favourite and re-post', () => {
-  test('a tap on a favourited post sends unfavourite, shows it everywhere at once, ignores a second tap and comes back on failure', async () => {
+const listPlace = { queryKey: 'Following', page: 'timeline' };
+const settled = () => waitFor(() => expect(inFlight).toBe(0));
+
+describe('favourite and re-post toggles', () => {
+  // Each tap is made on the record the card shows; a tap before the card drew the last one
+  // again ("stale") is made on the record of the tap before.
+  test.each([
+    ['like, unlike, like', [true, false, true], [], ['favourite'], true],
+    ['like, like on a card not yet drawn again', [true, true], [], ['favourite'], true],
+    ['like, unlike', [true, false], [], ['favourite', 'unfavourite'], false],
+    [
+      'like, unlike, like, unlike',
+      [true, false, true, false],
+      [],
+      ['favourite', 'unfavourite'],
+      false,
+    ],
+    ['like (refused), unlike, like', [true, false, true], [500], ['favourite'], false],
+    ['like, unlike (refused)', [true, false], [200, 500], ['favourite', 'unfavourite'], true],
+  ])(
+    '%s: one request at a time, ending where the last tap or the server left it',
+    async (_name, taps, statuses, requests, final) => {
+      const post = status('1', { favourited: false, favourites_count: 3 });
+      seed(post);
+      const { result } = renderHook(() => useFavouriteToggle(listPlace), { wrapper });
+      holdAnswers();
+      answers = statuses.map((code) => (code === 200 ? { body: {} } : { status: code }));
+      let drawn = post;
+      for (const on of taps) {
+        const current = views()[0];
+        const record = current.favourited === !on ? current : drawn;
+        drawn = record;
+        act(() => result.current(record));
+      }
+      // Every view shows the last tap at once.
+      for (const view of views()) expect(view.favourited).toBe(taps[taps.length - 1]);
+      await act(async () => openGate());
+      await settled();
+      await waitFor(() => expect(sent.map((r) => r.url.split('/').pop())).toEqual(requests));
+      expect(mostInFlight).toBe(1);
+      for (const view of views()) {
+        expect(view).toMatchObject({ favourited: final, favourites_count: final ? 4 : 3 });
+      }
+      const refused = statuses.findIndex((code) => code !== 200);
+      if (refused === -1) expect(showFailureToast).not.toHaveBeenCalled();
+      else {
+        expect(showFailureToast).toHaveBeenCalledWith(
+          requests[refused] === 'favourite'
+            ? 'Could not like the post.'
+            : 'Could not remove the like.',
+        );
+      }
+    },
+  );
+
+  test('a tap on a favourited post of a server login sends unfavourite to its server and touches no other list', async () => {
     mockStored.domain = SERVER;
     const post = status('1', { favourited: true, favourites_count: 5 });
     seed(post);
     const other = cache.client.getQueryData(otherKey);
-    const onError = jest.fn();
-    const { result } = renderHook(() => useTimelineStatusMutation({ onMutate: true, onError }), {
-      wrapper,
-    });
-
+    const { result } = renderHook(() => useFavouriteToggle(listPlace), { wrapper });
     holdAnswers();
     answers = [{ status: 500, body: { error: 'boom' } }];
-    act(() => {
-      result.current.mutate({ status: post, queryKey: 'Following' });
-      result.current.mutate({ status: post, queryKey: 'Following' });
-    });
-    await waitFor(() => expect(result.current.isPending).toBe(true));
+    act(() => result.current(post));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({
       method: 'POST',
@@ -161,28 +217,26 @@ describe('optimistic favourite and re-post', () => {
     for (const view of views())
       expect(view).toMatchObject({ favourited: false, favourites_count: 4 });
     expect(cache.client.getQueryData(otherKey)).toBe(other);
-
     await act(async () => openGate());
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await settled();
+    await waitFor(() => expect(views()[0].favourited).toBe(true));
     for (const view of views())
       expect(view).toMatchObject({ favourited: true, favourites_count: 5 });
-    expect(result.current.error).toEqual({ status: 500, message: 'boom' });
-    expect(onError).not.toHaveBeenCalled();
-    expect(sent).toHaveLength(1);
   });
 
   test('the undo restores the values from before the tap, not the inverse of what the record then holds', async () => {
     const post = status('1', { favourited: false, favourites_count: 0 });
     seed(post);
-    const { result } = renderHook(() => useTimelineStatusMutation({ onMutate: true }), { wrapper });
+    const { result } = renderHook(() => useFavouriteToggle({ queryKey: 'Primary' }), { wrapper });
     holdAnswers();
     answers = [{ status: 422 }];
-    act(() => result.current.mutate({ status: post, queryKey: 'Primary' }));
+    act(() => result.current(post));
     await waitFor(() => expect(views()[0].favourited).toBe(true));
     // A refetch lands meanwhile with a count from the server.
     cache.client.setQueryData(detailKey, { ...post, favourited: true, favourites_count: 7 });
     await act(async () => openGate());
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await settled();
+    await waitFor(() => expect(views()[0].favourited).toBe(false));
     expect(views()[0]).toMatchObject({ favourited: false, favourites_count: 0 });
     expect(cache.client.getQueryData(detailKey)).toMatchObject({
       favourited: false,
@@ -190,65 +244,37 @@ describe('optimistic favourite and re-post', () => {
     });
   });
 
-  test('without the flag the request follows the record and nothing is edited', async () => {
-    const post = status('1', { favourited: true });
-    seed(post);
-    const onError = jest.fn();
-    const { result } = renderHook(() => useTimelineStatusMutation({ onError }), { wrapper });
-    answers = [{ status: 404, body: { error: 'Record not found' } }];
-    await act(async () => {
-      await result.current
-        .mutateAsync({ status: post, queryKey: 'Following' })
-        .catch(() => undefined);
-    });
-    expect(sent[0].url).toBe(`${backend}/statuses/1/favourite`);
-    expect(onError).toHaveBeenCalledWith(
-      { status: 404, message: 'Record not found' },
-      expect.anything(),
-      undefined,
-      expect.anything(),
-    );
-    expect(views()[0]).toBe(post);
-  });
-
-  test('a re-post toggle from a backend list of a server login goes to the fedi_ copy with the variables as body', async () => {
+  test('a re-post toggle from a backend list of a server login goes to the fedi_ copy with the post as body', async () => {
     mockStored.domain = SERVER;
     const post = status('1', { reblogged: false, reblogs_count: 1 });
     seed(post);
-    const onSuccess = jest.fn();
-    const { result } = renderHook(
-      () => useComposeMastodonReblogMutation({ onMutate: true, onSuccess }),
-      { wrapper },
-    );
-    answers = [{ body: status('900', { reblog: { ...post, reblogged: true } }) }];
-    await act(async () => {
-      await result.current.mutateAsync({ status: post, queryKey: 'Community-All' });
+    const { result } = renderHook(() => useReblogToggle({ queryKey: 'Community-All' }), {
+      wrapper,
     });
+    answers = [{ body: status('900', { reblog: { ...post, reblogged: true } }) }];
+    act(() => result.current(post));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await settled();
     expect(sent[0]).toMatchObject({
       method: 'POST',
       url: `${backend}/statuses/1/fedi_reblog`,
       body: { status: { id: '1' }, queryKey: 'Community-All' },
     });
     for (const view of views()) expect(view).toMatchObject({ reblogged: true, reblogs_count: 2 });
-    expect(onSuccess).toHaveBeenCalled();
+    expect(showFailureToast).not.toHaveBeenCalled();
   });
 
   test.each([['<html>maintenance</html>'], ['[1, 2]'], ['null']])(
-    'an answer %s that is not a record fails with the error record and undoes the flip',
+    'an answer %s that is not a record counts as a failure: the like is undone and told',
     async (body) => {
       const post = status('1');
       seed(post);
-      const { result } = renderHook(() => useTimelineStatusMutation({ onMutate: true }), {
-        wrapper,
-      });
+      const { result } = renderHook(() => useFavouriteToggle(listPlace), { wrapper });
       answers = [{ body }];
-      await act(async () => {
-        await result.current
-          .mutateAsync({ status: post, queryKey: 'Following' })
-          .catch(() => undefined);
-      });
-      // The hook's error state can land a tick after the rejected call returns.
-      await waitFor(() => expect(result.current.error).toMatchObject({ message: 'Unknown error' }));
+      act(() => result.current(post));
+      await waitFor(() =>
+        expect(showFailureToast).toHaveBeenCalledWith('Could not like the post.'),
+      );
       expect(views()[0].favourited).toBe(false);
     },
   );
@@ -258,85 +284,61 @@ describe('poll vote', () => {
   const withPoll = (p: Poll) => status('1', { poll: p });
 
   test.each([
-    // The tapped option counts even while the caller's index is still the one from before.
-    [1, [1], [0, 1]],
-    [null, [1], [0, 1]],
-    [0, [0], []],
-    [null, [], [0]],
-  ])(
-    'option %p, choices %p: counts grow and own votes become %p',
-    async (optionIndex, choices, ownVotes) => {
-      const before = poll({ own_votes: [0] });
-      seed(withPoll(before));
-      const { result } = renderHook(() => useVoteMutation({ onMutate: true, optionIndex }), {
-        wrapper,
-      });
-      answers = [{ body: before }];
-      holdAnswers();
-      act(() => result.current.mutate({ status: before, choices, queryKey: 'Following' }));
-      await waitFor(() => expect(views()[0].poll?.voted).toBe(true));
-      const shown = views().map((v) => v.poll!);
-      const grown = choices[0] ?? optionIndex ?? 0;
-      for (const p of shown) {
-        expect(p.votes_count).toBe(3);
-        expect(p.options[grown].votes_count).toBe(before.options[grown].votes_count! + 1);
-        expect(p.own_votes).toEqual(ownVotes);
-      }
-      await act(async () => openGate());
-    },
-  );
+    [[1], [0, 1]],
+    [[0], []],
+    // A vote that names no option counts the first.
+    [[], [0]],
+  ])('choices %p: counts grow and own votes become %p', async (choices, ownVotes) => {
+    const before = poll({ own_votes: [0] });
+    const post = withPoll(before);
+    seed(post);
+    const { result } = renderHook(() => useVote(post, listPlace), { wrapper });
+    answers = [{ body: before }];
+    holdAnswers();
+    act(() => void result.current.vote(choices));
+    await waitFor(() => expect(views()[0].poll?.voted).toBe(true));
+    const grown = choices[0] ?? 0;
+    for (const p of views().map((v) => v.poll!)) {
+      expect(p.votes_count).toBe(3);
+      expect(p.options[grown].votes_count).toBe(before.options[grown].votes_count! + 1);
+      expect(p.own_votes).toEqual(ownVotes);
+    }
+    await act(async () => openGate());
+  });
 
-  test('a failed vote puts the poll back and the body is the whole vote', async () => {
+  test('a failed vote puts the poll back and says so; the body is the whole vote', async () => {
     mockStored.domain = SERVER;
     const before = poll();
-    seed(withPoll(before));
-    const { result } = renderHook(() => useVoteMutation({ onMutate: true, optionIndex: 1 }), {
+    const post = withPoll(before);
+    seed(post);
+    const { result } = renderHook(() => useVote(post, { queryKey: 'Community-All' }), {
       wrapper,
     });
     answers = [{ status: 422, body: { error: 'Validation failed' } }];
-    await act(async () => {
-      await result.current
-        .mutateAsync({ status: before, choices: [1], queryKey: 'Community-All' })
-        .catch(() => undefined);
-    });
+    await act(async () => result.current.vote([1]));
     expect(sent[0]).toMatchObject({
       url: `${backend}/polls/p1/fedi_vote`,
       body: { status: { id: 'p1' }, choices: [1], queryKey: 'Community-All' },
     });
     for (const view of views()) expect(view.poll).toEqual(before);
+    expect(showFailureToast).toHaveBeenCalledWith(VOTE_FAILED);
   });
 });
 
 describe('bookmark', () => {
-  test('the optimistic form marks every view and takes the mark back on failure', async () => {
+  test('a tap marks every view and a refusal takes the mark back and says so', async () => {
     const post = status('1');
     seed(post);
-    const { result } = renderHook(() => useBookmarkStatusMutation({ optimistic: true }), {
-      wrapper,
-    });
+    const { result } = renderHook(() => useBookmarkToggle(listPlace), { wrapper });
     holdAnswers();
     answers = [{ status: 503 }];
-    act(() => result.current.mutate({ statusesId: '1', isBookmark: true, queryKey: 'Following' }));
+    act(() => result.current(post));
     await waitFor(() => expect(views().every((v) => v.bookmarked === true)).toBe(true));
     expect(sent[0].url).toBe(`${backend}/statuses/1/bookmark`);
     await act(async () => openGate());
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(views().every((v) => v.bookmarked === false)).toBe(true);
-  });
-
-  test("without it the caller's onMutate result reaches its onError", async () => {
-    const onError = jest.fn();
-    const { result } = renderHook(
-      () => useBookmarkStatusMutation({ onMutate: () => 'kept', onError }),
-      { wrapper },
-    );
-    answers = [{ status: 500 }];
-    await act(async () => {
-      await result.current
-        .mutateAsync({ statusesId: '1', isBookmark: false, queryKey: 'BookMark' })
-        .catch(() => undefined);
-    });
-    expect(onError.mock.calls[0][2]).toBe('kept');
+    await settled();
+    await waitFor(() => expect(views().every((v) => v.bookmarked === false)).toBe(true));
+    expect(showFailureToast).toHaveBeenCalledWith('Could not bookmark the post.');
   });
 
   test('pages of a server login follow the Link header; backend pages follow has_more_objects', async () => {

@@ -1,24 +1,19 @@
-import { useMutation, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import type { ApiError } from '@/services/api';
 import type { Poll } from '@/services/types/poll';
 import type { Status } from '@/services/types/status';
 import type { PollVote, StatusBody } from '@/services/types/statusBody';
-import type { ListKind } from '@/util/serverChoice';
+import { showFailureToast } from '@/util/failureToast';
 import { getAppDomain } from '@/util/storage';
 
-import type { OptimisticOptions, StatusMutationOptions } from './mutationOptions';
-import { flipCallbacks, reblogFlip, voteFlip } from './optimisticFlips';
+import { writeAfterVote } from './actionCacheWrites';
+import type { StatusMutationOptions } from './mutationOptions';
+import { showVote } from './optimisticFlips';
 import { sendForRecord } from './request';
-import type { StatusPatchSnapshot } from './statusCachePatch';
-import {
-  createRoute,
-  editRoute,
-  quoteReblogRoute,
-  toggleRoute,
-  voteRoute,
-  type StatusRoute,
-} from './statusRoutes';
+import { restoreCachedStatus, type StatusPatchSnapshot } from './statusCachePatch';
+import type { CardPlace } from './statusListKeys';
+import { createRoute, editRoute, quoteReblogRoute, voteRoute } from './statusRoutes';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 /** Publish a new post on the backend (its copy of creation for a server login). */
@@ -45,63 +40,42 @@ export function useComposeUpdateMutation(options: StatusMutationOptions<Status, 
   });
 }
 
-export interface ReblogVariables {
-  status: Status;
-  queryKey?: ListKind | null;
-}
+export const VOTE_FAILED = 'Could not vote in the poll.';
 
-/** The re-post toggle's request; with `optimistic` it asks for the flipped state. */
-export async function reblogToggleRoute(
-  vars: ReblogVariables,
-  optimistic: boolean,
-): Promise<StatusRoute> {
-  const { status, queryKey } = vars;
-  const on = optimistic ? status.reblogged !== true : status.reblogged === true;
-  return { ...toggleRoute('reblog', status.id, on, queryKey, await getAppDomain()), body: vars };
-}
-
-/** Re-post or undo a re-post (server logins); resolves with the server's answer. */
-export function useComposeMastodonReblogMutation(
-  options: OptimisticOptions<Status, ReblogVariables> = {},
-) {
+/**
+ * The vote of a post's poll shown at `place`: the vote shows at once in every cached view and
+ * is undone and told when it fails; from the detail screen the answer is written back into
+ * the list it was opened from. One vote at a time: a tap while one runs sends nothing.
+ */
+export function useVote(post: Status, place: CardPlace) {
   const client = useQueryClient();
-  const { onMutate, onError, ...rest } = options;
-  const optimistic = Boolean(onMutate);
-  return useSingleFlightMutation<Status, ReblogVariables, StatusPatchSnapshot | undefined>(
+  const mutation = useSingleFlightMutation<Poll, PollVote, StatusPatchSnapshot>(
     {
-      ...rest,
-      mutationFn: async (vars) => sendForRecord<Status>(await reblogToggleRoute(vars, optimistic)),
-      ...flipCallbacks(client, reblogFlip, optimistic, onError),
-    },
-    (vars) => vars.status.id,
-  );
-}
-
-export type VoteOptions = Pick<
-  UseMutationOptions<Poll, ApiError, PollVote, StatusPatchSnapshot | undefined>,
-  'onSuccess' | 'onSettled' | 'onError'
-> & {
-  /** Any true value: show the vote at once in every cached view, undone on failure. */
-  onMutate?: unknown;
-  /** The chosen option the optimistic edit counts (the first option when null). */
-  optionIndex?: number | null;
-};
-
-/** Vote in a poll; the whole variables record is the body. Resolves with the poll. */
-export function useVoteMutation(options: VoteOptions = {}) {
-  const client = useQueryClient();
-  const { onMutate, onError, optionIndex, ...rest } = options;
-  const optimistic = Boolean(onMutate);
-  return useSingleFlightMutation<Poll, PollVote, StatusPatchSnapshot | undefined>(
-    {
-      ...rest,
       mutationFn: async (vote) =>
         sendForRecord<Poll>({
           ...voteRoute(vote.status.id, vote.queryKey, await getAppDomain()),
           body: vote,
         }),
-      ...flipCallbacks(client, voteFlip(optionIndex), optimistic, onError),
+      onMutate: (vote) => showVote(client, vote.status, vote.choices ?? []),
+      onError: (_error, _vote, snapshot) => {
+        restoreCachedStatus(client, snapshot);
+        showFailureToast(VOTE_FAILED);
+      },
+      onSuccess: (answer) => writeAfterVote(client, place, post, answer),
     },
     (vote) => vote.status.id,
   );
+  const { mutateAsync } = mutation;
+  const vote = useCallback(
+    async (choices: number[]) => {
+      if (!post.poll) return;
+      await mutateAsync({
+        status: post.poll,
+        choices,
+        queryKey: place.queryKey ?? undefined,
+      }).catch(() => undefined);
+    },
+    [mutateAsync, post.poll, place.queryKey],
+  );
+  return { vote, isPending: mutation.isPending };
 }

@@ -10,6 +10,8 @@ import { getAppDomain } from '@/util/storage';
 
 import { malformedAnswer, statusOf, statusRowsOf } from './statusRows';
 
+export { statusDetailPosts, statusRepliesPosts } from './timelinePosts';
+
 export interface StatusDetailFields {
   postId: string;
   /** The list type of the row that opened the status; absent counts as a backend list. */

@@ -28,6 +28,8 @@ import { timelineKey, type TimelineKeyFields, type TimelineQueryKey } from './ti
 import { timelineRequest } from './timelinePaths';
 import { timelineSettingKey } from './timelineSetting';
 
+export { timelinePosts } from './timelinePosts';
+
 export type TimelinePage = ApiResponse<Status[]>;
 /** The cursor a page was fetched with; none for the first page. */
 export type TimelineCursor = NextCursor | PrevCursor | undefined;

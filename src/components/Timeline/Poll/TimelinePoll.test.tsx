@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useVoteMutation } from '@/services/statuses';
+import { apiGeneral } from '@/services/api';
 import { timelineKey } from '@/services/timeline/timelineKey';
 import type { Poll, Status } from '@/services/types/status';
 
@@ -11,18 +11,21 @@ import { samplePoll, sampleStatus } from '../StatusCard/sampleStatuses';
 import { isVotingOpen, optionPercentage } from './pollRules';
 import { TimelinePoll } from './TimelinePoll';
 
-jest.mock('@/services/statuses', () => ({ useVoteMutation: jest.fn() }));
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  apiGeneral: jest.fn(),
+}));
 
-const mutate = jest.fn();
-let voteOptions: Parameters<typeof useVoteMutation>[0];
 beforeEach(() => {
-  mutate.mockReset();
-  jest.mocked(useVoteMutation).mockImplementation((options) => {
-    voteOptions = options;
-    return { mutate, isPending: false } as never;
-  });
+  // The vote's request stays open unless a test answers it.
+  jest
+    .mocked(apiGeneral)
+    .mockReset()
+    .mockReturnValue(new Promise(() => undefined));
   signIn({ userId: 'me' });
 });
+
+const sentVote = () => jest.mocked(apiGeneral).mock.calls[0]?.[0] as { body?: unknown } | undefined;
 
 function Harness(props: { status: Status; page?: string; queryKey?: string }) {
   const [optionIndex, setOptionIndex] = useState<number | null>(null);
@@ -170,12 +173,12 @@ describe('the info row', () => {
 });
 
 describe('voting', () => {
-  test('a tap selects the option and sends one choice, counted optimistically', () => {
+  test('a tap selects the option and sends one choice, counted optimistically', async () => {
     const status = withPoll({});
     renderCard(<Harness status={status} queryKey="Primary" />);
     fireEvent.press(screen.getByTestId('poll-option-1'));
-    expect(mutate).toHaveBeenCalledWith({ status: status.poll, choices: [1], queryKey: 'Primary' });
-    expect(voteOptions).toMatchObject({ onMutate: true, optionIndex: 1 });
+    await waitFor(() => expect(apiGeneral).toHaveBeenCalledTimes(1));
+    expect(sentVote()?.body).toEqual({ status: status.poll, choices: [1], queryKey: 'Primary' });
     expect(screen.getByTestId('poll-option-1')).toBeChecked();
   });
 
@@ -184,10 +187,10 @@ describe('voting', () => {
     const key = timelineKey({ type: 'Primary', recommendedCommunitySlug: 'reefs' });
     const status = withPoll({});
     client.setQueryData(key, { pages: [{ data: [status, sampleStatus('s2')] }], pageParams: [] });
-    renderCard(<Harness status={status} page="detail" queryKey="Primary" />, client);
-    fireEvent.press(screen.getByTestId('poll-option-0'));
     const answer = samplePoll({ voted: true, own_votes: [0], votes_count: 5 });
-    await act(async () => voteOptions?.onSuccess?.(answer, {} as never, undefined, {} as never));
+    jest.mocked(apiGeneral).mockResolvedValue({ data: answer } as never);
+    renderCard(<Harness status={status} page="detail" queryKey="Primary" />, client);
+    await act(async () => fireEvent.press(screen.getByTestId('poll-option-0')));
     const list = client.getQueryData<{ pages: { data: Status[] }[] }>(key)!;
     expect(list.pages[0].data[0].poll).toEqual(answer);
     expect(list.pages[0].data[1].id).toBe('s2');
@@ -198,13 +201,13 @@ describe('voting', () => {
     const client = testClient();
     const key = timelineKey({ type: 'Primary', recommendedCommunitySlug: 'reefs' });
     const status = withPoll({});
-    const before = { pages: [{ data: [status] }], pageParams: [] };
-    client.setQueryData(key, before);
+    client.setQueryData(key, { pages: [{ data: [status] }], pageParams: [] });
+    const answer = samplePoll({ voted: true, own_votes: [0], votes_count: 99 });
+    jest.mocked(apiGeneral).mockResolvedValue({ data: answer } as never);
     renderCard(<Harness status={status} page="timeline" queryKey="Primary" />, client);
-    fireEvent.press(screen.getByTestId('poll-option-0'));
-    await act(async () =>
-      voteOptions?.onSuccess?.(samplePoll(), {} as never, undefined, {} as never),
-    );
-    expect(client.getQueryData(key)).toBe(before);
+    await act(async () => fireEvent.press(screen.getByTestId('poll-option-0')));
+    // The list shows the vote as counted at the tap, not the answer.
+    const list = client.getQueryData<{ pages: { data: Status[] }[] }>(key)!;
+    expect(list.pages[0].data[0].poll?.votes_count).not.toBe(99);
   });
 });

@@ -1,16 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-
-import { updatePollQueryData, type PagedList } from '@/services/cacheUpdaters';
-import { useVoteMutation } from '@/services/statuses';
-import { timelineKey } from '@/services/timeline/timelineKey';
+// The module itself rather than the statuses index, which would bring every request in.
+import { useVote } from '@/services/statuses/statusWrites';
 import type { Status } from '@/services/types/status';
-import type { TimelineType } from '@/services/types/timeline';
-import { showFailureToast } from '@/util/failureToast';
 import type { ListKind } from '@/util/serverChoice';
 
 import { PollFace } from './PollFace';
-
-export const VOTE_FAILED = 'Could not vote in the poll.';
 
 export interface TimelinePollProps {
   status: Status;
@@ -32,37 +25,15 @@ export function TimelinePoll({
   onOptionIndex,
 }: TimelinePollProps) {
   const poll = status.poll;
-  const client = useQueryClient();
-  const vote = useVoteMutation({
-    onMutate: true,
-    optionIndex,
-    onSuccess: (answer) => {
-      onOptionIndex(null);
-      if (page !== 'detail' || !queryKey) return;
-      // The detail screen writes the vote back into the list it was opened from.
-      const key = timelineKey({
-        type: queryKey as TimelineType,
-        recommendedCommunitySlug: queryKeySlug,
-      });
-      const list = client.getQueryData<PagedList<Status>>(key);
-      if (!list) return;
-      const voted = { ...status, poll: answer && typeof answer === 'object' ? answer : poll };
-      client.setQueryData(key, { ...list, pages: updatePollQueryData(list, voted) });
-    },
-    // The optimistic vote is already undone; free the options and say what failed.
-    onSettled: (_answer, error) => {
-      if (!error) return;
-      onOptionIndex(null);
-      showFailureToast(VOTE_FAILED);
-    },
-  });
+  // The hook shows the vote at once, undoes and tells a failure, and writes the detail's list.
+  const { vote } = useVote(status, { queryKey, queryKeySlug, page });
 
   if (!poll) return null;
 
   const onPick = (index: number) => {
     // One tap is one vote: the single-flight hook drops a second while the first runs.
     onOptionIndex(index);
-    vote.mutate({ status: poll, choices: [index], queryKey: queryKey ?? undefined });
+    void vote([index]).then(() => onOptionIndex(null));
   };
 
   return <PollFace status={status} optionIndex={optionIndex} onPick={onPick} />;

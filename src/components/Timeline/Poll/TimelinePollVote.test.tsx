@@ -4,12 +4,13 @@ import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { apiGeneral } from '@/services/api';
+import { VOTE_FAILED } from '@/services/statuses/statusWrites';
 import { timelineKey } from '@/services/timeline/timelineKey';
 import type { Status } from '@/services/types/status';
 
 import { renderCard, signIn, testClient } from '../StatusCard/cardTestHelpers';
 import { samplePoll, sampleStatus } from '../StatusCard/sampleStatuses';
-import { TimelinePoll, VOTE_FAILED } from './TimelinePoll';
+import { TimelinePoll } from './TimelinePoll';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

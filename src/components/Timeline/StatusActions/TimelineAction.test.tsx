@@ -1,7 +1,8 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import { useQuery, type InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
+import { showFailureToast } from '@/util/failureToast';
 import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
 import { settings } from '@/config/settings';
 import { shareLink } from '@/platform/shareSheet';
@@ -20,6 +21,7 @@ jest.mock('@/util/storage', () => ({
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
 jest.mock('@/platform/shareSheet', () => ({ shareLink: jest.fn(async () => 'shared') }));
 
 const net = heldTransport();
@@ -91,6 +93,7 @@ beforeEach(() => {
   signInAs('me');
   useAccountInfoStore.setState({ otherUserId: '' });
   jest.mocked(showToast).mockClear();
+  jest.mocked(showFailureToast).mockClear();
 });
 
 describe('favourite', () => {
@@ -133,12 +136,51 @@ describe('favourite', () => {
     fireEvent.press(screen.getByTestId('action-favourite'));
     await waitFor(() => expect(views(client)[0].favourited).toBe(true));
     await act(async () => net.release());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not like the post.'));
+    await waitFor(() => expect(showFailureToast).toHaveBeenCalledWith('Could not like the post.'));
     for (const view of views(client)) {
       expect(view).toMatchObject({ favourited: false, favourites_count: 3 });
     }
     expect(net.sent).toHaveLength(1);
   });
+  // The card drawn from the cached list, as a timeline draws it.
+  function ListedAction() {
+    const { data } = useQuery<Pages>({ queryKey: listKey, queryFn: () => new Promise(() => {}) });
+    const row = data?.pages[0].data[0];
+    return row ? (
+      <TimelineAction
+        status={row}
+        queryKey="Following"
+        queryKeySlug=""
+        page="timeline"
+        language={language}
+      />
+    ) : null;
+  }
+
+  test.each([
+    [3, ['favourite'], true],
+    [2, ['favourite', 'unfavourite'], false],
+  ])(
+    '%p quick taps on a drawn card send %p one after the other and end liked: %p',
+    async (taps, requests, liked) => {
+      const { client } = renderWithCache(<ListedAction />);
+      client.setQueryData(listKey, pages([post()]));
+      net.hold();
+      await screen.findByTestId('action-favourite');
+      // Each tap lands on the card as drawn after the one before.
+      for (let i = 0; i < taps; i += 1) {
+        await act(async () => fireEvent.press(screen.getByTestId('action-favourite')));
+      }
+      expect(screen.getByTestId('action-favourite')).toHaveProp('aria-pressed', liked);
+      await waitFor(() => expect(net.sent).toHaveLength(1));
+      await act(async () => net.release());
+      await waitFor(() =>
+        expect(net.sent.map((call) => call.url.split('/').pop())).toEqual(requests),
+      );
+      await waitFor(() => expect(rowsOf(client, listKey)[0].favourited).toBe(liked));
+      expect(showFailureToast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('re-post', () => {
@@ -178,7 +220,9 @@ describe('re-post', () => {
     rerender(<TimelineAction status={views(client)[0]} queryKey="Following" language={language} />);
     net.answer({ status: 503 });
     fireEvent.press(screen.getByTestId('action-reblog'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not re-post the post.'));
+    await waitFor(() =>
+      expect(showFailureToast).toHaveBeenCalledWith('Could not re-post the post.'),
+    );
     expect(net.sent[1].url).toBe(`https://${SERVER}/api/v1/statuses/1/reblog`);
     for (const view of views(client)) {
       expect(view).toMatchObject({ reblogged: false, reblogs_count: 1 });
@@ -217,7 +261,9 @@ describe('share menu', () => {
     net.answer({ status: 500 });
     fireEvent.press(screen.getByTestId('status-share-trigger'));
     fireEvent.press(screen.getByTestId('share-menu-bookmark'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not remove the bookmark.'));
+    await waitFor(() =>
+      expect(showFailureToast).toHaveBeenCalledWith('Could not remove the bookmark.'),
+    );
     expect(client.getQueryData<Status>(detailKey)?.bookmarked).toBe(true);
   });
 

@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommentContext } from '@/components/Comment/CommentContext';
-import { showToast } from '@/components/common/showToast';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
 import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import {
@@ -14,21 +12,17 @@ import {
   TimelineTranslatedIcon,
   TimelineTranslateIcon,
 } from '@/icons/PostActionIcons';
-// The modules themselves rather than the statuses index, which would bring every request in.
-import { flipFavourite, flipReblog } from '@/services/statuses/optimisticFlips';
-import { useTimelineStatusMutation } from '@/services/statuses/statusActions';
-import { useComposeMastodonReblogMutation } from '@/services/statuses/statusWrites';
+// The module itself rather than the statuses index, which would bring every request in.
+import { useFavouriteToggle, useReblogToggle } from '@/services/statuses/statusToggles';
 import { hasTranslation, type Status } from '@/services/types/status';
 import { useComposeAudienceActions } from '@/store/useAudienceStore';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
-import { isMastodonInstance } from '@/util/serverChoice';
 
 import { TimelineStatusMenu } from '@/components/Timeline/StatusMenu/TimelineStatusMenu';
 
-import { ActionButton, REBLOG_GREY, toggleFailureText } from './ActionButton';
-import { writeAfterFavourite, writeAfterReblog } from './actionCacheWrites';
+import { ActionButton, REBLOG_GREY } from './ActionButton';
 import { TimelineShareMenu } from './TimelineShareMenu';
 
 export interface TimelineActionProps {
@@ -51,7 +45,6 @@ export function TimelineAction({
   language,
 }: TimelineActionProps) {
   const { colors } = useTheme();
-  const client = useQueryClient();
   const navigate = useOptionalNavigation();
   const { domain } = useAuthState();
   const { clearSelectedAudience } = useComposeAudienceActions();
@@ -59,31 +52,12 @@ export function TimelineAction({
   const [isVisible, setVisible] = useState(false);
   const [isShareVisible, setShareVisible] = useState(false);
   const serverLogin = !!domain;
-  const listDomain = isMastodonInstance(queryKey, domain);
   const place = { queryKey, queryKeySlug, page };
 
-  // The hooks flip every cached view at once and put them back on failure; their own
-  // callbacks run even when the card has scrolled away.
-  const favourite = useTimelineStatusMutation({
-    onMutate: true,
-    onSuccess: (answer, vars) =>
-      writeAfterFavourite(client, place, listDomain, answer, flipFavourite(vars.status)),
-    onSettled: (_answer, error, vars) => {
-      if (error) {
-        showToast(toggleFailureText.favourite(vars.status));
-      }
-    },
-  });
-  const reblog = useComposeMastodonReblogMutation({
-    onMutate: true,
-    onSuccess: (_answer, vars) =>
-      writeAfterReblog(client, place, listDomain, flipReblog(vars.status)),
-    onSettled: (_answer, error, vars) => {
-      if (error) {
-        showToast(toggleFailureText.reblog(vars.status));
-      }
-    },
-  });
+  // The hooks show each tap in every cached view at once and settle it with the server,
+  // even when the card has scrolled away.
+  const favourite = useFavouriteToggle(place);
+  const reblog = useReblogToggle(place);
 
   const onComment = () => {
     // On the detail screen the next reply answers this post and addresses its author.
@@ -98,7 +72,7 @@ export function TimelineAction({
   const onRetweetAction = () => {
     clearSelectedAudience();
     if (serverLogin) {
-      reblog.mutate({ status, queryKey });
+      reblog(status);
       return;
     }
     navigate('Compose-Root', {
@@ -108,7 +82,7 @@ export function TimelineAction({
     });
   };
 
-  const onFavourite = () => favourite.mutate({ status, queryKey });
+  const onFavourite = () => favourite(status);
 
   const reblogColour = serverLogin && status.reblogged === true ? colors.primary : REBLOG_GREY;
   const favourited = status.favourited === true;

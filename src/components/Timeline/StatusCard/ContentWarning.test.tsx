@@ -5,9 +5,9 @@ import { sampleAccount, samplePicture, samplePoll, sampleStatus } from './sample
 import { TimelineCard } from './TimelineCard';
 
 // The card's action bar uses the other status hooks.
-jest.mock('@/services/statuses', () => ({
-  ...jest.requireActual('@/services/statuses'),
-  useVoteMutation: () => ({ mutate: jest.fn(), isPending: false }),
+jest.mock('@/services/statuses/statusWrites', () => ({
+  ...jest.requireActual('@/services/statuses/statusWrites'),
+  useVote: () => ({ vote: jest.fn(async () => undefined), isPending: false }),
 }));
 
 beforeEach(() => signIn({ userId: 'me' }));

@@ -39,9 +39,9 @@ jest.mock('@/components/Timeline/LinkCard', () => {
     ),
   };
 });
-jest.mock('@/services/statuses', () => ({
-  ...jest.requireActual('@/services/statuses'),
-  useVoteMutation: () => ({ mutate: jest.fn(), isPending: false }),
+jest.mock('@/services/statuses/statusWrites', () => ({
+  ...jest.requireActual('@/services/statuses/statusWrites'),
+  useVote: () => ({ vote: jest.fn(async () => undefined), isPending: false }),
 }));
 
 const SERVER = 'localhost:4001';

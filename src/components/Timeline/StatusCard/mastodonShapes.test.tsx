@@ -7,9 +7,9 @@ import { mastodonContract } from '../../../../contracts/mastodon';
 import { renderCard, signIn } from './cardTestHelpers';
 import { TimelineStatusLayout } from './TimelineStatusLayout';
 
-jest.mock('@/services/statuses', () => ({
-  ...jest.requireActual('@/services/statuses'),
-  useVoteMutation: () => ({ mutate: jest.fn(), isPending: false }),
+jest.mock('@/services/statuses/statusWrites', () => ({
+  ...jest.requireActual('@/services/statuses/statusWrites'),
+  useVote: () => ({ vote: jest.fn(async () => undefined), isPending: false }),
 }));
 
 // Every whole status among the Mastodon API contract's examples, drawn with the real parts.

@@ -16,13 +16,13 @@ import {
   TimelineReportIcon,
   TimelineTranslateIcon,
 } from '@/icons/TimelineIcons';
+import { usePinToggle } from '@/services/statuses/statusToggles';
 import type { Status } from '@/services/types/status';
 import { ms } from '@/theme/scale';
 
 import type { StatusMenuEntry } from './menuEntries';
 import { followLabel, useFollowAuthor } from './useFollowAuthor';
 import { useEditPost } from './useEditPost';
-import { usePinPost } from './usePinPost';
 import { useShieldAuthor } from './useShieldAuthor';
 import { useTranslatePost } from './useTranslatePost';
 
@@ -59,7 +59,8 @@ export function StatusMenuEntries({
 }: StatusMenuEntriesProps) {
   const account = status.account;
   const follow = useFollowAuthor(account, queryKey);
-  const onPinStatus = usePinPost(status, queryKey);
+  const pin = usePinToggle({ queryKey });
+  const onPinStatus = () => pin(status);
   const shield = useShieldAuthor(account, onLeave);
   const onEdit = useEditPost(status, queryKey);
   const onTranslatePost = useTranslatePost(status, queryKey, listDomain, language);

@@ -2,6 +2,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
+import { showFailureToast } from '@/util/failureToast';
 import {
   heldTransport,
   renderWithCache,
@@ -23,6 +24,7 @@ jest.mock('@/util/storage', () => ({
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
 
 const net = heldTransport();
 const SERVER = 'social.example';
@@ -286,7 +288,7 @@ describe('mute, block, pin and report', () => {
     await waitFor(() => expect(client.getQueryData<Status>(detailKey)?.pinned).toBe(true));
     await act(async () => net.release());
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
+      expect(showFailureToast).toHaveBeenCalledWith(
         'You have already pinned the maximum number of posts.',
       ),
     );

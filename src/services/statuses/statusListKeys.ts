@@ -1,9 +1,10 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { bookmarkTimelineKey } from '@/services/statuses/bookmarkKey';
 import { timelineKey } from '@/services/timeline';
 import type { TimelineType } from '@/services/types/timeline';
 import { filterKey } from '@/util/queryKeys';
+
+import { bookmarkTimelineKey } from './bookmarkKey';
 
 /** Where a card's post was shown: its list's key fields and the card's page. */
 export interface CardPlace {

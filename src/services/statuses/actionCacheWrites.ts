@@ -1,10 +1,20 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { updateHomeTimeline, updateTimelineReblog, type Page } from '@/services/cacheUpdaters';
-import { bookmarkTimelineKey } from '@/services/statuses/bookmarkKey';
-import { timelineDetailKey } from '@/services/timeline';
-import type { Status } from '@/services/types/status';
+import {
+  updateHomeTimeline,
+  updatePollQueryData,
+  updateTimelineReblog,
+  type Page,
+  type PagedList,
+} from '@/services/cacheUpdaters';
 
+import { timelineDetailKey } from '@/services/timeline/statusDetail';
+import { timelineKey } from '@/services/timeline/timelineKey';
+import type { Poll } from '@/services/types/poll';
+import type { Status } from '@/services/types/status';
+import type { TimelineType } from '@/services/types/timeline';
+
+import { bookmarkTimelineKey } from './bookmarkKey';
 import { accountStatusesFilter, cardListKey, type CardPlace } from './statusListKeys';
 
 type Pages = { pages: Page<Status>[] };
@@ -98,4 +108,17 @@ export function writeAfterBookmark(
   }
   if (author)
     void client.invalidateQueries({ queryKey: accountStatusesFilter(author, listDomain) });
+}
+
+/** After a vote from the detail screen: the answer goes into the list the post was opened from. */
+export function writeAfterVote(client: QueryClient, place: CardPlace, post: Status, answer: Poll) {
+  if (place.page !== 'detail' || !place.queryKey) return;
+  const key = timelineKey({
+    type: place.queryKey as TimelineType,
+    recommendedCommunitySlug: place.queryKeySlug,
+  });
+  const list = client.getQueryData<PagedList<Status>>(key);
+  if (!list) return;
+  const voted = { ...post, poll: answer && typeof answer === 'object' ? answer : post.poll };
+  client.setQueryData(key, { ...list, pages: updatePollQueryData(list, voted) });
 }

@@ -1,0 +1,24 @@
+import { accountStatusesPosts } from '@/services/accountPosts';
+import { myListPosts } from '@/services/listPosts';
+import { notificationPosts } from '@/services/notificationPosts';
+import { searchPosts } from '@/services/searchPosts';
+import {
+  statusDetailPosts,
+  statusRepliesPosts,
+  timelinePosts,
+} from '@/services/timeline/timelinePosts';
+
+import { bookmarkPosts } from './bookmarkKey';
+import type { PostsInCache } from './postShapes';
+
+/** Every query whose cached values hold posts, each with the way to reach them. */
+export const postQueries: readonly PostsInCache[] = [
+  timelinePosts,
+  statusDetailPosts,
+  statusRepliesPosts,
+  accountStatusesPosts,
+  bookmarkPosts,
+  notificationPosts,
+  myListPosts,
+  ...searchPosts,
+];
