@@ -27,6 +27,26 @@ test.describe('account settings', () => {
     await expect(page.getByText("You haven't muted anyone.")).toBeVisible();
   });
 
+  test('"Mute and Block" with two accounts blocked counts both at once, on the Muted tab', async ({
+    page,
+    request,
+  }) => {
+    for (const id of ['109900000000000004', '109900000000000007']) {
+      const blocked = await request.post(`${BACKEND}/api/v1/accounts/${id}/block`, {
+        headers: { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` },
+      });
+      expect(blocked.ok()).toBeTruthy();
+    }
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Mute and Block' }).click();
+    await expect(page.getByRole('tab', { name: 'Muted (0)' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Blocked (2)' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Blocked (2)' }).click();
+    await expect(
+      page.getByTestId('block-list').getByRole('button', { name: /^Blocked @/ }),
+    ).toHaveCount(2);
+  });
+
   test('a changed password signs in after logging out', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Change Password' }).click();

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, expect, SANDBOX_TOKENS, test } from './fixtures';
+import { BACKEND, expect, resetSandbox, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
 import { cards, scrollUntil } from './timelines';
+
+const MARINA = '109900000000000003';
 
 const followButton = (page: Page) => page.getByTestId('profile-follow-button');
 
@@ -83,5 +85,54 @@ test.describe('profiles', () => {
     await page.getByTestId('own-followers').click();
     const followers = page.getByTestId('follow-list-own-followers');
     await expect(followers.getByTestId(/^follow-row-/).first()).toBeVisible();
+  });
+
+  test('the own followers, more than a page, scroll by wheel to the last one', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tab-timeline')).toBeVisible();
+    await page.getByLabel('Open menu').first().click();
+    await page
+      .getByTestId('drawer-content')
+      .getByRole('button', { name: 'Profile', exact: true })
+      .click();
+    await expect(page.getByTestId('profile-me-header')).toBeVisible();
+    await page.getByTestId('own-followers').click();
+    const followers = page.getByTestId('follow-list-own-followers');
+    const rows = followers.getByTestId(/^follow-row-/);
+    await expect(rows.first()).toBeVisible();
+    // The oldest follower comes last, on the second page of 40.
+    const last = followers.getByTestId(`follow-row-${MARINA}`);
+    await scrollUntil(page, followers, async () => (await last.count()) > 0, 30, 1500);
+    await expect(last).toBeVisible();
+  });
+
+  test('a profile whose account request fails says so, and Refresh loads it', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    const authors = cards(page, 'first')
+      .getByTestId('status-author-name')
+      .filter({ hasNotText: 'Demo Diver' });
+    await expect(authors.first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const fail = await request.post(`${BACKEND}/__sandbox/fail`, {
+      data: {
+        method: 'GET',
+        path: '/api/v1/users/get_profile_detail_info_by_account',
+        status: 500,
+        times: 10,
+        server: 'backend',
+      },
+    });
+    expect(fail.ok()).toBeTruthy();
+    await authors.first().click();
+    await expect(page.getByText("This profile couldn't be loaded.")).toBeVisible();
+    await expect(followButton(page)).toHaveCount(0);
+    // The server is back: the seeded state again, without the planned failures.
+    await resetSandbox(request);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByTestId('profile-header')).toBeVisible();
+    await expect(followButton(page)).toHaveText(/^(Follow|Following|Cancel Request)$/);
   });
 });

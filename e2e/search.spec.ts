@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BACKEND, expect, MASTODON_DOMAIN, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
+import { scrollUntil } from './timelines';
 
 async function openSearch(page: Page, words: string, beforeSearch?: () => Promise<void>) {
   await page.goto('/');
@@ -52,6 +53,25 @@ test.describe('search', () => {
     await expect(results(page)).toBeVisible();
     await results(page).getByText('kelp forests recover after marine heatwaves').first().click();
     await expect(page.getByTestId('timeline-detail')).toBeVisible();
+  });
+
+  test('the posts found go on past the first 20 as the list scrolls', async ({ page }) => {
+    await openSearch(page, 'kelp');
+    const posts = results(page).locator('[data-testid^="status-card-"]');
+    await expect(posts.first()).toBeVisible();
+    await scrollUntil(page, results(page), async () => (await posts.count()) > 20, 20, 1500);
+    expect(await posts.count()).toBeGreaterThan(20);
+  });
+
+  test("the landing's posts go on past the first 20 as the list scrolls", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('tab-search').click();
+    const landing = page.getByTestId('search-landing-global');
+    const posts = landing.locator('[data-testid^="status-card-"]');
+    await expect(posts.first()).toBeVisible();
+    await scrollUntil(page, landing, async () => (await posts.count()) > 20, 20, 1500);
+    expect(await posts.count()).toBeGreaterThan(20);
   });
 
   test('a failed search offers Refresh, and Refresh brings the posts', async ({

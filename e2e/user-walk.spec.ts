@@ -80,6 +80,7 @@ test.describe('a list whose first load fails', () => {
       "Your communities couldn't be loaded.",
       'joined-community-sailing',
     ],
+    ['the lists', '/api/v1/lists', '/lists', "Your lists couldn't be loaded.", 'list-row-3001'],
   ];
   for (const [name, path, address, message, loaded] of lists) {
     test(`${name} say they could not load, not that there are none, and Refresh loads them`, async ({

@@ -195,8 +195,11 @@ export function seedAccounts(): AccountRecord[] {
   }));
 }
 
-/** How many "crowd" accounts follow marina and otter, so their follower lists page on. */
-export const CROWD_SIZE = 30;
+/**
+ * How many "crowd" accounts follow marina, otter and demo: more than a server's page of 40,
+ * so every follower list of theirs pages on.
+ */
+export const CROWD_SIZE = 45;
 
 /** The id of crowd account `n` (1-based); half live on each server. */
 export const crowdId = (n: number) => `1102000000000000${String(n).padStart(2, '0')}`;

@@ -35,6 +35,7 @@ export function seedFollows(): FollowRecord[] {
   const crowd = Array.from({ length: CROWD_SIZE }, (_, i) => crowdId(i + 1)).flatMap((id) => [
     { from: id, to: ACCOUNT_IDS.marina, requested: false },
     { from: id, to: ACCOUNT_IDS.otter, requested: false },
+    { from: id, to: ACCOUNT_IDS.demo, requested: false },
   ]);
   return [
     ...FOLLOWS.map(([from, to, requested]) => ({

@@ -61,8 +61,15 @@ describe('offset lists', () => {
   });
 
   test('follower rows carry the follow state of the caller', async () => {
-    const res = await asDemo(`/api/v1/follower_accounts?account_id=${ACCOUNT_IDS.demo}`);
-    const rows: { id: string; is_followed: boolean }[] = res.body.data;
+    const res = await asDemo(
+      `/api/v1/follower_accounts?account_id=${ACCOUNT_IDS.demo}&limit=40&offset=20`,
+    );
+    const all: { id: string; is_followed: boolean }[] = res.body.data;
+    // The crowd follows demo too; demo follows none of it.
+    const crowd = all.filter((r) => r.id.startsWith('1102'));
+    expect(crowd.length).toBeGreaterThan(0);
+    expect(crowd.every((r) => !r.is_followed)).toBe(true);
+    const rows = all.filter((r) => !r.id.startsWith('1102'));
     expect(rows.map((r) => [r.id, r.is_followed]).sort()).toEqual(
       [
         [ACCOUNT_IDS.marina, true],

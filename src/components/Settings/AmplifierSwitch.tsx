@@ -12,6 +12,8 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import { amplifierToggleBody, applyAmplifierReply } from './amplifierWrites';
 import { ListHeaderItem } from './ListHeaderItem';
+import { SettingLoadFailed } from './SettingLoadFailed';
+import { useRetryOnFocus } from './useRetryOnFocus';
 
 export const AMPLIFIER_FAILED = "The amplifier couldn't be changed.";
 
@@ -28,6 +30,7 @@ export function AmplifierSwitch() {
       busy.current = false;
     },
   });
+  useRetryOnFocus(setting);
   const allowed = setting.data?.is_amplifier_allowed === true;
   // A write before the setting has loaded would replace the user's filters with defaults.
   const ready = setting.isSuccess && !!setting.data;
@@ -45,7 +48,9 @@ export function AmplifierSwitch() {
         label="Amplifier"
         labelColor={colors.textColor}
       />
-      {toggle.isPending ? (
+      {setting.isError && !setting.data ? (
+        <SettingLoadFailed onRetry={setting.refetch} testID="amplifier-retry" />
+      ) : toggle.isPending ? (
         <ActivityIndicator size="small" color={colors.primary} testID="amplifier-spinner" />
       ) : (
         <Pressable

@@ -13,6 +13,8 @@ import {
 import { useTheme } from '@/theme/ThemeContext';
 
 import { ListHeaderItem } from './ListHeaderItem';
+import { SettingLoadFailed } from './SettingLoadFailed';
+import { useRetryOnFocus } from './useRetryOnFocus';
 
 export const APPEARANCE_FAILED = "The appearance couldn't be changed.";
 
@@ -33,6 +35,7 @@ export function AppearanceSwitch() {
       busy.current = false;
     },
   });
+  useRetryOnFocus(setting);
   const following = setting.data?.settings?.detect_flag === true;
   const spinning = setting.isLoading || toggle.isPending;
 
@@ -46,23 +49,27 @@ export function AppearanceSwitch() {
   return (
     <View style={styles.row}>
       <ListHeaderItem icon={<DarkModeIcon />} label="Appearance" labelColor={colors.textColor} />
-      <Pressable
-        onPress={onPress}
-        role="switch"
-        aria-label="Follow the device's appearance"
-        aria-checked={following}
-        aria-busy={spinning}
-        testID="appearance-switch"
-        style={styles.switch}
-      >
-        {spinning ? (
-          <ActivityIndicator size="small" color={colors.primary} />
-        ) : following ? (
-          <SwitchOnIcon />
-        ) : (
-          <SwitchOffIcon />
-        )}
-      </Pressable>
+      {setting.isError && setting.data === undefined ? (
+        <SettingLoadFailed onRetry={setting.refetch} testID="appearance-retry" />
+      ) : (
+        <Pressable
+          onPress={onPress}
+          role="switch"
+          aria-label="Follow the device's appearance"
+          aria-checked={following}
+          aria-busy={spinning}
+          testID="appearance-switch"
+          style={styles.switch}
+        >
+          {spinning ? (
+            <ActivityIndicator size="small" color={colors.primary} />
+          ) : following ? (
+            <SwitchOnIcon />
+          ) : (
+            <SwitchOffIcon />
+          )}
+        </Pressable>
+      )}
     </View>
   );
 }

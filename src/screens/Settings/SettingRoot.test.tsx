@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -52,7 +52,9 @@ afterEach(() => {
   clients = [];
 });
 
-function renderScreen(seed: { theme?: unknown; amplifier?: AmplifierSetting } = {}) {
+function renderScreen(
+  seed: { theme?: unknown; amplifier?: AmplifierSetting; failed?: boolean } = {},
+) {
   // Nothing refetches on its own: the tests decide what the cache holds.
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity, enabled: false } },
@@ -60,6 +62,13 @@ function renderScreen(seed: { theme?: unknown; amplifier?: AmplifierSetting } = 
   clients.push(client);
   if ('theme' in seed) client.setQueryData(['Theme-Setting'], seed.theme);
   if (seed.amplifier) client.setQueryData(['Timeline-Setting'], seed.amplifier);
+  if (seed.failed) {
+    // Both settings as a first load that failed leaves them: an error and no data.
+    for (const queryKey of [['Theme-Setting'], ['Timeline-Setting']]) {
+      const query = client.getQueryCache().build(client, { queryKey });
+      query.setState({ status: 'error', error: { status: 500, message: 'down' } as never });
+    }
+  }
   const navigate = jest.fn();
   const navigation = { navigate, goBack: jest.fn() } as never;
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -109,6 +118,34 @@ test.each([
 );
 
 describe('the switches', () => {
+  test('a setting that failed to load says so; a press or the next visit asks again', async () => {
+    transport.reply({ status: 500, body: '{"error":"down"}' });
+    renderScreen({ failed: true });
+    expect(await screen.findByTestId('appearance-retry')).toHaveTextContent(
+      "Couldn't load · Retry",
+    );
+    expect(screen.getByTestId('amplifier-retry')).toBeTruthy();
+    expect(screen.queryByTestId('amplifier-switch')).toBeNull();
+
+    transport.route('/tessary_settings', {
+      body: JSON.stringify({ settings: { detect_flag: true } }),
+    });
+    fireEvent.press(screen.getByTestId('appearance-retry'));
+    fireEvent.press(screen.getByTestId('appearance-retry'));
+    await waitFor(() => expect(screen.getByTestId('appearance-switch')).toBeChecked());
+    expect(
+      transport.sent.filter((r) => r.url.includes('/tessary_settings')).length,
+    ).toBeLessThanOrEqual(2);
+
+    transport.route('/amplifier_settings', {
+      body: JSON.stringify({ selected_filters: { ...stored, is_amplifier_allowed: true } }),
+    });
+    // The settings screen shows again: each focus effect runs once more.
+    const effects = jest.mocked(useFocusEffect).mock.calls.map(([effect]) => effect);
+    await act(async () => new Set(effects).forEach((effect) => effect()));
+    await waitFor(() => expect(screen.getByTestId('amplifier-switch')).toBeChecked());
+  });
+
   test('send nothing before their settings have loaded', async () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('appearance-switch'));
