@@ -16,6 +16,7 @@ import type { ComposeState, ComposeUpload } from '../state/composeTypes';
 import {
   MAY_BE_PUBLISHED,
   MEDIUM_LEFT_OUT,
+  POLL_NEEDS_TEXT,
   UPLOADS_UNFINISHED,
   usePublish,
   type UsePublishArgs,
@@ -130,6 +131,14 @@ describe('drafts', () => {
     const { result } = mount(state('', [running]));
     act(() => result.current.onPublishDraftStatus());
     expect(showAlert).toHaveBeenCalledWith('Draft', UPLOADS_UNFINISHED);
+    expect(transport.sent).toHaveLength(0);
+  });
+
+  test('a save of a poll without text says what it needs', () => {
+    usePollStore.setState({ isPollCreated: true });
+    const { result } = mount(state(''));
+    act(() => result.current.onPublishDraftStatus());
+    expect(showAlert).toHaveBeenCalledWith('Draft', POLL_NEEDS_TEXT);
     expect(transport.sent).toHaveLength(0);
   });
 
