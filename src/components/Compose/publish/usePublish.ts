@@ -154,7 +154,7 @@ export function usePublish(args: UsePublishArgs) {
     },
     onError: (error: unknown, _body: StatusBody, snapshot: unknown) => {
       restoreCachedStatus(client, snapshot as StatusPatchSnapshot | undefined);
-      failed('Could not re-post', error);
+      publishFailed('Could not re-post', error);
     },
   });
   const edit = useComposeUpdateMutation({
@@ -215,7 +215,11 @@ export function usePublish(args: UsePublishArgs) {
     if (kind === 'reblog') {
       if (!incoming) return;
       running.current = 'reblog';
-      reblog.mutate(reblogBody(inputs(), incoming, params?.queryKey));
+      lastPress.current = onPublshStatus;
+      reblog.mutate({
+        ...reblogBody(inputs(), incoming, params?.queryKey),
+        idempotencyKey: keyOfAttempt(),
+      });
       return;
     }
     if (!isCleanCompose(params?.type, state)) return;
