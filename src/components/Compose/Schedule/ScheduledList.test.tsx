@@ -171,7 +171,11 @@ describe('a scheduled post whose stored text is not a string', () => {
       ]),
     });
     render(<LoadedSheet />, { wrapper: cache.wrapper });
-    const row = await screen.findByTestId('stored-row-n');
+    // The answer and the list's batched drawing all land inside act.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    const row = screen.getByTestId('stored-row-n');
     expect(row).toHaveTextContent(shown, { exact: false });
     expect(screen.getByTestId('stored-row-b')).toBeTruthy();
   });
