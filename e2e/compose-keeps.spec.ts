@@ -188,3 +188,46 @@ test.describe('the composer keeps what the user wrote', () => {
     await expect(ownCard(page, 'Only once, please')).toBeVisible();
   });
 });
+
+test.describe('the composer at phone and desktop width', () => {
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the picture preview fits with Remove in view and the placeholder keeps its padding`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await storeSignIn(page, SANDBOX_TOKENS.demo);
+      await page.goto('/');
+      await expect(cards(page, 'first').first()).toBeVisible();
+      await openComposer(page);
+      const field = page.getByTestId('compose-text');
+      const padding = await field.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft));
+      expect(padding).toBeGreaterThan(0);
+
+      await page.getByRole('button', { name: 'Photo Album' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Open Gallery' }).click();
+      await (
+        await chooser
+      ).setFiles([
+        {
+          name: 'wide.png',
+          mimeType: 'image/png',
+          buffer: gradientPng(600, 300, [0, 90, 160], [240, 240, 200]),
+        },
+      ]);
+      const tile = page.getByTestId('compose-attachment');
+      await expect(page.getByTestId('compose-attachment-uploading')).toHaveCount(0);
+      const strip = await page.getByTestId('compose-attachments').boundingBox();
+      const box = await tile.boundingBox();
+      const remove = await tile.getByRole('button', { name: 'Remove' }).boundingBox();
+      expect(strip && box && remove).toBeTruthy();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(strip!.x + strip!.width + 1);
+      expect(remove!.x + remove!.width).toBeLessThanOrEqual(
+        Math.min(width, strip!.x + strip!.width),
+      );
+      // A person taps it where it is drawn.
+      await page.mouse.click(remove!.x + remove!.width / 2, remove!.y + remove!.height / 2);
+      await expect(tile).toHaveCount(0);
+    });
+  }
+});

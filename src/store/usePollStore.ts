@@ -15,6 +15,8 @@ export interface PollState {
   expires_in: string;
   multiple: boolean;
   options: PollOption[];
+  /** An edited post's poll that has already ended; sent back unchanged, it stays ended. */
+  ended?: boolean;
 }
 
 export interface PollActions {

@@ -47,7 +47,9 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
       // The backend's re-post carries the user's comment.
       if (on && server === 'backend' && req.body && typeof req.body.status === 'string') {
         const input = req.body as StatusInput;
-        return answer(reply, quoteStatus(state(), server, me, req.params.id, input));
+        return publishOnce(state(), server, me, req, reply, () =>
+          answer(reply, quoteStatus(state(), server, me, req.params.id, input)),
+        );
       }
       return answer(reply, setReblog(state(), server, me, req.params.id, on));
     });

@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
     ...StyleConstants.FontStyle.InputText,
     minHeight: ms(120),
     textAlignVertical: 'top',
+    // On both sides too: the placeholder and the text keep off the field's focus ring.
     paddingVertical: ms(8),
+    paddingHorizontal: ms(8),
   },
 });

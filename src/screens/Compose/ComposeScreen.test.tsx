@@ -7,6 +7,7 @@ import { useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useAudienceStore } from '@/store/useAudienceStore';
+import { usePollStore } from '@/store/usePollStore';
 import { showAlert } from '@/platform/alert';
 import { SERVER_LOGIN_DRAFTS } from '@/components/Compose/publish/usePublish';
 
@@ -291,4 +292,12 @@ test("a server login's draft button says why no draft is kept", () => {
   open({ type: 'create' });
   fireEvent.press(screen.getByTestId('compose-draft-button'));
   expect(showAlert).toHaveBeenCalledWith('Drafts', SERVER_LOGIN_DRAFTS);
+});
+
+test('Back on a composer that holds only a poll asks before leaving', async () => {
+  open({ type: 'create' });
+  await waitFor(() => expect(screen.getByTestId('compose-text')).toBeTruthy());
+  act(() => usePollStore.getState().actions.setPollCreate(true));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(await screen.findByTestId('compose-exit')).toBeTruthy();
 });

@@ -97,6 +97,15 @@ describe('writes chosen by the body', () => {
     });
   });
 
+  test('a publish key travels as the Idempotency-Key header, never in the body', () => {
+    const sent = body({ status_id: '9' });
+    const keyed = { ...sent, idempotencyKey: 'k1' };
+    for (const route of [createRoute(keyed), quoteReblogRoute(keyed)]) {
+      expect(route.headers).toEqual({ 'Idempotency-Key': 'k1' });
+      expect(route.body).toEqual(sent);
+    }
+  });
+
   test('an edit or re-post without a status id fails before any request', () => {
     expect(() => editRoute(body({ domain: SERVER }))).toThrow();
     expect(() => quoteReblogRoute(body({ status_id: '' }))).toThrow();

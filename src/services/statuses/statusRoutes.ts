@@ -115,12 +115,14 @@ export function editRoute(body: StatusBody): StatusRoute {
 }
 
 /** A re-post with a comment, on the server the body names. */
-export function quoteReblogRoute(body: StatusBody): StatusRoute {
+export function quoteReblogRoute({ idempotencyKey, ...body }: StatusBody): StatusRoute {
+  const headers = idempotencyHeaders(idempotencyKey);
   return {
     method: 'post',
     domain: orBackend(body.domain),
     url: `/statuses/${requireStatusId(body)}/reblog`,
     body,
+    ...(headers ? { headers } : {}),
   };
 }
 

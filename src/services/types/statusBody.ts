@@ -46,7 +46,7 @@ export interface StatusBody {
   in_reply_to_id?: string | null;
   /** The kind of list the post came from (re-post, reply). */
   queryKey?: ListKind;
-  /** A new post only: sent as the Idempotency-Key header, not in the body. */
+  /** A new post or a re-post with comment: sent as the Idempotency-Key header, not in the body. */
   idempotencyKey?: string;
   /** Reply only: where the answered post lives. */
   toInstance?: ReplyInstance;

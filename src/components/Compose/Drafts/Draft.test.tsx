@@ -159,6 +159,26 @@ describe('resuming a draft', () => {
     });
   });
 
+  test.each([
+    ['Latin with accents', 'Café au port', ['#café', '#Ünïcode']],
+    ['CJK and Hangul', '港の朝', ['#東京', '#서울']],
+    ['combining marks', 'नमस्ते दोस्तों', ['#नमस्ते']],
+    ['Arabic and Cyrillic', 'مرحبا', ['#مرحبا', '#Москва2027']],
+  ])('hashtags in %s come back whole', async (_script, own, tags) => {
+    const text = `${own} \n${tags.join(' ')}`;
+    mockRead.mockResolvedValue({ ...a, params: { ...a.params, text, text_count: own.length } });
+    show();
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('stored-row-a')).getByRole('button', { name: 'Open draft' }),
+      );
+    });
+    expect(mockNavigate.mock.calls[0][1]).toMatchObject({
+      tags,
+      incomingStatus: { text: own },
+    });
+  });
+
   test('a failed read stays in the list and says so', async () => {
     mockRead.mockRejectedValue({ status: 404, message: 'gone' });
     show();

@@ -20,7 +20,7 @@ export function ComposePoll() {
       <View style={styles.head}>
         <PollIcon stroke={colors.textInfo} />
         <ThemeText fontStyle="Caption" color={colors.textInfo} style={styles.grow}>
-          Poll · {durationLabel(poll.expires_in)}
+          Poll · {poll.ended ? 'Ended' : durationLabel(poll.expires_in)}
         </ThemeText>
         <Pressable role="button" aria-label="Edit Poll" onPress={onToggleEditPollModal} hitSlop={6}>
           <ThemeText fontStyle="ButtonSemiBold" color={colors.primary}>

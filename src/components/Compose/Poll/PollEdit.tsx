@@ -6,7 +6,7 @@ import { usePollActions, usePollState } from '@/store/usePollStore';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { PollSheet } from './PollSheet';
-import { canStorePoll, copyPoll, durationLabel } from './pollRules';
+import { canStorePoll, copyPoll, durationLabel, editedPoll } from './pollRules';
 import { usePollDraft } from './usePollDraft';
 
 /** "Edit Poll": edits a copy of the stored poll; "Save" writes it back. */
@@ -20,7 +20,7 @@ export function PollEdit() {
   useEffect(() => reset(copyPoll(stored)), [stored, reset]);
 
   const onUpdatePoll = () => {
-    if (canStorePoll(draft.poll)) setPollState(draft.poll);
+    if (canStorePoll(draft.poll)) setPollState(editedPoll(stored, draft.poll));
     onToggleEditPollModal();
   };
   return (

@@ -9,6 +9,8 @@ import {
   isCreateButtonDisabled,
   newPollDraft,
   pollStateOfStatus,
+  editedPoll,
+  copyPoll,
 } from './pollRules';
 
 const opts = (...labels: string[]) => labels.map((label) => ({ label, length: 25 - label.length }));
@@ -92,6 +94,15 @@ describe("a post's own poll as the composer starts from it", () => {
     const state = pollStateOfStatus(serverPoll(over), NOW);
     expect(state.expires_in).toBe(expiresIn);
     expect(state.options).toEqual(opts('Kelp', 'Coral'));
+  });
+
+  test('an ended poll is marked ended; saved unchanged from the edit sheet it stays so', () => {
+    const ended = pollStateOfStatus(serverPoll({ expired: true }), NOW);
+    expect(ended.ended).toBe(true);
+    expect(pollStateOfStatus(serverPoll({}), NOW).ended).toBeUndefined();
+    expect(editedPoll(ended, copyPoll(ended)).ended).toBe(true);
+    const changed = { ...copyPoll(ended), options: opts('Kelp', 'Coral', 'Sand') };
+    expect(editedPoll(ended, changed).ended).toBeUndefined();
   });
 
   test('broken options become empty ones and a multiple choice stays multiple', () => {

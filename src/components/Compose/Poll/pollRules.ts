@@ -98,11 +98,26 @@ export function pollStateOfStatus(poll: Poll, now = Date.now()): PollState {
   const left = Math.round((ends - now) / 1000);
   const open = Number.isFinite(left) && left >= MIN_POLL_SECONDS && poll.expired !== true;
   const options = Array.isArray(poll.options) ? poll.options : [];
+  const ended = poll.expired === true || (Number.isFinite(left) && left <= 0);
   return {
     expires_in: open ? String(left) : DEFAULT_POLL_DURATION,
     multiple: poll.multiple === true,
     options: options.map((o) => optionOf(typeof o?.title === 'string' ? o.title : '')),
+    ...(ended ? { ended: true } : {}),
   };
+}
+
+/**
+ * A poll saved from the edit sheet: an ended poll whose choices are changed is a new poll, one
+ * left as it was stays ended.
+ */
+export function editedPoll(stored: PollState, edited: PollState): PollState {
+  const { ended: _ended, ...rest } = edited;
+  const same =
+    stored.multiple === edited.multiple &&
+    stored.expires_in === edited.expires_in &&
+    stored.options.map((o) => o.label).join('\n') === edited.options.map((o) => o.label).join('\n');
+  return stored.ended && same ? { ...rest, ended: true } : rest;
 }
 
 /** The options a post sends: blank extra options are dropped, not published. */

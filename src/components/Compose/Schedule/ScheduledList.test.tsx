@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { generalClient } from '@/services/api/apiGeneral';
+import { fakeTransportOn } from '@/services/api/fakeTransport';
 import { queryClientPerTest } from '@/services/testQueryClient';
 import { scheduleStatusQueryKey, useScheduleStatus } from '@/services/scheduledStatuses';
 import { useDraftStore } from '@/store/compose/useDraftStore';
@@ -27,6 +29,11 @@ jest.mock('@/services/scheduledStatuses', () => {
 });
 jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
+jest.mock('@/util/storage', () => ({
+  ...jest.requireActual('@/util/storage'),
+  getAppToken: jest.fn(async () => ({ token: 'usr', userId: null })),
+  getAppDomain: jest.fn(async () => null),
+}));
 
 const cache = queryClientPerTest();
 
@@ -136,5 +143,40 @@ describe('deleting', () => {
       selectedScheduledStatusId: 'a',
       selectedScheduleStatus: '2099-01-01T10:00:00.000Z',
     });
+  });
+});
+
+describe('a scheduled post whose stored text is not a string', () => {
+  const transport = fakeTransportOn(generalClient);
+
+  function LoadedSheet() {
+    const scheduled = useScheduleStatus();
+    return (
+      <ScheduledList
+        scheduleStatusData={scheduled.data}
+        onScheduledStatusLoadMore={() => undefined}
+        scheduledStatusFetching={false}
+      />
+    );
+  }
+
+  test.each([
+    [42, '42...'],
+    [null, '...'],
+  ])('a text of %p shows as text in its row', async (text, shown) => {
+    useSchedulePostStore.setState(openSheet);
+    transport.reply({
+      body: JSON.stringify([
+        { date: 'Mon', datas: [{ id: 'n', params: { text }, media_attachments: [] }, b] },
+      ]),
+    });
+    render(<LoadedSheet />, { wrapper: cache.wrapper });
+    // The answer and the list's batched drawing all land inside act.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    const row = screen.getByTestId('stored-row-n');
+    expect(row).toHaveTextContent(shown, { exact: false });
+    expect(screen.getByTestId('stored-row-b')).toBeTruthy();
   });
 });

@@ -63,6 +63,7 @@ export const MAY_BE_PUBLISHED_TEXT =
 export const MEDIUM_LEFT_OUT = 'Published without the medium that was still uploading.';
 export const UPLOADS_UNFINISHED =
   'The media are still uploading. Wait until they have finished to save the draft.';
+export const POLL_NEEDS_TEXT = 'A draft with a poll needs some text too. Write it, then save.';
 export const SERVER_LOGIN_DRAFTS =
   'Drafts are kept for accounts of this server only: a draft of your account could not be opened again.';
 
@@ -153,7 +154,7 @@ export function usePublish(args: UsePublishArgs) {
     },
     onError: (error: unknown, _body: StatusBody, snapshot: unknown) => {
       restoreCachedStatus(client, snapshot as StatusPatchSnapshot | undefined);
-      failed('Could not re-post', error);
+      publishFailed('Could not re-post', error);
     },
   });
   const edit = useComposeUpdateMutation({
@@ -214,7 +215,11 @@ export function usePublish(args: UsePublishArgs) {
     if (kind === 'reblog') {
       if (!incoming) return;
       running.current = 'reblog';
-      reblog.mutate(reblogBody(inputs(), incoming, params?.queryKey));
+      lastPress.current = onPublshStatus;
+      reblog.mutate({
+        ...reblogBody(inputs(), incoming, params?.queryKey),
+        idempotencyKey: keyOfAttempt(),
+      });
       return;
     }
     if (!isCleanCompose(params?.type, state)) return;
@@ -307,6 +312,8 @@ export function usePublish(args: UsePublishArgs) {
     if (!isCleanCompose(params?.type, state)) {
       if (state.attachments.uploads.some((upload) => upload.uploading)) {
         showAlert('Draft', UPLOADS_UNFINISHED);
+      } else if (usePollStore.getState().isPollCreated) {
+        showAlert('Draft', POLL_NEEDS_TEXT);
       }
       return;
     }
