@@ -97,6 +97,7 @@ module.exports = defineConfig([
       'coverage/*',
       'bench/dist/*',
       'bench/results/*',
+      '.tmp/*',
     ],
   },
 ]);

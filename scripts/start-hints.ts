@@ -8,6 +8,7 @@ import { join, relative, sep } from 'node:path';
 import { build } from 'esbuild';
 
 import { readSettings } from '../src/config/readSettings';
+import { sandboxDefaults } from '../src/config/sandboxDefaults';
 
 /** The faces of the first screen, signed in or not: text and names. */
 export const START_FACES = ['inter-latin-400-normal', 'inter-latin-500-normal'];
@@ -93,7 +94,10 @@ export async function writeStartHints(distDir: string, backendUrl: string): Prom
 }
 
 if (require.main === module) {
-  const settings = readSettings(process.env, process.env.TIDEWELL_SANDBOX === '1');
+  const settings = readSettings(
+    process.env,
+    process.env.TIDEWELL_SANDBOX === '1' ? sandboxDefaults : null,
+  );
   writeStartHints(process.argv[2] ?? 'dist', settings.backendUrl).catch((err: unknown) => {
     console.error(err);
     process.exitCode = 1;

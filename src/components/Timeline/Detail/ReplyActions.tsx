@@ -1,21 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCommentContext } from '@/components/Comment/CommentContext';
-import { showToast } from '@/components/common/showToast';
 import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
-import {
-  ActionButton,
-  REBLOG_GREY,
-  toggleFailureText,
-} from '@/components/Timeline/StatusActions/ActionButton';
+import { ActionButton, REBLOG_GREY } from '@/components/Timeline/StatusActions/ActionButton';
 import {
   TimelineCommentIcon,
   TimelineFavoruitedIcon,
   TimelineLikeIcon,
   TimelineRetweetIcon,
 } from '@/icons/PostActionIcons';
-import { useTimelineStatusMutation } from '@/services/statuses/statusActions';
-import { useComposeMastodonReblogMutation } from '@/services/statuses/statusWrites';
+// The module itself rather than the statuses index, which would bring every request in.
+import { useFavouriteToggle, useReblogToggle } from '@/services/statuses/statusToggles';
 import type { Status } from '@/services/types/status';
 import { useComposeAudienceActions } from '@/store/useAudienceStore';
 import { useAuthState } from '@/store/useAuthStore';
@@ -43,19 +38,9 @@ export function ReplyActions({ item, queryKey }: ReplyActionsProps) {
   const serverLogin = !!domain;
   const own = userId !== null && String(item.account?.id) === String(userId);
 
-  // The hooks flip the record in place and put it back on failure.
-  const favourite = useTimelineStatusMutation({
-    onMutate: true,
-    onSettled: (_answer, error, vars) => {
-      if (error) showToast(toggleFailureText.favourite(vars.status));
-    },
-  });
-  const reblog = useComposeMastodonReblogMutation({
-    onMutate: true,
-    onSettled: (_answer, error, vars) => {
-      if (error) showToast(toggleFailureText.reblog(vars.status));
-    },
-  });
+  // The hooks flip the record in every cached view and put it back on failure.
+  const favourite = useFavouriteToggle({ queryKey });
+  const reblog = useReblogToggle({ queryKey });
 
   // The next reply from the box answers this card, addressed to its author and mentions.
   const handleComment = () => {
@@ -65,7 +50,7 @@ export function ReplyActions({ item, queryKey }: ReplyActionsProps) {
 
   const onReblog = () => {
     if (serverLogin) {
-      reblog.mutate({ status: item, queryKey });
+      reblog(item);
       return;
     }
     clearSelectedAudience();
@@ -96,7 +81,7 @@ export function ReplyActions({ item, queryKey }: ReplyActionsProps) {
       <ActionButton
         label={favourited ? 'Unlike' : 'Like'}
         count={item.favourites_count}
-        onPress={() => favourite.mutate({ status: item, queryKey })}
+        onPress={() => favourite(item)}
         pressed={favourited}
         testID="reply-action-favourite"
       >

@@ -57,7 +57,7 @@ const cachedPoll = (client: ReturnType<typeof testClient>) =>
 test('a tap counts the tapped option at once and marks it as the choice', async () => {
   // The request stays open: what shows is the optimistic edit alone.
   jest.mocked(apiGeneral).mockReturnValue(new Promise(() => undefined));
-  const { client, status } = showListedPoll();
+  const { client } = showListedPoll();
 
   fireEvent.press(screen.getByTestId('poll-option-1'));
   // The vote's own bookkeeping settles in later ticks; let it, inside act.

@@ -48,14 +48,6 @@ export function ActionButton({
   );
 }
 
-/** What a failed favourite or re-post toggle tells, by the state the press left. */
-export const toggleFailureText = {
-  favourite: (status: { favourited?: boolean | null }) =>
-    status.favourited === true ? 'Could not remove the like.' : 'Could not like the post.',
-  reblog: (status: { reblogged?: boolean | null }) =>
-    status.reblogged === true ? 'Could not undo the re-post.' : 'Could not re-post the post.',
-};
-
 export const REBLOG_GREY = '#96A6C2';
 
 const styles = StyleSheet.create({
