@@ -66,12 +66,12 @@ describe.each([
   );
 });
 
-test('the native web view loads the address with loading state and user-started media', () => {
+test('the native web view loads the address with loading state, user-started media and no mixed content', () => {
   render(<native.WebFrame url={PAGE} />);
   expect(screen.getByTestId('native-web-view').props).toMatchObject({
     source: { uri: PAGE },
     startInLoadingState: true,
     mediaPlaybackRequiresUserAction: true,
-    mixedContentMode: 'compatibility',
+    mixedContentMode: 'never',
   });
 });
