@@ -1,8 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { post } from '@/components/Timeline/TimelineList/testHelpers';
+import { EARLY_TIMELINE_GLOBAL, type EarlyTimelineAnswer } from '@/platform/earlyTimeline.types';
 import { queryClient } from '@/services/queryClient';
 import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
+import { AuthStorage, removeAppToken, saveAppToken } from '@/util/storage';
 
 import { useCachedResources } from './useCachedResources';
 
@@ -11,6 +14,9 @@ jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
   apiGeneral: (...args: unknown[]) => mockApiGeneral(...args),
 }));
+
+// The web side of the platform module: the page's early request is read from the page.
+jest.mock('@/platform/earlyTimeline', () => jest.requireActual('@/platform/earlyTimeline.ts'));
 
 afterEach(() => {
   queryClient.clear();
@@ -56,5 +62,55 @@ describe('the home first page at start', () => {
     await Promise.resolve();
     expect(mockApiGeneral).not.toHaveBeenCalled();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('an answer the page asked for early', () => {
+  const leaveEarly = (answer: Promise<EarlyTimelineAnswer | null>) => {
+    (globalThis as Record<string, unknown>)[EARLY_TIMELINE_GLOBAL] = {
+      type: 'Following',
+      recommendedCommunitySlug: '',
+      domain: '',
+      sentWith: (token: string) => token === 'stored',
+      answer,
+    };
+  };
+  beforeEach(async () => {
+    await removeAppToken();
+    await saveAppToken(AuthStorage.app.token, 'stored');
+  });
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[EARLY_TIMELINE_GLOBAL];
+  });
+
+  test('already in, it is the home first page before the signed-in screens mount', async () => {
+    leaveEarly(Promise.resolve({ status: 200, body: JSON.stringify([post('9')]), link: null }));
+    const key = timelineKey(FOLLOWING_COLUMN_FIELDS);
+    let atSignIn: unknown;
+    const getCredential = jest.fn(async () => {
+      atSignIn = queryClient.getQueryData(key);
+      useAuthStore.setState({ authToken: 'stored' });
+    });
+    useAuthStore.setState({ authToken: null, getCredential });
+    renderHook(() => useCachedResources());
+
+    await waitFor(() => expect(getCredential).toHaveBeenCalled());
+    expect(atSignIn).toMatchObject({ pages: [{ data: [{ id: '9' }] }] });
+    await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
+    expect(mockApiGeneral).not.toHaveBeenCalled();
+  });
+
+  test('still on its way, the sign-in does not wait for it, and the column takes it', async () => {
+    let answer: (value: EarlyTimelineAnswer) => void = () => {};
+    leaveEarly(new Promise((resolve) => (answer = resolve)));
+    const getCredential = jest.fn(async () => useAuthStore.setState({ authToken: 'stored' }));
+    useAuthStore.setState({ authToken: null, getCredential });
+    renderHook(() => useCachedResources());
+    await waitFor(() => expect(getCredential).toHaveBeenCalled());
+
+    answer({ status: 200, body: JSON.stringify([post('9')]), link: null });
+    const key = timelineKey(FOLLOWING_COLUMN_FIELDS);
+    await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
+    expect(mockApiGeneral).not.toHaveBeenCalled();
   });
 });

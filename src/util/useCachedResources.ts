@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { queryClient } from '@/services/queryClient';
-import { prefetchStartTimelines } from '@/services/timeline';
+import { prefetchStartTimelines, seedEarlyTimeline } from '@/services/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
 
 /** With a stored sign-in, the home's first page is asked for at once, beside the account calls. */
 async function loadStoredSignIn() {
+  // The page may have asked for the home's first page already: its answer comes in first.
+  const seeding = seedEarlyTimeline(queryClient);
+  if (seeding) await seeding;
   await useAuthStore.getState().getCredential();
   if (useAuthStore.getState().authToken) await prefetchStartTimelines(queryClient);
 }

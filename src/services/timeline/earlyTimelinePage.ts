@@ -57,6 +57,18 @@ export function isEarlyTimeline(fields: TimelineKeyFields): boolean {
   return early !== null && sameTimeline(early, fields);
 }
 
+/** Whether the early answer is already in and a success: it can be used without waiting. */
+export async function earlyAnswerReady(): Promise<boolean> {
+  const early = earlyTimeline();
+  if (!early) return false;
+  const pending = Symbol('pending');
+  const arrived = await Promise.race([
+    early.answer,
+    new Promise<typeof pending>((resolve) => setTimeout(() => resolve(pending), 0)),
+  ]);
+  return arrived !== pending && arrived !== null && isSuccess(arrived.status);
+}
+
 /**
  * The early answer for this timeline's first page, asked with this token and server; null when
  * there is none (or it failed), so the caller asks as usual. Another timeline leaves it for its

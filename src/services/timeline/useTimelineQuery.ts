@@ -22,7 +22,12 @@ import type { AmplifierSetting, TimelineType } from '@/services/types/timeline';
 import { filterTimelineStatus, infinitePageParams } from '@/util/paging';
 import { getAppDomain, getAppToken } from '@/util/storage';
 
-import { earlyTimelineFields, isEarlyTimeline, takeEarlyPage } from './earlyTimelinePage';
+import {
+  earlyAnswerReady,
+  earlyTimelineFields,
+  isEarlyTimeline,
+  takeEarlyPage,
+} from './earlyTimelinePage';
 import { statusRowsOf } from './statusRows';
 import { timelineKey, type TimelineKeyFields, type TimelineQueryKey } from './timelineKey';
 import { timelineRequest } from './timelinePaths';
@@ -120,6 +125,25 @@ export function prefetchFollowingTimeline(client: QueryClient): Promise<void> {
     ...timelinePaging(FOLLOWING_COLUMN_FIELDS),
     retry: TIMELINE_RETRIES,
   });
+}
+
+/**
+ * Puts an early answer that has already arrived into the cache under its timeline before the
+ * signed-in screens mount, so the home's first drawing holds its posts; an answer still on its
+ * way (or failed) is left to the column's own load.
+ */
+export function seedEarlyTimeline(client: QueryClient): Promise<void> | null {
+  const fields = earlyTimelineFields();
+  if (!fields) return null;
+  return (async () => {
+    if (!(await earlyAnswerReady())) return;
+    const page = await takeEarlyPage(fields, (await getAppToken()).token, await getAppDomain());
+    if (!page) return;
+    client.setQueryData<TimelineData>(timelineKey(fields), {
+      pages: [page],
+      pageParams: [undefined],
+    });
+  })();
 }
 
 /**
