@@ -258,12 +258,14 @@ describe('a reload reopens the screen its address names', () => {
 describe('a query hands a screen only the params its route takes', () => {
   test.each([
     ['/share?text=https%3A%2F%2Fevil.test&type=share', 'Compose-Root', undefined],
+    // A code step opened by an address opens the step that asks where to send the code.
     [
       '/forgot-password/new-password?authValue=a%40b.test&authType=email',
-      'New-Password-Screen',
+      'Forget-Password',
       undefined,
     ],
-    ['/signup/code?authValue=a%40b.test&userId=5', 'OTP-Screen', undefined],
+    ['/forgot-password/code?authValue=a%40b.test', 'Forget-Password', undefined],
+    ['/signup/code?authValue=a%40b.test&userId=5', 'Registration-Screen', undefined],
     ['/posts/109?timelineType=Other&queryKey=x', 'Timeline-Detail', { id: '109' }],
     ['/search/results?q=kelp&scope=all', 'Search-Inquiry-Root', { q: 'kelp' }],
     ['/set-up/2?isBackStateDisable=true&tabIndex=3', 'Registration-Personal-Info', { step: '2' }],

@@ -45,6 +45,16 @@ export const MEMORY_SCREENS: Readonly<Record<string, string>> = {
   'Account-Credential-Verification': 'verify',
 };
 
+/**
+ * Steps of the sign-in stack that need the address a code was sent to, which only memory
+ * holds: opened by an address, the step that asks for it opens instead.
+ */
+export const ADDRESS_FALLBACK: Readonly<Record<string, string>> = {
+  'OTP-Screen': 'Registration-Screen',
+  'Forget-Password-OTP': 'Forget-Password',
+  'New-Password-Screen': 'Forget-Password',
+};
+
 const memoryRouteOf = new Map(Object.entries(MEMORY_SCREENS).map(([name, word]) => [word, name]));
 
 /** The road's step: a reload there reopens it (its sign-up token stays stored). */
@@ -186,6 +196,8 @@ export function getStateFromPath(path: string, options?: Config): State | undefi
   }
 
   const leaf = focusedLeaf(state);
+  const fallback = leaf ? ADDRESS_FALLBACK[leaf.name] : undefined;
+  if (leaf && fallback) (leaf as { name: string }).name = fallback;
   const allowed = leaf ? QUERY_PARAMS[leaf.name] : undefined;
   if (leaf && allowed) {
     const picked: Record<string, string> = {};
