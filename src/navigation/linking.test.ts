@@ -1,3 +1,4 @@
+import { recallRouteParams } from '@/platform/routeMemory';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { getStateFromPath as stateOf, isRoadAddress, linking } from './linking';
@@ -5,6 +6,7 @@ import { bothRoutes, guestRouteNames, signedInRouteNames } from './rootScreens';
 
 // The route table, not the frame it mounts.
 jest.mock('./AppDrawerStack', () => ({ AppDrawerStack: () => null }));
+jest.mock('@/platform/routeMemory', () => ({ recallRouteParams: jest.fn(() => undefined) }));
 
 type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
 
@@ -274,6 +276,15 @@ describe('a query hands a screen only the params its route takes', () => {
     const { names, params: got } = focused(stateOf(path, config));
     expect(names.at(-1)).toBe(name);
     expect(got).toEqual(params);
+  });
+
+  test('a reload of a code step, whose tab kept where the code went, reopens it', () => {
+    jest
+      .mocked(recallRouteParams)
+      .mockReturnValueOnce({ authType: 'email', authValue: 'a@b.test' });
+    const { names, params } = focused(stateOf('/forgot-password/new-password', config));
+    expect(names.at(-1)).toBe('New-Password-Screen');
+    expect(params).toBeUndefined();
   });
 
   test.each(['/profile?id=1100000000000000001', '/profile'])('%s opens no profile', (path) => {

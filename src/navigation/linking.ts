@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
+import { recallRouteParams } from '@/platform/routeMemory';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import type { RootStackParamList } from './types';
@@ -47,7 +48,8 @@ export const MEMORY_SCREENS: Readonly<Record<string, string>> = {
 
 /**
  * Steps of the sign-in stack that need the address a code was sent to, which only memory
- * holds: opened by an address, the step that asks for it opens instead.
+ * holds (the tab keeps it for a reload): opened by an address in a tab that holds none, the
+ * step that asks for it opens instead.
  */
 export const ADDRESS_FALLBACK: Readonly<Record<string, string>> = {
   'OTP-Screen': 'Registration-Screen',
@@ -197,7 +199,7 @@ export function getStateFromPath(path: string, options?: Config): State | undefi
 
   const leaf = focusedLeaf(state);
   const fallback = leaf ? ADDRESS_FALLBACK[leaf.name] : undefined;
-  if (leaf && fallback) (leaf as { name: string }).name = fallback;
+  if (leaf && fallback && !recallRouteParams(leaf.name)) (leaf as { name: string }).name = fallback;
   const allowed = leaf ? QUERY_PARAMS[leaf.name] : undefined;
   if (leaf && allowed) {
     const picked: Record<string, string> = {};
