@@ -287,9 +287,14 @@ describe('a query hands a screen only the params its route takes', () => {
     expect(params).toBeUndefined();
   });
 
-  test.each(['/profile?id=1100000000000000001', '/profile'])('%s opens no profile', (path) => {
-    expect(focused(stateOf(path, config)).names).not.toContain('Profile-User-Root');
-  });
+  test.each(['/profile?id=1100000000000000001', '/profile'])(
+    "%s opens no one's profile",
+    (path) => {
+      const { names, params } = focused(stateOf(path, config));
+      expect(names.at(-1)).toBe('Profile-User-Root');
+      expect((params as { id?: unknown } | undefined)?.id).toBeUndefined();
+    },
+  );
 });
 
 test.each([

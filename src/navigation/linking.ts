@@ -97,7 +97,8 @@ const screens = {
   'App-Update-Screen': 'update',
   'Compose-Root': 'share',
   'Timeline-Detail': 'posts/:id',
-  'Profile-User-Root': 'profile/:id',
+  // Without an id (an old address) it says it cannot show a profile.
+  'Profile-User-Root': 'profile/:id?',
   'Profile-Me-Root': 'me',
   'Edit-Profile': 'me/edit',
   'Followers-Screen': 'me/followers',
