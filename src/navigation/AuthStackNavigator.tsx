@@ -22,6 +22,8 @@ import { OPTScreen } from '@/screens/Auth/OPTScreen';
 import { RegistrationRoot } from '@/screens/Auth/RegistrationRoot';
 import { WaitListRoot } from '@/screens/Auth/WaitListRoot';
 
+import { recallRouteParams } from '@/platform/routeMemory';
+
 import { needsParams } from './needsParams';
 import { eagerScreen } from './screenBoundary';
 import type { AuthStackParamList } from './types';
@@ -37,6 +39,7 @@ const screens = {
     eagerScreen(ForgetPasswordOTPScreen),
     ['authValue'],
     'Forget-Password',
+    recallRouteParams,
   ),
   InstanceRoot: eagerScreen(InstanceRoot),
   InvitationRoot: eagerScreen(InvitationRoot),
@@ -46,8 +49,18 @@ const screens = {
   ModeratorRoot: eagerScreen(ModeratorRoot),
   // The address that was sent a code lives in memory: an address alone (a reload) opens the
   // step that asks for it instead.
-  NewPassword: needsParams(eagerScreen(NewPassword), ['authValue'], 'Forget-Password'),
-  OPTScreen: needsParams(eagerScreen(OPTScreen), ['authValue'], 'Registration-Screen'),
+  NewPassword: needsParams(
+    eagerScreen(NewPassword),
+    ['authValue'],
+    'Forget-Password',
+    recallRouteParams,
+  ),
+  OPTScreen: needsParams(
+    eagerScreen(OPTScreen),
+    ['authValue'],
+    'Registration-Screen',
+    recallRouteParams,
+  ),
   RegistrationRoot: eagerScreen(RegistrationRoot),
   WaitListRoot: eagerScreen(WaitListRoot),
 };

@@ -1,3 +1,4 @@
+import { recallRouteParams } from '@/platform/routeMemory';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { getStateFromPath as stateOf, isRoadAddress, linking } from './linking';
@@ -5,6 +6,7 @@ import { bothRoutes, guestRouteNames, signedInRouteNames } from './rootScreens';
 
 // The route table, not the frame it mounts.
 jest.mock('./AppDrawerStack', () => ({ AppDrawerStack: () => null }));
+jest.mock('@/platform/routeMemory', () => ({ recallRouteParams: jest.fn(() => undefined) }));
 
 type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
 
@@ -258,12 +260,14 @@ describe('a reload reopens the screen its address names', () => {
 describe('a query hands a screen only the params its route takes', () => {
   test.each([
     ['/share?text=https%3A%2F%2Fevil.test&type=share', 'Compose-Root', undefined],
+    // A code step opened by an address opens the step that asks where to send the code.
     [
       '/forgot-password/new-password?authValue=a%40b.test&authType=email',
-      'New-Password-Screen',
+      'Forget-Password',
       undefined,
     ],
-    ['/signup/code?authValue=a%40b.test&userId=5', 'OTP-Screen', undefined],
+    ['/forgot-password/code?authValue=a%40b.test', 'Forget-Password', undefined],
+    ['/signup/code?authValue=a%40b.test&userId=5', 'Registration-Screen', undefined],
     ['/posts/109?timelineType=Other&queryKey=x', 'Timeline-Detail', { id: '109' }],
     ['/search/results?q=kelp&scope=all', 'Search-Inquiry-Root', { q: 'kelp' }],
     ['/set-up/2?isBackStateDisable=true&tabIndex=3', 'Registration-Personal-Info', { step: '2' }],
@@ -274,9 +278,23 @@ describe('a query hands a screen only the params its route takes', () => {
     expect(got).toEqual(params);
   });
 
-  test.each(['/profile?id=1100000000000000001', '/profile'])('%s opens no profile', (path) => {
-    expect(focused(stateOf(path, config)).names).not.toContain('Profile-User-Root');
+  test('a reload of a code step, whose tab kept where the code went, reopens it', () => {
+    jest
+      .mocked(recallRouteParams)
+      .mockReturnValueOnce({ authType: 'email', authValue: 'a@b.test' });
+    const { names, params } = focused(stateOf('/forgot-password/new-password', config));
+    expect(names.at(-1)).toBe('New-Password-Screen');
+    expect(params).toBeUndefined();
   });
+
+  test.each(['/profile?id=1100000000000000001', '/profile'])(
+    "%s opens no one's profile",
+    (path) => {
+      const { names, params } = focused(stateOf(path, config));
+      expect(names.at(-1)).toBe('Profile-User-Root');
+      expect((params as { id?: unknown } | undefined)?.id).toBeUndefined();
+    },
+  );
 });
 
 test.each([

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
+import { recallRouteParams } from '@/platform/routeMemory';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import type { RootStackParamList } from './types';
@@ -43,6 +44,17 @@ export const MEMORY_SCREENS: Readonly<Record<string, string>> = {
   'Web-View': 'page',
   'Crop-File-Screen': 'crop',
   'Account-Credential-Verification': 'verify',
+};
+
+/**
+ * Steps of the sign-in stack that need the address a code was sent to, which only memory
+ * holds (the tab keeps it for a reload): opened by an address in a tab that holds none, the
+ * step that asks for it opens instead.
+ */
+export const ADDRESS_FALLBACK: Readonly<Record<string, string>> = {
+  'OTP-Screen': 'Registration-Screen',
+  'Forget-Password-OTP': 'Forget-Password',
+  'New-Password-Screen': 'Forget-Password',
 };
 
 const memoryRouteOf = new Map(Object.entries(MEMORY_SCREENS).map(([name, word]) => [word, name]));
@@ -85,7 +97,8 @@ const screens = {
   'App-Update-Screen': 'update',
   'Compose-Root': 'share',
   'Timeline-Detail': 'posts/:id',
-  'Profile-User-Root': 'profile/:id',
+  // Without an id (an old address) it says it cannot show a profile.
+  'Profile-User-Root': 'profile/:id?',
   'Profile-Me-Root': 'me',
   'Edit-Profile': 'me/edit',
   'Followers-Screen': 'me/followers',
@@ -186,6 +199,8 @@ export function getStateFromPath(path: string, options?: Config): State | undefi
   }
 
   const leaf = focusedLeaf(state);
+  const fallback = leaf ? ADDRESS_FALLBACK[leaf.name] : undefined;
+  if (leaf && fallback && !recallRouteParams(leaf.name)) (leaf as { name: string }).name = fallback;
   const allowed = leaf ? QUERY_PARAMS[leaf.name] : undefined;
   if (leaf && allowed) {
     const picked: Record<string, string> = {};

@@ -10,10 +10,13 @@ export function needsParams<P extends object>(
   Screen: ComponentType<P>,
   keys: readonly string[],
   fallback?: string,
+  /** Where the browser tab kept the route's params for a reload, if it keeps them. */
+  recall?: (route: string) => object | undefined,
 ): ComponentType<P> {
   function NeedsParams(props: P) {
     const navigation = useNavigation();
-    const params = (useRoute().params ?? {}) as Record<string, unknown>;
+    const route = useRoute();
+    const params = (route.params ?? recall?.(route.name) ?? {}) as Record<string, unknown>;
     const held = keys.every((key) => params[key] !== undefined && params[key] !== null);
     useEffect(() => {
       if (held) return;
