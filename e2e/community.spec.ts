@@ -22,6 +22,8 @@ test.describe('hashtag timeline', () => {
     await tagLink.click();
 
     const header = page.getByTestId('hashtag-profile');
+    const back = (await page.getByRole('button', { name: 'Go back' }).first().boundingBox())!;
+    expect(back.x).toBeGreaterThanOrEqual(12);
     await expect(header.getByText('#marinebiology')).toBeVisible();
     await expect(header.getByText(/^\d+ Posts$/)).toBeVisible();
     const follow = page.getByTestId('hashtag-profile-follow');
@@ -109,6 +111,9 @@ test.describe('community screen', () => {
   }) => {
     await page.goto('/');
     await openFromChip(page, 'Oceanography');
+    // The back button sits inside the screen's edge, as on every other screen.
+    const back = (await page.getByRole('button', { name: 'Go back' }).first().boundingBox())!;
+    expect(back.x).toBeGreaterThanOrEqual(12);
     const seeMore = page.getByTestId('community-see-more');
     const tab = (name: string) => page.getByTestId(`collapsible-tab-${name}`);
     await seeMore.click();

@@ -48,8 +48,11 @@ test('asks for ten from the offset under the sign-up token, keeping rows with an
   });
 });
 
+// Without observers a cached entry waits on a clean-up timer, which would keep jest running.
+const idleClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+
 test('a follow marks every row of the account, a number and its text alike', () => {
-  const client = new QueryClient();
+  const client = idleClient();
   client.setQueryData<InfiniteData<SuggestionPage>>(SUGGESTIONS_KEY, {
     pageParams: [0, 10],
     pages: [
@@ -60,5 +63,5 @@ test('a follow marks every row of the account, a number and its text alike', () 
   patchSuggestionFollow(client, '7', true);
   const pages = client.getQueryData<InfiniteData<SuggestionPage>>(SUGGESTIONS_KEY)?.pages;
   expect(pages?.map((p) => p.data.map((r) => r.is_followed))).toEqual([[true, undefined], [true]]);
-  expect(patchSuggestionFollow(new QueryClient(), 7, true)).toBeUndefined();
+  expect(patchSuggestionFollow(idleClient(), 7, true)).toBeUndefined();
 });

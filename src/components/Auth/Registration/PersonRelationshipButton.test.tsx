@@ -25,7 +25,13 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
 
 function setup(row: AccountSummary) {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  // No clean-up timers: a finished test leaves nothing running that keeps jest from exiting.
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
   client.setQueryData<InfiniteData<SuggestionPage>>(SUGGESTIONS_KEY, {
     pageParams: [0],
     pages: [{ data: [row], pagination: {} }],
