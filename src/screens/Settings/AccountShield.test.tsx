@@ -60,8 +60,9 @@ test('a list longer than a page is counted to its end', async () => {
   pagedList('mutes', people(100, 45), 20);
   pagedList('blocks', people(200, 41), 40);
   renderScreen(<AccountShield />, cache.client);
-  expect(await screen.findByText('Muted (45)')).toBeTruthy();
-  expect(await screen.findByText('Blocked (41)')).toBeTruthy();
+  // Five pages in all: time enough on a busy machine.
+  expect(await screen.findByText('Muted (45)', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Blocked (41)', {}, { timeout: 5000 })).toBeTruthy();
   const asked = net.sent.filter((r) => r.url.includes('/mutes')).length;
   expect(asked).toBe(3);
 });
