@@ -154,6 +154,16 @@ test.describe('the composer keeps what the user wrote', () => {
     );
   });
 
+  test("closing the tab with unsaved text shows the browser's leave prompt", async ({ page }) => {
+    await openComposer(page);
+    await page.getByTestId('compose-text').pressSequentially('Half a thought');
+    const asked = page.waitForEvent('dialog');
+    await page.close({ runBeforeUnload: true });
+    const dialog = await asked;
+    expect(dialog.type()).toBe('beforeunload');
+    await dialog.accept();
+  });
+
   test('a publish whose answer is held past the time-out, then checked, makes one post', async ({
     page,
     request,
