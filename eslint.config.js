@@ -38,22 +38,6 @@ const testSupportZone = {
   message: 'Test support is for tests only.',
 };
 
-// Files whose layer is still wrong; each leaves this list when it moves where it belongs.
-const awaitingMove = [
-  'src/platform/AlertDialog.tsx',
-  'src/platform/AlertHost.tsx',
-  'src/platform/WebFrame.tsx',
-  'src/platform/WebFrame.native.tsx',
-  'src/platform/dateTimePicker.tsx',
-  'src/platform/dateTimePicker.native.tsx',
-  'src/platform/video.tsx',
-  'src/util/backgroundPushCount.ts',
-  'src/util/openNotification.ts',
-  'src/util/shareHandoff.ts',
-  'src/util/useCachedResources.ts',
-  'src/util/usePushHandlers.ts',
-];
-
 // The rules above need "@/" resolved as the compiler does.
 const resolveAlias = {
   'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
@@ -64,7 +48,7 @@ module.exports = defineConfig([
   prettier,
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**', ...awaitingMove],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
     settings: resolveAlias,
     rules: {
       'import/no-restricted-paths': [

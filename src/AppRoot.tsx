@@ -7,16 +7,16 @@ import { AppUpdate } from '@/components/AppUpdate/AppUpdate';
 import { RootToastHost } from '@/components/common/toasts';
 import { Application } from '@/navigation/Application';
 import { navigateFromOutside } from '@/navigation/navigationRef';
-import { AlertHost } from '@/platform/AlertHost';
+import { AlertHost } from '@/components/common/AlertHost';
 import { columnStyle } from '@/platform/webColumn';
 import { queryClient } from '@/services/queryClient';
 import { useAppStore } from '@/store/useAppStore';
 import { ThemeManager } from '@/app/ThemeManager';
 import { useAppFonts } from '@/theme/fonts';
 import { log } from '@/util/log';
-import { useCachedResources } from '@/util/useCachedResources';
-import { usePushHandlers } from '@/util/usePushHandlers';
-import { useShareIntake } from '@/util/useShareIntake';
+import { useCachedResources } from '@/app/useCachedResources';
+import { usePushHandlers } from '@/app/usePushHandlers';
+import { useShareIntake } from '@/app/useShareIntake';
 
 log('log', 'App', 'Tidewell App Started!');
 

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { linking } from '@/navigation/linking';
 import type { EarlyTimeline } from '@/platform/earlyTimeline.types';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransport } from '@/test-support/fakeTransport';
 import { timelineKey, type TimelineKeyFields } from '@/services/timeline/timelineKey';
 import { timelineQueryFunction } from '@/services/timeline/useTimelineQuery';
 import { AuthStorage, removeAppToken, saveAppDomain, saveAppToken } from '@/util/storage';

@@ -5,7 +5,7 @@ import { moderateScale as ms } from 'react-native-size-matters';
 
 import * as Icons from './CommunityIcons';
 import type { IconProps } from './createIcon';
-import { colorsOf, paintsOf } from './iconTestHelpers';
+import { colorsOf, paintsOf } from '@/test-support/iconTestHelpers';
 
 const MARK = '#96A6C2';
 const byName: Record<string, ComponentType<IconProps>> = Icons;

@@ -1,7 +1,7 @@
 import { moderateScale as ms, scale as s } from 'react-native-size-matters';
 
 import * as Icons from './ComposeIcons';
-import { iconDrawer, itChecksTheIconTable, type IconRow } from './iconTestHelpers';
+import { iconDrawer, itChecksTheIconTable, type IconRow } from '@/test-support/iconTestHelpers';
 
 const draw = iconDrawer(Icons);
 

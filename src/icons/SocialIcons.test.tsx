@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 import { moderateScale as ms } from 'react-native-size-matters';
 
 import type { IconProps } from './createIcon';
-import { colorsOf, paintsOf } from './iconTestHelpers';
+import { colorsOf, paintsOf } from '@/test-support/iconTestHelpers';
 import * as Icons from './SocialIcons';
 
 type MarkProps = IconProps & { isChecked?: unknown };

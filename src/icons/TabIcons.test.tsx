@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
 import type { IconProps } from './createIcon';
-import { colorsOf, paintOf, paintsOf } from './iconTestHelpers';
+import { colorsOf, paintOf, paintsOf } from '@/test-support/iconTestHelpers';
 import * as Icons from './TabIcons';
 
 let mockTablet = false;

@@ -1,7 +1,7 @@
 import { moderateScale as ms, scale as s } from 'react-native-size-matters';
 
 import * as Icons from './TimelineIcons';
-import { iconDrawer, itChecksTheIconTable, type IconRow } from './iconTestHelpers';
+import { iconDrawer, itChecksTheIconTable, type IconRow } from '@/test-support/iconTestHelpers';
 
 let mockTablet = false;
 jest.mock('@/platform/isTablet', () => ({

@@ -7,7 +7,7 @@ import * as AccountPassword from './AccountPasswordIcons';
 import * as Auth from './AuthIcons';
 import type { IconProps } from './createIcon';
 import * as Filter from './FilterIcons';
-import { colorsOf, paintsOf } from './iconTestHelpers';
+import { colorsOf, paintsOf } from '@/test-support/iconTestHelpers';
 import * as Search from './SearchIcons';
 
 let mockTablet = false;

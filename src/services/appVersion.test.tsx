@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
-import { testQueryClient } from '@/services/testQueryClient';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
+import { testQueryClient } from '@/test-support/testQueryClient';
 import { log } from '@/util/log';
 
 import {

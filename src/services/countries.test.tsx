@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { backendClient, handleError } from '@/services/api';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { getAppToken, getTempAuthToken } from '@/util/storage';
 
 import { useCountriesQuery } from './countries';

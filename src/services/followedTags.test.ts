@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
 
 import { fetchFollowedTags, shouldPreloadTags, TAG_PRELOAD_CAP } from './followedTags';
 

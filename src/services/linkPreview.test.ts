@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
 
 import { fetchLinkPreviewMeta } from './linkPreview';
 

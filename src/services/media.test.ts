@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
 
 import { mediaUpdateForm, updateMedia, uploadFailureMessage, uploadMedia } from './media';
 

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import type { Pin } from '@/services/types/community';
 import { useAuthStore } from '@/store/useAuthStore';
 

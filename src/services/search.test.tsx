@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 
 import {
   fetchCommunityStatuses,

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { backendClient } from '@/services/api';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthState } from '@/store/useAuthStore';
 
 import { useThemeSettingQuery, useToggleThemeSettingMutation } from './themeSetting';

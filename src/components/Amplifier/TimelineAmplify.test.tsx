@@ -7,14 +7,14 @@ import {
 } from '@/store/useTimelineAmplifyStore';
 
 import { deferred } from './amplifierTesting';
-import { mockGet, mockPut, renderHomeAmplifier } from './homeAmplifierTesting';
+import { mockGet, mockPut, renderHomeAmplifier } from '@/test-support/homeAmplifierTesting';
 import { TimelineAmplify } from './TimelineAmplify';
 
 jest.mock('@/services/statuses/statusActions', () =>
-  jest.requireActual('./homeAmplifierTesting').statusesWithMockedWrite(),
+  jest.requireActual('@/test-support/homeAmplifierTesting').statusesWithMockedWrite(),
 );
 jest.mock('@/services/timeline', () =>
-  jest.requireActual('./homeAmplifierTesting').timelineWithMockedRead(),
+  jest.requireActual('@/test-support/homeAmplifierTesting').timelineWithMockedRead(),
 );
 
 const stored: AmplifierSetting = {

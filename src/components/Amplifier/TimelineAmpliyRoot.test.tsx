@@ -10,14 +10,14 @@ import {
 } from '@/store/useTimelineAmplifyStore';
 
 import { deferred } from './amplifierTesting';
-import { mockGet, mockPut, renderHomeAmplifier } from './homeAmplifierTesting';
+import { mockGet, mockPut, renderHomeAmplifier } from '@/test-support/homeAmplifierTesting';
 import { TimelineAmpliyRoot } from './TimelineAmpliyRoot';
 
 jest.mock('@/services/statuses', () =>
-  jest.requireActual('./homeAmplifierTesting').statusesWithMockedWrite(),
+  jest.requireActual('@/test-support/homeAmplifierTesting').statusesWithMockedWrite(),
 );
 jest.mock('@/services/timeline', () =>
-  jest.requireActual('./homeAmplifierTesting').timelineWithMockedRead(),
+  jest.requireActual('@/test-support/homeAmplifierTesting').timelineWithMockedRead(),
 );
 
 const stored: AmplifierSetting = {

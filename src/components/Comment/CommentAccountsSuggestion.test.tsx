@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { testClient } from '@/components/Timeline/StatusCard/cardTestHelpers';
+import { testClient } from '@/test-support/cardTestHelpers';
 import { apiGeneral } from '@/services/api';
 
 import { CommentAccountsSuggestion } from './CommentAccountsSuggestion';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderCard, signIn } from '@/components/Timeline/StatusCard/cardTestHelpers';
-import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { renderCard, signIn } from '@/test-support/cardTestHelpers';
+import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { apiGeneral } from '@/services/api';
 import { timelineKey } from '@/services/timeline';
 import type { Status } from '@/services/types/status';

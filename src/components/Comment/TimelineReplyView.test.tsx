@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderCard, signIn } from '@/components/Timeline/StatusCard/cardTestHelpers';
-import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { renderCard, signIn } from '@/test-support/cardTestHelpers';
+import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { apiGeneral } from '@/services/api';
 
 import { useCommentContext } from './CommentContext';

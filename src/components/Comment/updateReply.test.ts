@@ -1,4 +1,4 @@
-import { sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { sampleStatus } from '@/test-support/sampleStatuses';
 
 import { replyText, updateReply } from './updateReply';
 

@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { testClient } from '@/components/Timeline/StatusCard/cardTestHelpers';
+import { testClient } from '@/test-support/cardTestHelpers';
 import { communityTimelineSettingKey } from '@/services/community';
 import { timelineSettingKey } from '@/services/timeline';
 import { useAuthStore } from '@/store/useAuthStore';

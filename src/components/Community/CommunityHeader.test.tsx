@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { testClient } from '@/components/Timeline/StatusCard/cardTestHelpers';
+import { testClient } from '@/test-support/cardTestHelpers';
 import { profileInfoKey } from '@/services/profileInfo';
 import type { CommunityProfile } from '@/services/types/communityDetail';
 import { useAuthStore } from '@/store/useAuthStore';

@@ -7,7 +7,7 @@ import type { Account } from '@/services/types/account';
 import { ComposeInput } from './ComposeInput';
 import { ComposeSuggestions } from './ComposeSuggestions';
 import type { ComposeState } from './state/composeTypes';
-import { ComposeHarness } from './testSupport/ComposeHarness';
+import { ComposeHarness } from '@/test-support/ComposeHarness';
 
 jest.mock('@/services/mentionSearch', () => ({ useMentionSearchQuery: jest.fn() }));
 const search = useMentionSearchQuery as jest.MockedFunction<typeof useMentionSearchQuery>;

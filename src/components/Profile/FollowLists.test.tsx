@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -18,7 +18,7 @@ import { FOLLOW_LIST_FAILED } from './FollowListView';
 import { listButtonState, profileButtonState, twoStateButtonState } from './followButtonState';
 import { LocalAccountList } from './LocalAccountList';
 import { RemoteAccountList } from './RemoteAccountList';
-import { routedTransport } from './testSupport/routedTransport';
+import { routedTransport } from '@/test-support/routedTransport';
 
 const mockStored: { domain: string | null } = { domain: null };
 jest.mock('@/util/storage', () => ({

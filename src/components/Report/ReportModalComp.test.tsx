@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
-import {
-  heldTransport,
-  renderWithCache,
-  signInAs,
-} from '@/components/Timeline/StatusActions/actionTesting';
-import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { heldTransport, renderWithCache, signInAs } from '@/test-support/actionTesting';
+import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { settings } from '@/config/settings';
 import { instanceClient } from '@/services/serverInstance';
 

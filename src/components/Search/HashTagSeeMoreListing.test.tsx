@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { settings } from '@/config/settings';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { hashTagProfileKey } from '@/services/hashtags';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';

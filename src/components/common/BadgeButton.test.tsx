@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { getColors } from '@/theme/colors';
-import { renderWithTheme } from '@/theme/testUtils';
+import { renderWithTheme } from '@/test-support/themeTestUtils';
 
 import { BadgeButton } from './BadgeButton';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { getColors } from '@/theme/colors';
-import { renderWithTheme } from '@/theme/testUtils';
+import { renderWithTheme } from '@/test-support/themeTestUtils';
 
 import { Button } from './Button';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getColors } from '@/theme/colors';
-import { renderWithTheme } from '@/theme/testUtils';
+import { renderWithTheme } from '@/test-support/themeTestUtils';
 
 import { ComponentSeparator } from './ComponentSeparator';
 

@@ -11,7 +11,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { StyleConstants } from '@/theme/styleConstants';
-import { renderWithTheme } from '@/theme/testUtils';
+import { renderWithTheme } from '@/test-support/themeTestUtils';
 
 import { Avatar } from './Avatar';
 import { Header } from './Header';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getColors } from '@/theme/colors';
 import { ms, s } from '@/theme/scale';
-import { renderWithTheme } from '@/theme/testUtils';
+import { renderWithTheme } from '@/test-support/themeTestUtils';
 
 import { Input } from './Input';
 import { InputAdornment } from './InputAdornment';

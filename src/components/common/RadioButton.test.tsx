@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getColors } from '@/theme/colors';
 import { StyleConstants } from '@/theme/styleConstants';
-import { renderWithTheme } from '@/theme/testUtils';
+import { renderWithTheme } from '@/test-support/themeTestUtils';
 
 import { RadioButton } from './RadioButton';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '@/theme/testUtils';
+import { renderWithTheme } from '@/test-support/themeTestUtils';
 
 import { SelectBox } from './SelectBox';
 

@@ -6,13 +6,13 @@ import {
   pressButton,
   renderAuth,
   typeInto,
-} from '@/components/Auth/authTestUtils';
+} from '@/test-support/authTestUtils';
 import { requestCode } from '@/services/auth/requests';
 
 import { ForgetPassword } from './ForgetPassword';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+  jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 jest.mock('@/services/auth/requests');
 jest.mock('@/services/countries', () => ({ useCountriesQuery: jest.fn() }));

@@ -7,13 +7,13 @@ import {
   setRouteParams,
   settle,
   typeInto,
-} from '@/components/Auth/authTestUtils';
+} from '@/test-support/authTestUtils';
 import { requestCode, verifyCode } from '@/services/auth/requests';
 
 import { ForgetPasswordOTPScreen } from './ForgetPasswordOTPScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+  jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 jest.mock('@/services/auth/requests');
 

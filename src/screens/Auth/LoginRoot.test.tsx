@@ -9,7 +9,7 @@ import {
   pressButton,
   renderAuth,
   typeInto,
-} from '@/components/Auth/authTestUtils';
+} from '@/test-support/authTestUtils';
 import { showAlert } from '@/platform/alert';
 import { loginWithEmail, loginWithMobileNumber } from '@/services/auth/requests';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -18,7 +18,7 @@ import { getTempAuthToken, saveTempAuthToken } from '@/util/storage';
 import { LoginRoot } from './LoginRoot';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+  jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 jest.mock('@/services/auth/requests');
 jest.mock('@/services/countries', () => ({ useCountriesQuery: jest.fn() }));

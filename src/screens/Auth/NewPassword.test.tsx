@@ -7,7 +7,7 @@ import {
   setRouteParams,
   settle,
   typeInto,
-} from '@/components/Auth/authTestUtils';
+} from '@/test-support/authTestUtils';
 import { resetPassword } from '@/services/auth/requests';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getTempAuthToken } from '@/util/storage';
@@ -15,7 +15,7 @@ import { getTempAuthToken } from '@/util/storage';
 import { NewPassword } from './NewPassword';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+  jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 jest.mock('@/services/auth/requests');
 

@@ -8,7 +8,7 @@ import {
   setRouteParams,
   settle,
   typeInto,
-} from '@/components/Auth/authTestUtils';
+} from '@/test-support/authTestUtils';
 import { requestCode, verifyCode } from '@/services/auth/requests';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getTempAuthToken, saveAppToken } from '@/util/storage';
@@ -16,7 +16,7 @@ import { getTempAuthToken, saveAppToken } from '@/util/storage';
 import { OPTScreen } from './OPTScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+  jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 jest.mock('@/services/auth/requests');
 

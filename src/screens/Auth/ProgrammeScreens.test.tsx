@@ -6,10 +6,10 @@ import {
   renderAuth,
   settle,
   typeInto,
-} from '@/components/Auth/authTestUtils';
+} from '@/test-support/authTestUtils';
 import { showAlert } from '@/platform/alert';
 import { backendClient } from '@/services/api';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useMemberStore } from '@/store/useMemberStore';
 
@@ -18,7 +18,7 @@ import { ModeratorRoot } from './ModeratorRoot';
 import { WaitListRoot } from './WaitListRoot';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+  jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/util/storage', () => ({

@@ -8,7 +8,7 @@ import {
   renderAuth,
   setRouteParams,
   settle,
-} from '@/components/Auth/authTestUtils';
+} from '@/test-support/authTestUtils';
 import { promoteTemporaryToken } from '@/components/Auth/Registration/finishRoad';
 import { showToast } from '@/components/common/showToast';
 import { useCollectionQuery, useLocalInstanceCommunitiesQuery } from '@/services/communities';
@@ -21,7 +21,7 @@ import { RegistrationPersonalInfo } from './RegistrationPersonalInfo';
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
-    ...jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+    ...jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
@@ -40,7 +40,7 @@ jest.mock('@/services/communities', () => ({
 }));
 jest.mock('./FollowContributorList', () => ({ FollowContributorList: () => null }));
 // The browser's date field stands in for the platform pickers: a typed "YYYY-MM-DD".
-jest.mock('@/platform/DatePicker', () => {
+jest.mock('@/components/common/DatePicker', () => {
   const { TextInput: Field } = jest.requireActual('react-native');
   return {
     DATE_PICKER_STAYS_OPEN: true,

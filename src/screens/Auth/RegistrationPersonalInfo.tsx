@@ -27,7 +27,7 @@ import { Header } from '@/components/common/Header';
 import { ProgressBar } from '@/components/common/ProgressBar';
 import { showToast } from '@/components/common/showToast';
 import { useRoadStepAddress } from './useRoadStepAddress';
-import { DatePicker, DATE_PICKER_STAYS_OPEN } from '@/platform/DatePicker';
+import { DatePicker, DATE_PICKER_STAYS_OPEN } from '@/components/common/DatePicker';
 import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
 import type { Country } from '@/services/countries';
 import { updateUserAccountInfo, updateUserCommunity } from '@/services/registration/accountSetup';

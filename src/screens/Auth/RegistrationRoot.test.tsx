@@ -9,14 +9,14 @@ import {
   renderAuth,
   settle,
   typeInto,
-} from '@/components/Auth/authTestUtils';
+} from '@/test-support/authTestUtils';
 import { showAlert } from '@/platform/alert';
 import { registerWithEmail, registerWithPhoneNumber } from '@/services/auth/requests';
 
 import { RegistrationRoot } from './RegistrationRoot';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+  jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 jest.mock('@/services/auth/requests');
 jest.mock('@/services/countries', () => ({ useCountriesQuery: jest.fn() }));

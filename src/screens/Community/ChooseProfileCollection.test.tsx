@@ -6,7 +6,7 @@ import { backendClient } from '@/services/api';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { ChooseProfileCollection } from './ChooseProfileCollection';
-import { renderWithNavigation } from './renderWithNavigation';
+import { renderWithNavigation } from '@/test-support/renderWithNavigation';
 
 const collections = [
   { id: 2, slug: 'science', name: 'Science' },

@@ -9,7 +9,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { showFailureToast } from '@/util/failureToast';
 
 import { EditMyCommunities } from './EditMyCommunities';
-import { renderWithNavigation } from './renderWithNavigation';
+import { renderWithNavigation } from '@/test-support/renderWithNavigation';
 
 jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 
-import { page } from '@/components/Timeline/TimelineList/testHelpers';
+import { page } from '@/test-support/timelineTestHelpers';
 import { apiGeneral, backendClient, type ApiGeneralArgs } from '@/services/api';
 import { profileInfoKey } from '@/services/profileInfo';
 import { useAuthStore } from '@/store/useAuthStore';

@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SearchedHashTag } from '@/components/HashTag/SearchedHashTag';
-import { columnTestClient, page } from '@/components/Timeline/TimelineList/testHelpers';
-import { signIn } from '@/components/Timeline/StatusCard/cardTestHelpers';
+import { columnTestClient, page } from '@/test-support/timelineTestHelpers';
+import { signIn } from '@/test-support/cardTestHelpers';
 import { apiGeneral, type ApiGeneralArgs } from '@/services/api';
 
 import { TabSharedHashTagTimeline } from './TabSharedHashTagTimeline';

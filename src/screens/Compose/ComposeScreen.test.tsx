@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { sampleStatus } from '@/test-support/sampleStatuses';
 import type { ComposeParams } from '@/navigation/types';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -11,7 +11,7 @@ import { usePollStore } from '@/store/usePollStore';
 import { showAlert } from '@/platform/alert';
 import { SERVER_LOGIN_DRAFTS } from '@/components/Compose/publish/usePublish';
 
-import { storedPages, storedRow } from '@/components/Compose/testSupport/storedPages';
+import { storedPages, storedRow } from '@/test-support/storedPages';
 
 import { ComposeRoot } from './ComposeRoot';
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RetweetStatus } from '@/components/Timeline/QuotedPost';
 import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
-import { gallerySamples, quotedSample } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { gallerySamples, quotedSample } from '@/test-support/sampleStatuses';
 import { useAuthStore } from '@/store/useAuthStore';
 
 const SERVER = 'localhost:4001';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeNavigation, partsOf, renderScreen } from '@/components/Lists/testSupport/renderScreen';
-import { routedTransport } from '@/components/Profile/testSupport/routedTransport';
+import { fakeNavigation, partsOf, renderScreen } from '@/test-support/renderListScreen';
+import { routedTransport } from '@/test-support/routedTransport';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { pickMedia } from '@/platform/mediaPicker';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { CreteList } from './CreteList';

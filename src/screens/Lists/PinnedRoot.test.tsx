@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { communityDetailProfileKey, pinnedColumnQueryKey } from '@/services/pins';
 import type { Pin } from '@/services/types/community';
 import { useAuthStore } from '@/store/useAuthStore';

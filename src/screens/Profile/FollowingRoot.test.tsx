@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderScreen } from '@/components/Lists/testSupport/renderScreen';
-import { routedTransport } from '@/components/Profile/testSupport/routedTransport';
+import { renderScreen } from '@/test-support/renderListScreen';
+import { routedTransport } from '@/test-support/routedTransport';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { FollowingRoot } from './FollowingRoot';

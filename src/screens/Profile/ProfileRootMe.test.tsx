@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/components/Lists/testSupport/renderScreen';
-import { routedTransport } from '@/components/Profile/testSupport/routedTransport';
+import { renderScreen } from '@/test-support/renderListScreen';
+import { routedTransport } from '@/test-support/routedTransport';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { ProfileRootMe } from './ProfileRootMe';

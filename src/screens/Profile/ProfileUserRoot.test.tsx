@@ -2,16 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  routedTransport,
-  type RoutedReply,
-} from '@/components/Profile/testSupport/routedTransport';
+import { routedTransport, type RoutedReply } from '@/test-support/routedTransport';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { verifyCredentialKey } from '@/services/account';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSearchStore } from '@/store/useSearchStore';
 import { getColors } from '@/theme/colors';

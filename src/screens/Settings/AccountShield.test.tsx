@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { person, renderScreen } from '@/components/Lists/testSupport/renderScreen';
-import { routedTransport } from '@/components/Profile/testSupport/routedTransport';
+import { person, renderScreen } from '@/test-support/renderListScreen';
+import { routedTransport } from '@/test-support/routedTransport';
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAccountShieldStore } from '@/store/useAccountShieldStore';
 
 import { AccountShield } from './AccountShield';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { field, renderAuth, settle, typeInto } from '@/components/Auth/authTestUtils';
+import { field, renderAuth, settle, typeInto } from '@/test-support/authTestUtils';
 import { showToast } from '@/components/common/showToast';
 import { deactivateAndSignOut } from '@/services/deviceSignOut';
 

@@ -7,7 +7,7 @@ import { showToast } from '@/components/common/showToast';
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { defaultGlobalSetting } from '@/services/timeline';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { useAuthStore } from '@/store/useAuthStore';

@@ -10,14 +10,14 @@ import {
   renderAuth,
   settle,
   typeInto,
-} from '@/components/Auth/authTestUtils';
+} from '@/test-support/authTestUtils';
 import { showToast } from '@/components/common/showToast';
 import { CODE_NOT_CONFIRMED } from '@/components/Settings/codeAnswer';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useContactChangeStore } from '@/store/useContactChangeStore';
 
@@ -28,7 +28,7 @@ import { CredentialVerification } from './CredentialVerification';
 import { MyInfo } from './MyInfo';
 
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+  ...jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/services/countries', () => ({ useCountriesQuery: jest.fn() }));

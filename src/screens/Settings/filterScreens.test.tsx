@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mockNavigation, renderAuth, settle } from '@/components/Auth/authTestUtils';
+import { mockNavigation, renderAuth, settle } from '@/test-support/authTestUtils';
 
 import { ContentFilterRoot } from './ContentFilterRoot';
 import { CreateFilterRoot } from './CreateFilterRoot';
@@ -8,7 +8,7 @@ import { CustomFilterRoot } from './CustomFilterRoot';
 
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+  jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 
 test('the ready-made filters stay off when pressed; "Custom filters" opens the list', () => {

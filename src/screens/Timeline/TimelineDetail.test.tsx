@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderCard, signIn } from '@/components/Timeline/StatusCard/cardTestHelpers';
-import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { renderCard, signIn } from '@/test-support/cardTestHelpers';
+import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { showToast } from '@/components/common/showToast';
 import { apiGeneral } from '@/services/api';
 import { isolateName } from '@/util/isolateName';

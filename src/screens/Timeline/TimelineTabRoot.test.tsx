@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { columnTestClient } from '@/components/Timeline/TimelineList/testHelpers';
+import { columnTestClient } from '@/test-support/timelineTestHelpers';
 import { useAccountInfoQuery, useVerifyAccountCredentialQuery } from '@/services/accountInfo';
 import { useLocalInstanceCommunitiesQuery } from '@/services/communities';
 import { usePinnedColumnQuery } from '@/services/pinnedColumns';

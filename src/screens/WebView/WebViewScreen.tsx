@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { settings } from '@/config/settings';
-import { WebFrame } from '@/platform/WebFrame';
+import { WebFrame } from '@/components/common/WebFrame';
 
 import { UnavailablePage } from './UnavailablePage';
 

@@ -7,7 +7,7 @@ import { UNAVAILABLE_MESSAGE } from './UnavailablePage';
 import { WebViewerScreen } from './WebViewerScreen';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('@/platform/WebFrame', () => ({
+jest.mock('@/components/common/WebFrame', () => ({
   WebFrame: ({ url }: { url: string }) => {
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText testID="frame">{url}</MockText>;

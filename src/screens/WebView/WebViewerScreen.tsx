@@ -1,4 +1,4 @@
-import { WebFrame } from '@/platform/WebFrame';
+import { WebFrame } from '@/components/common/WebFrame';
 import { safeExternalUrl } from '@/util/safeLink';
 
 import { UnavailablePage } from './UnavailablePage';

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { log } from '@/util/log';
 
 import { apiGeneral, generalClient, type HttpMethod } from './apiGeneral';
-import { fakeTransport } from './fakeTransport';
+import { fakeTransport } from '@/test-support/fakeTransport';
 import { toApiError } from './handleError';
 
 const mockStored: { token: string | null; domain: string | null } = { token: null, domain: null };

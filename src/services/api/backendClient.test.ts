@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 
 import { backendClient } from './backendClient';
-import { fakeTransport } from './fakeTransport';
+import { fakeTransport } from '@/test-support/fakeTransport';
 import { toApiError } from './handleError';
 
 const mockStored: { token: string | null; temp: string | null } = { token: null, temp: null };

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
 
 import {
   loginWithEmail,

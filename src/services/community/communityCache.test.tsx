@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransport } from '@/test-support/fakeTransport';
 
 import { useGetSelectedCollectionsWithCommunities } from './collectionCommunities';
 import {
@@ -12,7 +12,7 @@ import {
 import { setCommunityJoinedInCache, useToggleUniteCommunity } from './communityJoin';
 import { setCommunityPeopleFollowInCache, useCommunityFollowersQuery } from './communityPeople';
 import { setPrimaryCommunityInCache } from './primaryCommunity';
-import { json, testClient } from './testing';
+import { json, testClient } from '@/test-support/communityTesting';
 
 jest.mock('@/util/storage', () => ({
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransport } from '@/test-support/fakeTransport';
 
 import {
   getCommunityCollectionQueryFunction,
@@ -27,7 +27,7 @@ import {
   useCommunityDetailProfileQuery,
 } from './communityProfile';
 import { updatePrimaryCommunityFunction } from './primaryCommunity';
-import { json, testClient } from './testing';
+import { json, testClient } from '@/test-support/communityTesting';
 
 jest.mock('@/util/storage', () => ({
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),

@@ -2,15 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiGeneral, backendClient } from '@/services/api';
-import { fakeTransport } from '@/services/api/fakeTransport';
+import { fakeTransport } from '@/test-support/fakeTransport';
 import { pinnedColumnQueryKey } from '@/services/pins';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { useCommunityJoin } from './useCommunityJoin';
 import { useCommunityPin } from './useCommunityPin';
 import { usePersonFollow } from './usePersonFollow';
-import { json } from './testing';
+import { json } from '@/test-support/communityTesting';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiGeneral } from '@/services/api';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { getAppDomain } from '@/util/storage';
 
 import { profilePostCount, rowPostCount } from './tagCounts';

@@ -1,4 +1,4 @@
-import { post } from '@/components/Timeline/TimelineList/testHelpers';
+import { post } from '@/test-support/timelineTestHelpers';
 import { parseJsonBody } from '@/services/api/transport';
 
 import { accountOf, idOf, listAnswerOf, statusOf } from './index';

@@ -2,7 +2,7 @@ import { QueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
 
 import {
   fetchRegistrationSuggestedAccounts,

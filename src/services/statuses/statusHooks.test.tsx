@@ -4,7 +4,7 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 
 import { settings } from '@/config/settings';
 import { generalClient } from '@/services/api/apiGeneral';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import type { Poll } from '@/services/types/poll';
 import type { Status } from '@/services/types/status';
 

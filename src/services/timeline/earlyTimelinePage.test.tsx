@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { post } from '@/components/Timeline/TimelineList/testHelpers';
+import { post } from '@/test-support/timelineTestHelpers';
 import {
   EARLY_TIMELINE_GLOBAL,
   type EarlyTimeline,
   type EarlyTimelineAnswer,
 } from '@/platform/earlyTimeline.types';
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import type { Status } from '@/services/types/status';
 import { runSignOutResets } from '@/store/signOut';
 import {

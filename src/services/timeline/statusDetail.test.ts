@@ -1,7 +1,7 @@
 import { apiGeneral } from '@/services/api';
 import { deleteAppDomain, saveAppDomain } from '@/util/storage';
 
-import { post } from '@/components/Timeline/TimelineList/testHelpers';
+import { post } from '@/test-support/timelineTestHelpers';
 
 import { fetchStatusDetail, fetchStatusReplies, statusDetailRequest } from './statusDetail';
 

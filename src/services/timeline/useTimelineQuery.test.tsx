@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { post } from '@/components/Timeline/TimelineList/testHelpers';
+import { post } from '@/test-support/timelineTestHelpers';
 import { apiGeneral } from '@/services/api';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { deleteAppDomain, saveAppDomain } from '@/util/storage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { field, renderAuth, settle } from '@/components/Auth/authTestUtils';
+import { field, renderAuth, settle } from '@/test-support/authTestUtils';
 import { runAuthSession } from '@/platform/authSession';
 import { showAlert } from '@/platform/alert';
 import { finishServerSignIn } from '@/services/serverSignIn/outcome';
@@ -10,7 +10,7 @@ import { ServerSignInForm } from './ServerSignInForm';
 import { REFUSED_MESSAGE, UNCONFIRMED_MESSAGE } from './useServerSignIn';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/components/Auth/authTestUtils').navigationModuleMock(),
+  jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 const mockLookup = jest.fn();
 jest.mock('@/services/serverInstance', () => ({

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Community } from '@/services/types/community';
 import { useAudienceStore } from '@/store/useAudienceStore';
 
-import { ComposeHarness } from '../testSupport/ComposeHarness';
+import { ComposeHarness } from '@/test-support/ComposeHarness';
 import type { ComposeState } from '../state/composeTypes';
 import { Audience } from './Audience';
 import { AudienceList } from './AudienceList';

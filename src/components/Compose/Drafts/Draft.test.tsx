@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { draftedStatusesQueryKey, useDraftedStatuses } from '@/services/drafts';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { showFailureToast } from '@/util/failureToast';
 
-import { storedPages, storedRow } from '../testSupport/storedPages';
+import { storedPages, storedRow } from '@/test-support/storedPages';
 import { Draft } from './Draft';
 
 const mockNavigate = jest.fn();

@@ -10,7 +10,7 @@ import { showFailureToast } from '@/util/failureToast';
 
 import type { ComposeRouteParams } from '../setup/useComposeSetup';
 import type { ComposeState, ComposeUpload } from '../state/composeTypes';
-import { ComposeHarness } from '../testSupport/ComposeHarness';
+import { ComposeHarness } from '@/test-support/ComposeHarness';
 import { ComposeAttachments } from './ComposeAttachments';
 import { ComposeMedia } from './ComposeMedia';
 

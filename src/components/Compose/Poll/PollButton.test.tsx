@@ -6,7 +6,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { initialPollState, usePollStore } from '@/store/usePollStore';
 
 import type { ComposeType, ComposeUpload } from '../state/composeTypes';
-import { ComposeHarness } from '../testSupport/ComposeHarness';
+import { ComposeHarness } from '@/test-support/ComposeHarness';
 import { ComposeActions } from '../Toolbar/ComposeActions';
 import { POLL_MEDIA_CLASH } from './pollRules';
 

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { DateTimePickerModalProps } from '@/platform/dateTimePicker.types';
+import type { DateTimePickerModalProps } from '@/components/common/dateTimePicker.types';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 
 import { ScheduleTimePicker } from './ScheduleTimePicker';
 
 const mockShown: { props?: DateTimePickerModalProps } = {};
-jest.mock('@/platform/dateTimePicker', () => ({
+jest.mock('@/components/common/dateTimePicker', () => ({
   DateTimePickerModal: (props: DateTimePickerModalProps) => {
     mockShown.props = props;
     return null;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { DateTimePickerModal } from '@/platform/dateTimePicker';
-import { notBefore } from '@/platform/dateTimePicker.types';
+import { DateTimePickerModal } from '@/components/common/dateTimePicker';
+import { notBefore } from '@/components/common/dateTimePicker.types';
 import { useSchedulePostActions, useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { scheduleStatusQueryKey, useScheduleStatus } from '@/services/scheduledStatuses';
 import { useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 
-import { storedPages, storedRow } from '../testSupport/storedPages';
+import { storedPages, storedRow } from '@/test-support/storedPages';
 import { ScheduledList } from './ScheduledList';
 
 const mockNavigate = jest.fn();

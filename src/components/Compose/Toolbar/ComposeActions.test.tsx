@@ -6,7 +6,7 @@ import { usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { useVisibilityStore } from '@/store/compose/useVisibilityStore';
 
-import { ComposeHarness } from '../testSupport/ComposeHarness';
+import { ComposeHarness } from '@/test-support/ComposeHarness';
 import type { ComposeUpload } from '../state/composeTypes';
 import { ComposeActions, type ComposeActionsProps } from './ComposeActions';
 import { VisibilitySettingsModal } from './VisibilitySettingsModal';

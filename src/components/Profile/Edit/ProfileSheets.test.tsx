@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { generalClient } from '@/services/api/apiGeneral';
-import { fakeTransportOn } from '@/services/api/fakeTransport';
-import { queryClientPerTest } from '@/services/testQueryClient';
+import { fakeTransportOn } from '@/test-support/fakeTransport';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
 

@@ -1,4 +1,4 @@
-import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 
 import { repliedToAcct, threadById } from './threadAddress';
 

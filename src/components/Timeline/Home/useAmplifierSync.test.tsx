@@ -3,7 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { columnTestClient } from '@/components/Timeline/TimelineList/testHelpers';
+import { columnTestClient } from '@/test-support/timelineTestHelpers';
 import { apiGeneral, type ApiGeneralArgs } from '@/services/api';
 import { amplifierSettingOf, defaultHomeSetting, timelineSettingKey } from '@/services/timeline';
 import type { AmplifierSetting } from '@/services/types/timeline';

@@ -3,8 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { players } from '@/test-support/expoVideo';
 
-import { renderCard } from '../StatusCard/cardTestHelpers';
-import { sampleVideo } from '../StatusCard/sampleStatuses';
+import { renderCard } from '@/test-support/cardTestHelpers';
+import { sampleVideo } from '@/test-support/sampleStatuses';
 import { AttachmentVideo } from './AttachmentVideo';
 
 const video = sampleVideo('v1');

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ThemeImage } from '@/components/common/ThemeImage';
 import { VideoTogglePlayPauseIcon } from '@/icons/PostMediaIcons';
-import { VideoLayer, type VideoLayerHandle } from '@/platform/video';
+import { VideoLayer, type VideoLayerHandle } from '@/components/common/video';
 import type { MediaAttachment } from '@/services/types/status';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';

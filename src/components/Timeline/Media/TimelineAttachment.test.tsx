@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MediaAttachment } from '@/services/types/status';
 
-import { renderCard, signIn } from '../StatusCard/cardTestHelpers';
-import { samplePicture, sampleVideo } from '../StatusCard/sampleStatuses';
+import { renderCard, signIn } from '@/test-support/cardTestHelpers';
+import { samplePicture, sampleVideo } from '@/test-support/sampleStatuses';
 import { TimelineAttachment } from './TimelineAttachment';
 
 jest.mock('react-native-webview', () => {

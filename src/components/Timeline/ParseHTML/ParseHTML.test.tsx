@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Status } from '@/services/types/status';
 import { useAuthStore } from '@/store/useAuthStore';
 
-import { mastodonExamples } from './mastodonExamples';
+import { mastodonExamples } from '@/test-support/mastodonExamples';
 import { ParseHTML } from './ParseHTML';
 
 const mockNavigate = jest.fn();

@@ -6,8 +6,8 @@ import { apiGeneral } from '@/services/api';
 import { timelineKey } from '@/services/timeline/timelineKey';
 import type { Poll, Status } from '@/services/types/status';
 
-import { renderCard, signIn, testClient } from '../StatusCard/cardTestHelpers';
-import { samplePoll, sampleStatus } from '../StatusCard/sampleStatuses';
+import { renderCard, signIn, testClient } from '@/test-support/cardTestHelpers';
+import { samplePoll, sampleStatus } from '@/test-support/sampleStatuses';
 import { isVotingOpen, optionPercentage } from './pollRules';
 import { TimelinePoll } from './TimelinePoll';
 

@@ -8,8 +8,8 @@ import { VOTE_FAILED } from '@/services/statuses/statusWrites';
 import { timelineKey } from '@/services/timeline/timelineKey';
 import type { Status } from '@/services/types/status';
 
-import { renderCard, signIn, testClient } from '../StatusCard/cardTestHelpers';
-import { samplePoll, sampleStatus } from '../StatusCard/sampleStatuses';
+import { renderCard, signIn, testClient } from '@/test-support/cardTestHelpers';
+import { samplePoll, sampleStatus } from '@/test-support/sampleStatuses';
 import { TimelinePoll } from './TimelinePoll';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
 import { showFailureToast } from '@/util/failureToast';
-import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { settings } from '@/config/settings';
 import { shareLink } from '@/platform/shareSheet';
 import type { Status } from '@/services/types/status';
 import { useAccountInfoStore } from '@/store/useAccountInfoStore';
 import { LINK_CARD_FALLBACK_IMAGE } from '@/components/Timeline/LinkCard/fallbackImage';
 
-import { heldTransport, renderWithCache, signInAs } from './actionTesting';
+import { heldTransport, renderWithCache, signInAs } from '@/test-support/actionTesting';
 import { TimelineAction } from './TimelineAction';
 
 const mockStored: { domain: string | null } = { domain: null };

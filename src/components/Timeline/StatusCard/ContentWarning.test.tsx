@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderCard, signIn } from './cardTestHelpers';
-import { sampleAccount, samplePicture, samplePoll, sampleStatus } from './sampleStatuses';
+import { renderCard, signIn } from '@/test-support/cardTestHelpers';
+import {
+  sampleAccount,
+  samplePicture,
+  samplePoll,
+  sampleStatus,
+} from '@/test-support/sampleStatuses';
 import { TimelineCard } from './TimelineCard';
 
 // The card's action bar uses the other status hooks.

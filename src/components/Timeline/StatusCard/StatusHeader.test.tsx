@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderCard, signIn } from './cardTestHelpers';
-import { sampleAccount, sampleStatus } from './sampleStatuses';
+import { renderCard, signIn } from '@/test-support/cardTestHelpers';
+import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { StatusHeader } from './StatusHeader';
 
 test.each([

@@ -3,11 +3,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting } from '@/services/types/timeline';
 
-import { renderCard, signIn } from './cardTestHelpers';
+import { renderCard, signIn } from '@/test-support/cardTestHelpers';
 import { filterContextOf, filterVerdict } from './filterRule';
 import { PostTimelineInfo } from './PostTimelineInfo';
 import { statusPreview } from './previewRule';
-import { sampleAccount, samplePicture, samplePoll, sampleStatus } from './sampleStatuses';
+import {
+  sampleAccount,
+  samplePicture,
+  samplePoll,
+  sampleStatus,
+} from '@/test-support/sampleStatuses';
 import { TimelineCard } from './TimelineCard';
 import { isolateName } from '@/util/isolateName';
 

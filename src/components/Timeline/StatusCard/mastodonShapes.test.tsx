@@ -4,7 +4,7 @@ import type { Status } from '@/services/types/status';
 
 import { mastodonContract } from '../../../../contracts/mastodon';
 
-import { renderCard, signIn } from './cardTestHelpers';
+import { renderCard, signIn } from '@/test-support/cardTestHelpers';
 import { TimelineStatusLayout } from './TimelineStatusLayout';
 
 jest.mock('@/services/statuses/statusWrites', () => ({

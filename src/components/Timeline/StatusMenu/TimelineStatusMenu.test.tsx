@@ -3,12 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
 import { showFailureToast } from '@/util/failureToast';
-import {
-  heldTransport,
-  renderWithCache,
-  signInAs,
-} from '@/components/Timeline/StatusActions/actionTesting';
-import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { heldTransport, renderWithCache, signInAs } from '@/test-support/actionTesting';
+import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { settings } from '@/config/settings';
 import { verifyCredentialKey } from '@/services/account';
 import type { Status } from '@/services/types/status';

@@ -1,11 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  heldTransport,
-  renderWithCache,
-  signInAs,
-} from '@/components/Timeline/StatusActions/actionTesting';
-import { sampleAccount, sampleStatus } from '@/components/Timeline/StatusCard/sampleStatuses';
+import { heldTransport, renderWithCache, signInAs } from '@/test-support/actionTesting';
+import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import type { Status } from '@/services/types/status';
 
 import { TimelineStatusMenu } from './TimelineStatusMenu';

@@ -14,7 +14,13 @@ import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 
 import { AMPLIFIER_EMPTY_MESSAGE, EMPTY_TIMELINE_MESSAGE } from './TimelineEmpty';
 import { TimelineContainer } from './TimelineContainer';
-import { columnTestClient, columnWrapper, deferred, page, post } from './testHelpers';
+import {
+  columnTestClient,
+  columnWrapper,
+  deferred,
+  page,
+  post,
+} from '@/test-support/timelineTestHelpers';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),

@@ -1,5 +1,5 @@
 // Test helpers shared by the community service tests.
-import { testQueryClient } from '@/services/testQueryClient';
+import { testQueryClient } from '@/test-support/testQueryClient';
 
 export const testClient = () =>
   testQueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });

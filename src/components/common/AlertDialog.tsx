@@ -5,7 +5,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { useAlertQueue, type AlertButton, type AlertRequest } from './alertStore';
+import { useAlertQueue, type AlertButton, type AlertRequest } from '@/platform/alertStore';
 
 /** One dialog of the alert layer; a button or (when cancelable) a tap outside closes it. */
 export function AlertDialog({ request }: { request: AlertRequest }) {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type * as Host from './AlertHost';
-import { queueAlert } from './alertStore';
+import { queueAlert } from '@/platform/alertStore';
 
 test('an alert raised before the dialog code has arrived shows once it has', async () => {
   queueAlert('Session Expired', 'Please log in again.');

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { IconProps } from './createIcon';
+import type { IconProps } from '@/icons/createIcon';
 
 const SHAPES: unknown[] = [Path, Circle, Rect, Line];
 const PAINT_HOLDERS: unknown[] = [G, Svg];

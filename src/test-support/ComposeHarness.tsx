@@ -1,10 +1,10 @@
 // Test support: the compose screen's provider, with a way for tests to read each record.
 import type { ReactNode } from 'react';
 
-import { useComposeContext } from '../state/ComposeContext';
-import { initialComposeState } from '../state/composeReducer';
-import { ComposeProvider } from '../state/ComposeProvider';
-import type { ComposeState } from '../state/composeTypes';
+import { useComposeContext } from '@/components/Compose/state/ComposeContext';
+import { initialComposeState } from '@/components/Compose/state/composeReducer';
+import { ComposeProvider } from '@/components/Compose/state/ComposeProvider';
+import type { ComposeState } from '@/components/Compose/state/composeTypes';
 
 export interface ComposeHarnessProps {
   initial?: Partial<ComposeState>;

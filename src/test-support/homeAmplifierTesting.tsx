@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 
 import type { AmplifierSetting } from '@/services/types/timeline';
 
-import { renderWithClient } from './amplifierTesting';
+import { renderWithClient } from '@/components/Amplifier/amplifierTesting';
 
 /** The setting write; each test chooses its answer. */
 export const mockPut = jest.fn();

@@ -1,6 +1,6 @@
 import { lazyPart } from '@/components/common/lazyPart';
 
-import { useAlertQueue } from './alertStore';
+import { useAlertQueue } from '@/platform/alertStore';
 
 // The dialog's code is fetched when the first alert is raised; the alert waits in the queue.
 const AlertDialog = lazyPart(() => import('./AlertDialog').then((m) => m.AlertDialog));

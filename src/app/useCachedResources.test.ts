@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { post } from '@/components/Timeline/TimelineList/testHelpers';
+import { post } from '@/test-support/timelineTestHelpers';
 import { EARLY_TIMELINE_GLOBAL, type EarlyTimelineAnswer } from '@/platform/earlyTimeline.types';
 import { queryClient } from '@/services/queryClient';
 import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { WebFrame, webViewAllows } from './WebFrame.native';
+import { WebFrame, webViewAllows } from '@/components/common/WebFrame.native';
 
 const mockProps: Record<string, unknown>[] = [];
 jest.mock('react-native-webview', () => ({

@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lockPortrait, unlockOrientation } from './screenOrientation';
+import { lockPortrait, unlockOrientation } from '@/platform/screenOrientation';
 
 export interface Deferred {
   resolve: () => void;

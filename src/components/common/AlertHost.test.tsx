@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AlertButton, AlertOptions } from 'react-native';
 
 import { AlertHost } from './AlertHost';
-import { useAlertQueue } from './alertStore';
+import { useAlertQueue } from '@/platform/alertStore';
 
 // The browser build's entry; jest resolves the bare name to the iOS/Android one.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { showAlert } = require('./alert.ts') as {
+const { showAlert } = require('@/platform/alert.ts') as {
   showAlert: (t: string, m?: string, b?: AlertButton[], o?: AlertOptions) => void;
 };
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { getColors, type ThemeName } from './colors';
-import { ThemeContext } from './ThemeContext';
+import { getColors, type ThemeName } from '@/theme/colors';
+import { ThemeContext } from '@/theme/ThemeContext';
 
 /** Renders `ui` under a fixed theme, without the manager's rules; `rerender` keeps the theme. */
 export function renderWithTheme(ui: ReactElement, theme: ThemeName = 'light') {
