@@ -81,7 +81,7 @@ test('an e-mail sign-up reaches the code screen and the right code the registrat
   await expect(page.getByText('wrong otp', { exact: true })).toBeVisible();
 
   await enterCode(page, code);
-  await expect(page).toHaveURL(/Registration-Personal-Info/);
+  await expect(page).toHaveURL(/\/set-up\/1$/);
   const temporary = await page.evaluate(() =>
     window.localStorage.getItem('app.auth.temp_auth_token'),
   );
