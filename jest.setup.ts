@@ -47,8 +47,24 @@ for (const level of ['warn', 'error'] as const) {
 // The cache client notifies its subscribers on a timer, which fires after the act() scope that
 // settled a query or mutation has closed; a microtask keeps those renders inside it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { notifyManager } = require('@tanstack/react-query');
+const { notifyManager, QueryCache, MutationCache } = require('@tanstack/react-query');
 notifyManager.setScheduler((notify: () => void) => queueMicrotask(notify));
+
+// Every cache a file filled (a test's own client or the app's shared one) keeps a clean-up
+// timer per entry for minutes, which holds the worker open after its files ran; each file
+// empties them when it ends.
+const filledCaches = new Set<{ clear: () => void }>();
+for (const Cache of [QueryCache, MutationCache]) {
+  const add = Cache.prototype.add;
+  Cache.prototype.add = function track(this: { clear: () => void }, ...entry: unknown[]) {
+    filledCaches.add(this);
+    return add.apply(this, entry);
+  };
+}
+afterAll(() => {
+  for (const cache of filledCaches) cache.clear();
+  filledCaches.clear();
+});
 
 // A screen under test mounts no toast host of its own: its toasts go to the toast library (the
 // test's mock of it, looked up at each call) as the app's root host would pass them on.

@@ -60,6 +60,7 @@ jest.mock('@/navigation/AppDrawerStack', () => ({
   AppDrawerStack: mockScreen('signed-in frame').default,
 }));
 jest.mock('@/screens/Auth/InvitationStartScreen', () => mockScreen('guest start'));
+jest.mock('@/screens/Auth/RegistrationPersonalInfo', () => mockScreen('set-up step'));
 jest.mock('@/screens/Compose/ComposeRoot', () => mockScreen('composer'));
 jest.mock('@/screens/WebView/WebViewScreen', () => ({
   WebViewScreen: mockScreen('web page').default,
@@ -239,7 +240,7 @@ describe('stored session', () => {
       .spyOn(Linking, 'getInitialURL')
       .mockResolvedValue('http://localhost:8081/set-up/4');
     render(<Application />);
-    await waitFor(() => expect(opened).toHaveBeenCalled());
+    await screen.findByText('set-up step');
     await act(async () => {});
     expect(removeTempToken).not.toHaveBeenCalled();
     opened.mockRestore();

@@ -46,12 +46,32 @@ const subtitle = (id: number, name: string, is_checked = false) => ({
 
 beforeEach(() => jest.mocked(Toast.show).mockClear());
 
+// Resolves once no request of the cache runs: a loaded worker may take longer than a polling
+// wait allows, so the test waits on the cache's own events rather than on a clock.
+const settled = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        const client = cache.client;
+        const stops: (() => void)[] = [];
+        const check = () => {
+          if (client.isFetching() > 0 || client.isMutating() > 0) return;
+          stops.forEach((stop) => stop());
+          resolve();
+        };
+        stops.push(client.getQueryCache().subscribe(check));
+        stops.push(client.getMutationCache().subscribe(check));
+        check();
+      }),
+  );
+
 describe('subtitle sheet', () => {
   const open = async (list: object[], current = '') => {
     const props = { onToggleSubtitleModal: jest.fn(), getUpdatedSubTitle: jest.fn() };
     transport.reply({ body: JSON.stringify(list) });
     draw(<ProfileSubtitle {...props} subtitle={current} />);
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await settled();
+    expect(screen.queryByTestId('loading')).toBeNull();
     return props;
   };
   const radio = (name: string) => screen.getByRole('radio', { name });
@@ -80,7 +100,8 @@ describe('subtitle sheet', () => {
     fireEvent.press(radio('Sailor'));
     transport.reply({ status: 500, body: '{}' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-    await waitFor(() => told(SUBTITLE_SAVE_FAILED));
+    await settled();
+    told(SUBTITLE_SAVE_FAILED);
     expect(props.getUpdatedSubTitle.mock.calls).toEqual([['Sailor'], ['Diver']]);
     expect(props.onToggleSubtitleModal).not.toHaveBeenCalled();
   });
