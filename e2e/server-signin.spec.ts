@@ -177,10 +177,10 @@ test('coming back from the server page without signing in drops the attempt and 
   page,
 }) => {
   await findServer(page, MASTODON_DOMAIN);
+  // Back reopens the sign-in form it came from, with the attempt's secrets gone.
   await page.goBack();
-  await expect(page.getByTestId('guest-start')).toBeVisible();
-  await page.getByRole('button', { name: 'Sign in with Mastodon' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign in to authorise the app' })).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.sessionStorage.length)).toBe(0);
   // The form can start again.
   await serverField(page).fill(MASTODON_DOMAIN);

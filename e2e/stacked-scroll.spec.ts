@@ -96,6 +96,14 @@ for (const size of SIZES) {
           expect(await inWindow(page, field)).toBe(true);
           expect(await inWindow(page, page.getByTestId('reply-publish'))).toBe(true);
 
+          // The last reply may sit behind the reply box; a person scrolls on until it clears it.
+          await scrollToEnd(page, scroller);
+          const box = (await last.boundingBox())!;
+          const topAt = await page.evaluate(
+            ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+            [box.x + box.width / 2, box.y + box.height / 2],
+          );
+          expect(topAt).toContain('Reply 12: the spring tide');
           await pressAt(page, last);
           await expect(page).not.toHaveURL(new RegExp(`/posts/${TIDE_POST}$`));
           await expect(page).toHaveURL(/\/posts\/\d+$/);
