@@ -5,9 +5,9 @@ import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
 import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import { ParseHTML } from '@/components/Timeline/ParseHTML';
-import { ContentWarning, hasContentWarning } from '@/components/Timeline/StatusCard/ContentWarning';
+import { hasContentWarning } from '@/components/Timeline/StatusCard/ContentWarning';
 import { filterVerdict } from '@/components/Timeline/StatusCard/filterRule';
-import { FilterWarning } from '@/components/Timeline/StatusCard/FilterWarning';
+import { PostWarnings } from '@/components/Timeline/StatusCard/PostWarnings';
 import { postAge } from '@/components/Timeline/StatusCard/relativeTime';
 import { StatusAvatar } from '@/components/Timeline/StatusCard/StatusAvatar';
 import { useOpenProfile } from '@/components/Timeline/StatusCard/useOpenProfile';
@@ -109,17 +109,13 @@ function ReplyBody({ item, repliedTo, queryKey, queryKeySlug }: TimelineReplyPro
             </ThemeText>
           </View>
         ) : null}
-        {filtered ? (
-          <FilterWarning titles={verdict.titles} onShow={() => setFilterShown(true)} />
-        ) : null}
-        {warned && !filtered ? (
-          <ContentWarning
-            warning={item.spoiler_text ?? ''}
-            emojis={item.emojis}
-            shown={revealed}
-            onToggle={() => setRevealed((v) => !v)}
-          />
-        ) : null}
+        <PostWarnings
+          item={item}
+          filterTitles={filtered ? verdict.titles : null}
+          onShowFiltered={() => setFilterShown(true)}
+          revealed={revealed}
+          onToggleRevealed={() => setRevealed((v) => !v)}
+        />
         {hasText && !filtered && (!warned || revealed) ? (
           <Pressable
             // The reply's own screen, with the thread around it.
