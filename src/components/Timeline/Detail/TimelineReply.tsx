@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
 import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import { ParseHTML } from '@/components/Timeline/ParseHTML';
+import { AuthorName } from '@/components/Timeline/StatusCard/AuthorName';
 import { hasContentWarning } from '@/components/Timeline/StatusCard/ContentWarning';
 import { filterVerdict } from '@/components/Timeline/StatusCard/filterRule';
 import { PostWarnings } from '@/components/Timeline/StatusCard/PostWarnings';
@@ -80,15 +80,12 @@ function ReplyBody({ item, repliedTo, queryKey, queryKeySlug }: TimelineReplyPro
         ) : null}
       </View>
       <View style={styles.body}>
-        <Pressable onPress={toProfile} testID="reply-author-name">
-          <ParseEmojis
-            content={name}
-            emojis={account?.emojis}
-            fontStyle="HeadingBoldSmall"
-            color={colors.textColor}
-            numberOfLines={1}
-          />
-        </Pressable>
+        <AuthorName
+          name={name}
+          emojis={account?.emojis}
+          onPress={toProfile}
+          testID="reply-author-name"
+        />
         <View style={styles.line}>
           <ThemeText fontStyle="Placeholder" color={colors.textInfo} numberOfLines={1}>
             {isolateName(`@${account?.acct || account?.username || ''}`)}
