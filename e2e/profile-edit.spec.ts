@@ -2,20 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { gradientPng } from '../sandbox/seed/png';
 import { BACKEND, expect, SANDBOX_TOKENS, test } from './fixtures';
+import { openOwnProfile } from './profileSteps';
 import { storeSignIn } from './session';
 
 const FAILED = "Your profile couldn't be saved. Your changes are still here.";
-
-async function openOwnProfile(page: Page, name = 'Demo Diver') {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-timeline')).toBeVisible();
-  await page.getByLabel('Open menu').first().click();
-  await page
-    .getByTestId('drawer-content')
-    .getByRole('button', { name: 'Profile', exact: true })
-    .click();
-  await expect(page.getByTestId('profile-me-header')).toContainText(name);
-}
 
 async function openEditor(page: Page) {
   await openOwnProfile(page);

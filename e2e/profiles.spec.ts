@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND, expect, resetSandbox, SANDBOX_TOKENS, test } from './fixtures';
+import { openOwnProfile } from './profileSteps';
 import { storeSignIn } from './session';
 import { cards, scrollUntil } from './timelines';
 
@@ -70,16 +71,7 @@ test.describe('profiles', () => {
   test('the own profile opens from the drawer with its following section and followers', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('tab-timeline')).toBeVisible();
-    await page.getByLabel('Open menu').first().click();
-    await page
-      .getByTestId('drawer-content')
-      .getByRole('button', { name: 'Profile', exact: true })
-      .click();
-    const header = page.getByTestId('profile-me-header');
-    await expect(header).toBeVisible();
-    await expect(header).toContainText('Demo Diver');
+    await openOwnProfile(page);
     await expect(page.getByTestId('following-section')).toContainText('Lists');
     await expect(page.getByTestId('following-Lists')).toContainText('2');
     await page.getByTestId('own-followers').click();
@@ -88,14 +80,7 @@ test.describe('profiles', () => {
   });
 
   test('the own followers, more than a page, scroll by wheel to the last one', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('tab-timeline')).toBeVisible();
-    await page.getByLabel('Open menu').first().click();
-    await page
-      .getByTestId('drawer-content')
-      .getByRole('button', { name: 'Profile', exact: true })
-      .click();
-    await expect(page.getByTestId('profile-me-header')).toBeVisible();
+    await openOwnProfile(page);
     await page.getByTestId('own-followers').click();
     const followers = page.getByTestId('follow-list-own-followers');
     const rows = followers.getByTestId(/^follow-row-/);

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { HeaderLeftButton } from '@/components/common/HeaderLeftButton';
+import { InsetBackButton } from '@/components/common/InsetBackButton';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
@@ -25,12 +25,7 @@ export function useOwnHeader(title: string, right?: ReactNode, enabled = true) {
       headerStyle: { backgroundColor: colors.backgroundPrimary },
       headerBackVisible: false,
       headerTitleAlign: 'center',
-      // Inside the screen edge, where the kit's header puts it on every other screen.
-      headerLeft: () => (
-        <View style={styles.left}>
-          <HeaderLeftButton onLeftPress={() => navigation.goBack()} />
-        </View>
-      ),
+      headerLeft: () => <InsetBackButton onPress={() => navigation.goBack()} />,
       headerTitle: () => (
         <ThemeText
           fontStyle="HeadingBoldSmall"
@@ -48,6 +43,5 @@ export function useOwnHeader(title: string, right?: ReactNode, enabled = true) {
 }
 
 const styles = StyleSheet.create({
-  left: { marginLeft: ms(16) },
   title: { textAlign: Platform.OS === 'android' ? 'auto' : 'center' },
 });

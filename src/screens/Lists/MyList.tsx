@@ -5,7 +5,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
-import { HeaderLeftButton } from '@/components/common/HeaderLeftButton';
+import { InsetBackButton } from '@/components/common/InsetBackButton';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
@@ -131,11 +131,7 @@ export function MyList({ navigation, route }: Props) {
       headerShadowVisible: false,
       headerStyle: { backgroundColor: colors.backgroundPrimary },
       headerTitleAlign: 'center',
-      headerLeft: () => (
-        <View style={styles.headerLeft}>
-          <HeaderLeftButton onLeftPress={() => navigation.pop()} />
-        </View>
-      ),
+      headerLeft: () => <InsetBackButton onPress={() => navigation.pop()} />,
       headerTitle: () => (
         <ThemeText
           fontStyle="HeadingBoldSmall"
@@ -221,6 +217,5 @@ const styles = StyleSheet.create({
   loading: { height: ms(180) },
   cover: { width: '100%', height: COVER_HEIGHT, overflow: 'hidden' },
   posts: { flexGrow: 1 },
-  headerLeft: { marginLeft: ms(16) },
   headerRight: { marginRight: ms(12) },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCommentContext } from '@/components/Comment/CommentContext';
-import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import { ActionButton, REBLOG_GREY } from '@/components/Timeline/StatusActions/ActionButton';
+import { useRepostPress } from '@/components/Timeline/StatusActions/useRepostPress';
 import {
   TimelineCommentIcon,
   TimelineFavoruitedIcon,
@@ -10,9 +10,8 @@ import {
   TimelineRetweetIcon,
 } from '@/icons/PostActionIcons';
 // The module itself rather than the statuses index, which would bring every request in.
-import { useFavouriteToggle, useReblogToggle } from '@/services/statuses/statusToggles';
+import { useFavouriteToggle } from '@/services/statuses/statusToggles';
 import type { Status } from '@/services/types/status';
-import { useComposeAudienceActions } from '@/store/useAudienceStore';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
@@ -31,16 +30,14 @@ export interface ReplyActionsProps {
  */
 export function ReplyActions({ item, queryKey }: ReplyActionsProps) {
   const { colors } = useTheme();
-  const navigate = useOptionalNavigation();
   const { domain, userId } = useAuthState();
   const { commentDispatch } = useCommentContext();
-  const { clearSelectedAudience } = useComposeAudienceActions();
   const serverLogin = !!domain;
   const own = userId !== null && String(item.account?.id) === String(userId);
 
   // The hooks flip the record in every cached view and put it back on failure.
   const favourite = useFavouriteToggle({ queryKey });
-  const reblog = useReblogToggle({ queryKey });
+  const repost = useRepostPress({ queryKey });
 
   // The next reply from the box answers this card, addressed to its author and mentions.
   const handleComment = () => {
@@ -48,14 +45,7 @@ export function ReplyActions({ item, queryKey }: ReplyActionsProps) {
     commentDispatch({ type: 'replyPostId', payload: item.id });
   };
 
-  const onReblog = () => {
-    if (serverLogin) {
-      reblog(item);
-      return;
-    }
-    clearSelectedAudience();
-    navigate('Compose-Root', { type: 'reblog', incomingStatus: item, queryKey });
-  };
+  const onReblog = () => repost(item);
 
   const reblogged = item.reblogged === true;
   const favourited = item.favourited === true;

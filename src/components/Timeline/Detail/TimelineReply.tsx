@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
 import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
 import { ParseHTML } from '@/components/Timeline/ParseHTML';
-import { ContentWarning, hasContentWarning } from '@/components/Timeline/StatusCard/ContentWarning';
+import { AuthorName } from '@/components/Timeline/StatusCard/AuthorName';
+import { hasContentWarning } from '@/components/Timeline/StatusCard/ContentWarning';
 import { filterVerdict } from '@/components/Timeline/StatusCard/filterRule';
-import { FilterWarning } from '@/components/Timeline/StatusCard/FilterWarning';
+import { PostWarnings } from '@/components/Timeline/StatusCard/PostWarnings';
 import { postAge } from '@/components/Timeline/StatusCard/relativeTime';
 import { StatusAvatar } from '@/components/Timeline/StatusCard/StatusAvatar';
 import { useOpenProfile } from '@/components/Timeline/StatusCard/useOpenProfile';
@@ -80,15 +80,12 @@ function ReplyBody({ item, repliedTo, queryKey, queryKeySlug }: TimelineReplyPro
         ) : null}
       </View>
       <View style={styles.body}>
-        <Pressable onPress={toProfile} testID="reply-author-name">
-          <ParseEmojis
-            content={name}
-            emojis={account?.emojis}
-            fontStyle="HeadingBoldSmall"
-            color={colors.textColor}
-            numberOfLines={1}
-          />
-        </Pressable>
+        <AuthorName
+          name={name}
+          emojis={account?.emojis}
+          onPress={toProfile}
+          testID="reply-author-name"
+        />
         <View style={styles.line}>
           <ThemeText fontStyle="Placeholder" color={colors.textInfo} numberOfLines={1}>
             {isolateName(`@${account?.acct || account?.username || ''}`)}
@@ -109,17 +106,13 @@ function ReplyBody({ item, repliedTo, queryKey, queryKeySlug }: TimelineReplyPro
             </ThemeText>
           </View>
         ) : null}
-        {filtered ? (
-          <FilterWarning titles={verdict.titles} onShow={() => setFilterShown(true)} />
-        ) : null}
-        {warned && !filtered ? (
-          <ContentWarning
-            warning={item.spoiler_text ?? ''}
-            emojis={item.emojis}
-            shown={revealed}
-            onToggle={() => setRevealed((v) => !v)}
-          />
-        ) : null}
+        <PostWarnings
+          item={item}
+          filterTitles={filtered ? verdict.titles : null}
+          onShowFiltered={() => setFilterShown(true)}
+          revealed={revealed}
+          onToggleRevealed={() => setRevealed((v) => !v)}
+        />
         {hasText && !filtered && (!warned || revealed) ? (
           <Pressable
             // The reply's own screen, with the thread around it.

@@ -13,9 +13,8 @@ import {
   TimelineTranslateIcon,
 } from '@/icons/PostActionIcons';
 // The module itself rather than the statuses index, which would bring every request in.
-import { useFavouriteToggle, useReblogToggle } from '@/services/statuses/statusToggles';
+import { useFavouriteToggle } from '@/services/statuses/statusToggles';
 import { hasTranslation, type Status } from '@/services/types/status';
-import { useComposeAudienceActions } from '@/store/useAudienceStore';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
@@ -24,6 +23,7 @@ import { TimelineStatusMenu } from '@/components/Timeline/StatusMenu/TimelineSta
 
 import { ActionButton, REBLOG_GREY } from './ActionButton';
 import { TimelineShareMenu } from './TimelineShareMenu';
+import { useRepostPress } from './useRepostPress';
 
 export interface TimelineActionProps {
   status: Status;
@@ -47,7 +47,6 @@ export function TimelineAction({
   const { colors } = useTheme();
   const navigate = useOptionalNavigation();
   const { domain } = useAuthState();
-  const { clearSelectedAudience } = useComposeAudienceActions();
   const { commentDispatch } = useCommentContext();
   const [isVisible, setVisible] = useState(false);
   const [isShareVisible, setShareVisible] = useState(false);
@@ -57,7 +56,7 @@ export function TimelineAction({
   // The hooks show each tap in every cached view at once and settle it with the server,
   // even when the card has scrolled away.
   const favourite = useFavouriteToggle(place);
-  const reblog = useReblogToggle(place);
+  const repost = useRepostPress(place);
 
   const onComment = () => {
     // On the detail screen the next reply answers this post and addresses its author.
@@ -69,18 +68,7 @@ export function TimelineAction({
     navigate('Timeline-Detail', { queryKey, queryKeySlug, id: status.id });
   };
 
-  const onRetweetAction = () => {
-    clearSelectedAudience();
-    if (serverLogin) {
-      reblog(status);
-      return;
-    }
-    navigate('Compose-Root', {
-      type: 'reblog',
-      incomingStatus: toRetweetStatus ?? status,
-      queryKey,
-    });
-  };
+  const onRetweetAction = () => repost(status, toRetweetStatus);
 
   const onFavourite = () => favourite(status);
 

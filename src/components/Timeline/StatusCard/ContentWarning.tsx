@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { ParseEmojis, type CustomEmoji } from '@/components/common/ParseEmojis';
-import { ThemeText } from '@/components/common/ThemeText';
-import { ms } from '@/theme/scale';
-import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+
+import { WarningBox } from './WarningBox';
 
 export interface ContentWarningProps {
   /** The author's warning (`spoiler_text`). */
@@ -22,31 +19,14 @@ export const hasContentWarning = (spoiler: unknown): spoiler is string =>
 export function ContentWarning({ warning, emojis, shown, onToggle }: ContentWarningProps) {
   const { colors } = useTheme();
   return (
-    <View
-      style={[styles.box, { backgroundColor: colors.inputBackground }]}
+    <WarningBox
+      controlLabel={shown ? 'Show less' : 'Show more'}
+      onControl={onToggle}
+      expanded={shown}
       testID="content-warning"
+      controlTestID="content-warning-toggle"
     >
       <ParseEmojis content={warning} emojis={emojis} fontStyle="Small" color={colors.textColor} />
-      <ThemeText
-        fontStyle="SegmentSemiBold"
-        color={colors.orange}
-        style={styles.control}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: shown }}
-        onPress={onToggle}
-        testID="content-warning-toggle"
-      >
-        {shown ? 'Show less' : 'Show more'}
-      </ThemeText>
-    </View>
+    </WarningBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    marginTop: StyleConstants.Spacing.S,
-    padding: StyleConstants.Spacing.S,
-    borderRadius: ms(6),
-  },
-  control: { marginTop: ms(6), alignSelf: 'flex-start' },
-});

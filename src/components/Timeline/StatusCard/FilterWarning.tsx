@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { ThemeText } from '@/components/common/ThemeText';
-import { ms } from '@/theme/scale';
-import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+
+import { WarningBox } from './WarningBox';
 
 export interface FilterWarningProps {
   /** The titles of the user's filters the post matched. */
@@ -15,29 +13,15 @@ export interface FilterWarningProps {
 export function FilterWarning({ titles, onShow }: FilterWarningProps) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.box, { backgroundColor: colors.inputBackground }]} testID="filter-warning">
+    <WarningBox
+      controlLabel="Show anyway"
+      onControl={onShow}
+      testID="filter-warning"
+      controlTestID="filter-warning-show"
+    >
       <ThemeText fontStyle="Small" color={colors.textColor}>
         {`Filtered: ${titles.join(', ')}`}
       </ThemeText>
-      <ThemeText
-        fontStyle="SegmentSemiBold"
-        color={colors.orange}
-        style={styles.control}
-        accessibilityRole="button"
-        onPress={onShow}
-        testID="filter-warning-show"
-      >
-        Show anyway
-      </ThemeText>
-    </View>
+    </WarningBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    marginTop: StyleConstants.Spacing.S,
-    padding: StyleConstants.Spacing.S,
-    borderRadius: ms(6),
-  },
-  control: { marginTop: ms(6), alignSelf: 'flex-start' },
-});

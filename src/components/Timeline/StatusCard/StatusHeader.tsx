@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
 import { useOptionalNavigation } from '@/components/Timeline/Media';
 import { ProfileStatusPinIcon } from '@/icons/PinnedMarkIcon';
@@ -10,6 +9,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { AuthorName } from './AuthorName';
 import { PostTimelineInfo } from './PostTimelineInfo';
 import { postAge } from './relativeTime';
 import { StatusAvatar } from './StatusAvatar';
@@ -57,15 +57,12 @@ export function StatusHeader({
         accessibilityLabel={`Open the profile of ${name}`}
       />
       <View style={styles.middle}>
-        <Pressable onPress={toProfile} testID="status-author-name">
-          <ParseEmojis
-            content={name}
-            emojis={account?.emojis}
-            fontStyle="HeadingBoldSmall"
-            color={colors.textColor}
-            numberOfLines={1}
-          />
-        </Pressable>
+        <AuthorName
+          name={name}
+          emojis={account?.emojis}
+          onPress={toProfile}
+          testID="status-author-name"
+        />
         <Pressable onPress={toProfile} style={styles.handle} testID="status-handle">
           <ThemeText fontStyle="Placeholder" color={colors.textInfo} numberOfLines={1}>
             @{account?.acct || account?.username || ''}

@@ -12,9 +12,9 @@ import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
 import type { CardLanguage } from './cardLanguage';
-import { ContentWarning, hasContentWarning } from './ContentWarning';
+import { hasContentWarning } from './ContentWarning';
 import { filterContextOf, filterVerdict } from './filterRule';
-import { FilterWarning } from './FilterWarning';
+import { PostWarnings } from './PostWarnings';
 import { statusPreview } from './previewRule';
 import { StatusHeader } from './StatusHeader';
 
@@ -103,17 +103,13 @@ function CardBody({
         onOpenDetail={hasText ? openDetail : undefined}
       />
       {headerNote}
-      {filtered ? (
-        <FilterWarning titles={filterTitles} onShow={() => setFilterShown(true)} />
-      ) : null}
-      {warned && !filtered ? (
-        <ContentWarning
-          warning={item.spoiler_text ?? ''}
-          emojis={item.emojis}
-          shown={revealed}
-          onToggle={() => setRevealed((v) => !v)}
-        />
-      ) : null}
+      <PostWarnings
+        item={item}
+        filterTitles={filterTitles}
+        onShowFiltered={() => setFilterShown(true)}
+        revealed={revealed}
+        onToggleRevealed={() => setRevealed((v) => !v)}
+      />
       {hasText && !hidden ? (
         <Pressable onPress={openDetail} style={styles.text} testID="status-text">
           <ParseHTML
