@@ -10,6 +10,14 @@ const openComposer = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'New Post' })).toBeVisible();
 };
 
+// Chooses one PNG from the gallery, as a person does, through the file chooser.
+const pickPhoto = async (page: Page, name: string, buffer: Buffer) => {
+  await page.getByRole('button', { name: 'Photo Album' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open Gallery' }).click();
+  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer }]);
+};
+
 const reopenDraft = async (page: Page, text: string) => {
   await openComposer(page);
   await page.getByTestId('compose-drafts-badge').click();
@@ -50,18 +58,7 @@ test.describe('the composer keeps what the user wrote', () => {
     // A post carries media or a poll, so each rides its own draft.
     await openComposer(page);
     await page.getByTestId('compose-text').pressSequentially('Harbour at dusk');
-    await page.getByRole('button', { name: 'Photo Album' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Open Gallery' }).click();
-    await (
-      await chooser
-    ).setFiles([
-      {
-        name: 'dusk.png',
-        mimeType: 'image/png',
-        buffer: gradientPng(60, 40, [20, 40, 90], [250, 200, 40]),
-      },
-    ]);
+    await pickPhoto(page, 'dusk.png', gradientPng(60, 40, [20, 40, 90], [250, 200, 40]));
     await expect(page.getByTestId('compose-attachment')).toHaveCount(1);
     await expect(page.getByTestId('compose-attachment-uploading')).toHaveCount(0);
     await page.getByTestId('compose-draft-button').click();
@@ -213,18 +210,7 @@ test.describe('the composer at phone and desktop width', () => {
       const padding = await field.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft));
       expect(padding).toBeGreaterThan(0);
 
-      await page.getByRole('button', { name: 'Photo Album' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Open Gallery' }).click();
-      await (
-        await chooser
-      ).setFiles([
-        {
-          name: 'wide.png',
-          mimeType: 'image/png',
-          buffer: gradientPng(600, 300, [0, 90, 160], [240, 240, 200]),
-        },
-      ]);
+      await pickPhoto(page, 'wide.png', gradientPng(600, 300, [0, 90, 160], [240, 240, 200]));
       const tile = page.getByTestId('compose-attachment');
       await expect(page.getByTestId('compose-attachment-uploading')).toHaveCount(0);
       const strip = await page.getByTestId('compose-attachments').boundingBox();
