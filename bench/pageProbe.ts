@@ -115,7 +115,8 @@ export const PAGE_PROBE = String.raw`(() => {
     });
     return out;
   };
-  const readable = (card, blocked) => {
+  // Whether some visible, on-screen text of the card's post is drawn in a face \`accept\` takes.
+  const someTextIn = (card, accept) => {
     const root = card.querySelector(POST_TEXT) || card;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -123,11 +124,11 @@ export const PAGE_PROBE = String.raw`(() => {
       if (!n.nodeValue.trim() || !el || !onScreen(el)) continue;
       const s = getComputedStyle(el);
       if (s.visibility === 'hidden' || Number(s.opacity) === 0) continue;
-      if (blocked.has(unquote(s.fontFamily.split(',')[0]))) continue;
-      return true;
+      if (accept(unquote(s.fontFamily.split(',')[0]))) return true;
     }
     return false;
   };
+  const readable = (card, blocked) => someTextIn(card, (face) => !blocked.has(face));
 
   // The faces that have arrived: text in one of them shows as it finally looks.
   const loadedFaces = () => {
@@ -137,18 +138,7 @@ export const PAGE_PROBE = String.raw`(() => {
     });
     return out;
   };
-  const inOwnFont = (card, loaded) => {
-    const root = card.querySelector(POST_TEXT) || card;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const el = n.parentElement;
-      if (!n.nodeValue.trim() || !el || !onScreen(el)) continue;
-      const s = getComputedStyle(el);
-      if (s.visibility === 'hidden' || Number(s.opacity) === 0) continue;
-      if (loaded.has(unquote(s.fontFamily.split(',')[0]))) return true;
-    }
-    return false;
-  };
+  const inOwnFont = (card, loaded) => someTextIn(card, (face) => loaded.has(face));
   const scriptsLoadedBy = (t) => performance.getEntriesByType('resource')
     .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd > 0 && e.responseEnd <= t)
     .map((e) => e.name);
