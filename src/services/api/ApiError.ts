@@ -8,6 +8,11 @@ export interface ApiError {
   status?: number;
   /** The answer body's `error` text when it has one, else "Unknown error". */
   message: string;
+  /**
+   * Why no answer can be read: `offline` when the request was not sent because the device is
+   * offline, `no-answer` when it may have reached the server but its answer was lost.
+   */
+  reason?: 'offline' | 'no-answer';
 }
 
 /** The result of the general request function. */
@@ -17,6 +22,13 @@ export interface ApiResponse<T> {
 }
 
 export const UNKNOWN_ERROR_MESSAGE = 'Unknown error';
+
+/** Said when a write was not sent because the device is offline; what the user typed is kept. */
+export const OFFLINE_MESSAGE =
+  "You're offline. Nothing was sent; try again when you're back online.";
+
+/** Said when a write may have reached the server but its answer was lost. */
+export const NO_ANSWER_MESSAGE = 'No answer came; it may have been saved.';
 
 /** Message of the failure given for a server name that is not a bare host name. */
 export const INVALID_SERVER_MESSAGE = 'Invalid server';
