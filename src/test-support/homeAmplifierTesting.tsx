@@ -17,7 +17,7 @@ beforeEach(() => {
   mockGet.mockReset().mockReturnValue(new Promise(() => {}));
 });
 
-/** The statuses index (or its `statusActions`) for `jest.mock`: the setting write goes to `mockPut`. */
+/** The post actions module for `jest.mock`: the setting write goes to `mockPut`. */
 export function statusesWithMockedWrite() {
   const { useMutation } = jest.requireActual('@tanstack/react-query');
   return {
@@ -26,9 +26,9 @@ export function statusesWithMockedWrite() {
   };
 }
 
-/** `@/services/timeline` for `jest.mock`: the real module with the setting read from `mockGet`. */
+/** The timeline setting module for `jest.mock`: the real module with the setting read from `mockGet`. */
 export function timelineWithMockedRead() {
-  const actual = jest.requireActual('@/services/timeline');
+  const actual = jest.requireActual('@/services/timeline/timelineSetting');
   const { useQuery } = jest.requireActual('@tanstack/react-query');
   return {
     ...actual,

@@ -13,7 +13,7 @@ import { TimelineAmplify } from './TimelineAmplify';
 jest.mock('@/services/statuses/statusActions', () =>
   jest.requireActual('@/test-support/homeAmplifierTesting').statusesWithMockedWrite(),
 );
-jest.mock('@/services/timeline', () =>
+jest.mock('@/services/timeline/timelineSetting', () =>
   jest.requireActual('@/test-support/homeAmplifierTesting').timelineWithMockedRead(),
 );
 

@@ -13,10 +13,10 @@ import { deferred } from './amplifierTesting';
 import { mockGet, mockPut, renderHomeAmplifier } from '@/test-support/homeAmplifierTesting';
 import { TimelineAmpliyRoot } from './TimelineAmpliyRoot';
 
-jest.mock('@/services/statuses', () =>
+jest.mock('@/services/statuses/statusActions', () =>
   jest.requireActual('@/test-support/homeAmplifierTesting').statusesWithMockedWrite(),
 );
-jest.mock('@/services/timeline', () =>
+jest.mock('@/services/timeline/timelineSetting', () =>
   jest.requireActual('@/test-support/homeAmplifierTesting').timelineWithMockedRead(),
 );
 

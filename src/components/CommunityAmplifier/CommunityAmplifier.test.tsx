@@ -12,8 +12,8 @@ import { CommunityAmplifyRoot } from './CommunityAmplifyRoot';
 const mockPut = jest.fn();
 const mockGet = jest.fn();
 
-jest.mock('@/services/community', () => {
-  const actual = jest.requireActual('@/services/community');
+jest.mock('@/services/community/communityAmplifier', () => {
+  const actual = jest.requireActual('@/services/community/communityAmplifier');
   const { useMutation, useQuery } = jest.requireActual('@tanstack/react-query');
   return {
     ...actual,
@@ -23,7 +23,9 @@ jest.mock('@/services/community', () => {
         queryFn: () => mockGet(slug),
       }),
     useCommunityDetailTimelineAmplifySettingMutation: () =>
-      actual.useSingleFlight(useMutation({ mutationFn: (vars: unknown) => mockPut(vars) })),
+      jest
+        .requireActual('@/services/community/singleFlight')
+        .useSingleFlight(useMutation({ mutationFn: (vars: unknown) => mockPut(vars) })),
   };
 });
 

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 export { pickMedia, pickedOf } from './pickMedia';
 export { permissionService } from './permissions';
 export { runMediaRoad, type MediaRoad, type MediaRoadDeps } from './mediaRoads';
@@ -13,6 +11,4 @@ export type {
   PickOptions,
 } from './types';
 
-/** Which platform's permission road applies here. */
-export const mediaRoadPlatform = (): 'ios' | 'android' | 'web' =>
-  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android';
+export { mediaRoadPlatform } from './mediaRoadPlatform';

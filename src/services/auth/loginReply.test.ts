@@ -6,8 +6,8 @@ import { tabIndexForStep } from './registrationStep';
 
 // Records when each storage write has finished, to check it against the navigation.
 const mockEvents: string[] = [];
-jest.mock('@/util/storage', () => {
-  const actual = jest.requireActual('@/util/storage');
+jest.mock('@/util/storage/promiseStorage', () => {
+  const actual = jest.requireActual('@/util/storage/promiseStorage');
   return {
     ...actual,
     removeTempToken: async () => {

@@ -8,8 +8,8 @@ import { createPkce, pkceChallenge } from './pkce';
 import { canGo, stripScheme } from './serverField';
 
 const mockEvents: string[] = [];
-jest.mock('@/util/storage', () => {
-  const actual = jest.requireActual('@/util/storage');
+jest.mock('@/util/storage/promiseStorage', () => {
+  const actual = jest.requireActual('@/util/storage/promiseStorage');
   const after =
     (name: string, write: (value: string | null) => Promise<void>) =>
     async (value: string | null) => {
@@ -21,6 +21,12 @@ jest.mock('@/util/storage', () => {
     saveAppDomain: after('domain stored', actual.saveAppDomain),
     saveTempAuthToken: after('temporary stored', actual.saveTempAuthToken),
     removeTempToken: after('temporary removed', actual.removeTempToken),
+  };
+});
+jest.mock('@/util/storage/globalStorage', () => {
+  const actual = jest.requireActual('@/util/storage/globalStorage');
+  return {
+    ...actual,
     setGlobalStorage: (key: string, value: unknown) => {
       actual.setGlobalStorage(key, value);
       mockEvents.push(`global ${key}`);

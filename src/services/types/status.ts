@@ -134,15 +134,3 @@ export interface Status {
   meta_title?: string | null;
   image_url?: string | null;
 }
-
-/** A backend post is known by the key `communities`, whatever its value. */
-export function isBackendStatus(status: object | null | undefined): boolean {
-  return !!status && Object.prototype.hasOwnProperty.call(status, 'communities');
-}
-
-/** Whether the post carries a translation to show. */
-export function hasTranslation(
-  status: Pick<Status, 'translated_text'> | null | undefined,
-): boolean {
-  return typeof status?.translated_text === 'string' && status.translated_text !== '';
-}

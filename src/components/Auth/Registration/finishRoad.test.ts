@@ -1,19 +1,23 @@
 import { useAuthStore } from '@/store/useAuthStore';
-import * as storage from '@/util/storage';
+import * as globalStorage from '@/util/storage/globalStorage';
+import * as storage from '@/util/storage/promiseStorage';
 
 import { abandonRoad, promoteTemporaryToken, signInAfterRoad } from './finishRoad';
 
-jest.mock('@/util/storage', () => {
-  const actual = jest.requireActual('@/util/storage');
+jest.mock('@/util/storage/promiseStorage', () => {
+  const actual = jest.requireActual('@/util/storage/promiseStorage');
   return {
     ...actual,
     getTempAuthToken: jest.fn(),
     saveAppToken: jest.fn(),
     saveAppDomain: jest.fn(async () => undefined),
-    setGlobalStorage: jest.fn(),
     removeTempToken: jest.fn(async () => undefined),
   };
 });
+jest.mock('@/util/storage/globalStorage', () => ({
+  ...jest.requireActual('@/util/storage/globalStorage'),
+  setGlobalStorage: jest.fn(),
+}));
 
 const calls: string[] = [];
 let releaseWrite: () => void = () => undefined;
@@ -34,7 +38,7 @@ beforeEach(() => {
   jest.mocked(storage.saveAppDomain).mockImplementation(async () => {
     calls.push('domain store');
   });
-  jest.mocked(storage.setGlobalStorage).mockImplementation(() => {
+  jest.mocked(globalStorage.setGlobalStorage).mockImplementation(() => {
     calls.push('domain global');
   });
   jest.mocked(storage.removeTempToken).mockImplementation(async () => {
@@ -70,7 +74,7 @@ test('a server login signs in with the server token the backend handed over, nev
     'domain global',
     'authenticate server-token',
   ]);
-  expect(storage.setGlobalStorage).toHaveBeenCalledWith('app.domain', 'social.example');
+  expect(globalStorage.setGlobalStorage).toHaveBeenCalledWith('app.domain', 'social.example');
 });
 
 test.each([[undefined], [{}], [{ access_token: '' }], [{ access_token: 7 }], ['text']])(

@@ -14,7 +14,8 @@ import {
 } from '@/icons/PostActionIcons';
 // The module itself rather than the statuses index, which would bring every request in.
 import { useFavouriteToggle } from '@/services/statuses/statusToggles';
-import { hasTranslation, type Status } from '@/services/types/status';
+import { hasTranslation } from '@/services/normalize/statusMarks';
+import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';

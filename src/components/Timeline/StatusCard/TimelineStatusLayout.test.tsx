@@ -19,7 +19,7 @@ import { isolateName } from '@/util/isolateName';
 import { TimelineStatusLayout } from './TimelineStatusLayout';
 
 // Plain-text stand-ins for the text renderer and the link card.
-jest.mock('@/components/Timeline/ParseHTML', () => {
+jest.mock('@/components/Timeline/ParseHTML/ParseHTML', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ParseHTML: ({
@@ -35,10 +35,12 @@ jest.mock('@/components/Timeline/ParseHTML', () => {
     ),
   };
 });
-jest.mock('@/components/Timeline/LinkCard', () => {
+jest.mock('@/components/Timeline/LinkCard/fallbackImage', () => ({
+  cardImageOrFallback: (image?: string | null) => image || 'FALLBACK',
+}));
+jest.mock('@/components/Timeline/LinkCard/TimelineMeta', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    cardImageOrFallback: (image?: string | null) => image || 'FALLBACK',
     TimelineMeta: ({ meta }: { meta: { title: string } }) => (
       <Text testID="link-card">{meta.title}</Text>
     ),

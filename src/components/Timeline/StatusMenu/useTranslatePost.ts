@@ -3,7 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { showToast } from '@/components/common/showToast';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
 import { patchCachedStatus, useTranslationStatusMutation } from '@/services/statuses';
-import { hasTranslation, type Status } from '@/services/types/status';
+import { hasTranslation } from '@/services/normalize/statusMarks';
+import type { Status } from '@/services/types/status';
 
 type Language = Pick<CardLanguage, 'isLanguageTranslated' | 'onToggleLanguage' | 'onIsTranslating'>;
 

@@ -26,7 +26,7 @@ jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
   apiGeneral: jest.fn(),
 }));
-jest.mock('@/components/Timeline/StatusCard', () => {
+jest.mock('@/components/Timeline/StatusCard/TimelineStatusLayout', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return {
     TimelineStatusLayout: ({ status }: { status: { id: string; content: string } }) => {

@@ -1,4 +1,4 @@
-import { hasTranslation, isBackendStatus } from './status';
+import { hasTranslation, isBackendStatus } from './statusMarks';
 
 describe('status record helpers', () => {
   test.each([
