@@ -10,14 +10,35 @@ interface ClickFields {
   preventDefault?: () => void;
 }
 
+interface PlatformNavigator {
+  platform?: string;
+  userAgentData?: { platform?: string };
+}
+
+/** Whether the browser runs on an Apple system, where Cmd (not Ctrl) opens a link in a new tab. */
+function onApplePlatform(): boolean {
+  const nav = (typeof navigator === 'undefined' ? {} : navigator) as PlatformNavigator;
+  return /mac|iphone|ipad|ipod/i.test(nav.userAgentData?.platform ?? nav.platform ?? '');
+}
+
 /**
- * Text props for a link to `url` (an address already found safe), opened by `onOpen`. A click
- * with a modifier is the browser's (a new tab or window, from the anchor itself).
+ * Whether a click asks the browser for a new tab: Cmd on Apple systems, Ctrl elsewhere. Any other
+ * modifier (Shift, Alt, the Windows key, Ctrl on a Mac) would let the browser act on the
+ * app's own tab (navigate it, download, or open a window the app cannot see), so it is the app's.
+ */
+export function opensInNewTab(click: ClickFields, apple = onApplePlatform()): boolean {
+  return apple ? !!click.metaKey : !!click.ctrlKey;
+}
+
+/**
+ * Text props for a link to `url` (an address already found safe), opened by `onOpen`. Only a
+ * click with the platform's new-tab modifier is left to the browser (a middle click never
+ * reaches `onPress`).
  */
 export function linkAnchorProps(url: string, onOpen: () => void): TextProps {
   const onPress = (event: GestureResponderEvent) => {
     const click = event as unknown as ClickFields;
-    if (click.metaKey || click.ctrlKey || click.shiftKey || click.altKey) return;
+    if (opensInNewTab(click)) return;
     click.preventDefault?.();
     onOpen();
   };
