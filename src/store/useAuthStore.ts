@@ -27,6 +27,8 @@ export interface AuthState {
   /** Resolves false when the device store could not be emptied (the sign-out itself still holds). */
   logout: () => Promise<boolean>;
   getCredential: () => Promise<void>;
+  /** Another window signed out: this tab's sign-in ends in memory, the store left as it is. */
+  leaveSignIn: () => void;
   clearAppDomain: () => void;
 }
 
@@ -84,6 +86,12 @@ export const useAuthStore = create<AuthState>()((set) => ({
     const { token, userId } = await getAppToken();
     if (token) set({ authToken: token, userId });
     else set({ authToken: null, userId: null });
+  },
+
+  leaveSignIn: () => {
+    set({ invitation: null, authToken: null, userId: null, domain: null });
+    forgetRouteParams();
+    runSignOutResets();
   },
 
   clearAppDomain: () => set({ domain: null }),
