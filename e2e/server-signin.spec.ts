@@ -173,6 +173,24 @@ test('a server name typed in another script reaches the server in its ASCII form
   ]);
 });
 
+test('a look-alike server name typed key by key shows the host it reaches before Login', async ({
+  page,
+}) => {
+  // The second letter is a Cyrillic "о": the name reads as "social" and is another host.
+  const typed = 's\u043ecial.localhost:4001';
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Mastodon' }).click();
+  await serverField(page).click();
+  await page.keyboard.type(typed);
+  await expect(page.getByTestId('server-card')).toBeVisible();
+  const contacted = page.getByTestId('server-contacted');
+  await expect(contacted).toContainText('Contacted as xn--scial-jye.localhost:4001');
+  await expect(contacted).toContainText('mixes letters of more than one script');
+  // What the card names is the server's own claim, and says so.
+  await expect(page.getByTestId('server-card')).toContainText('As the server names itself');
+  await expect(serverField(page)).toHaveValue(typed);
+});
+
 test('coming back from the server page without signing in drops the attempt and its secrets', async ({
   page,
 }) => {
