@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { forgetRoadServer } from '@/platform/roadServer';
 import { forgetRouteParams } from '@/platform/routeMemory';
 import { log } from '@/util/log';
 import {
@@ -78,6 +79,7 @@ export const useAuthStore = create<AuthState>()((set) => ({
     setGlobalStorage(GlobalStorageKeys.domain, null);
     set({ invitation: null, authToken: null, userId: null, domain: null });
     forgetRouteParams();
+    void forgetRoadServer();
     runSignOutResets();
     return cleared;
   },
