@@ -19,7 +19,7 @@ test.describe('addresses a reload reopens', () => {
     ['the search results', '/search/results?q=kelp', (p) => p.getByTestId('search-inquiry')],
     [
       'a collection',
-      '/communities/collections/science?title=Science',
+      '/communities/collections/science',
       (p) => p.getByTestId('collection-communities'),
     ],
     [
@@ -84,6 +84,31 @@ test.describe('what an address cannot hand a screen', () => {
     await page.goto(`/profile?id=${ACCOUNT_IDS.marina}`);
     await expect(page.getByText('This profile cannot be shown.', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Follow', exact: true })).toHaveCount(0);
+  });
+
+  test('a heading comes from the loaded record, never from a title in the address', async ({
+    page,
+  }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+    await page.goto('/communities/collections/science?title=Forged%20heading');
+    await expect(page.getByTestId('collection-communities')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Science' }).first()).toBeVisible();
+    await expect(page.getByText('Forged heading')).toHaveCount(0);
+    expect(new URL(page.url()).search).toBe('');
+    await page.goto('/communities/joined/marine-biology?title=Forged%20heading');
+    await expect(page.getByRole('heading', { name: 'Marine Biology' }).first()).toBeVisible();
+    await expect(page.getByText('Forged heading')).toHaveCount(0);
+  });
+
+  test('addresses that lead nowhere on the web go home', async ({ page }) => {
+    await page.goto('/update');
+    await expect(page.getByTestId('guest-start')).toBeVisible();
+    await page.goto('/set-up/3');
+    await expect(page.getByTestId('guest-start')).toBeVisible();
+    await expect(page.getByText('Choose topics of interest')).toHaveCount(0);
+    await storeSignIn(page, SANDBOX_TOKENS.demo);
+    await page.goto('/update');
+    await expect(page.getByTestId('tab-timeline')).toBeVisible();
   });
 
   test('a typed reset address opens the step that asks for the address instead', async ({

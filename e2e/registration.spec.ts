@@ -161,3 +161,26 @@ test('a waitlist request shows its confirmation and returns to the start', async
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('guest-start')).toBeVisible();
 });
+
+test('the newcomer can leave the road from its entry step: signed out to the start screen', async ({
+  page,
+}) => {
+  await openGuest(page, 'Sign In');
+  await field(page, 'Email').fill('newcomer@tidewell.test');
+  await field(page, 'Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('Select Your Country')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await expect(page.getByTestId('guest-start')).toBeVisible();
+  const left = await page.evaluate(() => ({
+    temporary: window.localStorage.getItem('app.auth.temp_auth_token'),
+    token: window.localStorage.getItem('app.auth.access_token'),
+  }));
+  expect(left).toEqual({ temporary: null, token: null });
+  // The road's address no longer leads anywhere without its sign-up.
+  await page.goto('/set-up/2');
+  await expect(page.getByTestId('guest-start')).toBeVisible();
+  await expect(page.getByText('Select Your Country')).toHaveCount(0);
+});

@@ -31,6 +31,31 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: tru
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
+/** From the topics step: three topics, every community of them joined, on to the primary step. */
+async function chooseTopicsAndCommunities(page: Page) {
+  for (const topic of ['Science', 'Outdoors', 'Arts'])
+    await page.getByRole('checkbox', { name: topic }).click();
+  await cont(page).click();
+  await expect(page.getByText('Join Communities')).toBeVisible();
+  for (const group of ['Science', 'Outdoors', 'Arts']) {
+    await page.getByRole('button', { name: group, exact: true }).click();
+  }
+  const joinAll = page.getByRole('button', { name: 'Join all', exact: true });
+  for (let i = 0; i < 3; i++) {
+    await joinAll.first().click();
+    await expect(joinAll).toHaveCount(2 - i);
+  }
+  await cont(page).click();
+  await expect(page.getByText('Choose your Primary Community')).toBeVisible();
+}
+
+/** Authorises as river at the server the sign-in was started for. */
+async function authoriseAsRiver(page: Page) {
+  await page.getByLabel('Username').fill('river');
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Authorise' }).click();
+}
+
 test('signing in at the sandbox server lands on the home tab as river, then signing out', async ({
   page,
   request,
@@ -86,20 +111,7 @@ test('an account of a server with set-up unfinished walks the road to its end, a
   await chooseCountry(page, 'United Kingdom');
   await cont(page).click();
 
-  for (const topic of ['Science', 'Outdoors', 'Arts'])
-    await page.getByRole('checkbox', { name: topic }).click();
-  await cont(page).click();
-  await expect(page.getByText('Join Communities')).toBeVisible();
-  for (const group of ['Science', 'Outdoors', 'Arts']) {
-    await page.getByRole('button', { name: group, exact: true }).click();
-  }
-  const joinAll = page.getByRole('button', { name: 'Join all', exact: true });
-  for (let i = 0; i < 3; i++) {
-    await joinAll.first().click();
-    await expect(joinAll).toHaveCount(2 - i);
-  }
-  await cont(page).click();
-  await expect(page.getByText('Choose your Primary Community')).toBeVisible();
+  await chooseTopicsAndCommunities(page);
   await page.getByRole('radio', { name: 'Sailing' }).click();
   // Back to the communities and on again: the choice stays.
   await page.getByRole('button', { name: 'Edit my Communities' }).click();
@@ -126,6 +138,38 @@ test('an account of a server with set-up unfinished walks the road to its end, a
   });
   const rows = (await joined.json()) as { slug: string; is_primary: boolean }[];
   expect(rows.filter((r) => r.is_primary).map((r) => r.slug)).toEqual(['sailing']);
+});
+
+test('a reload in the middle of the server road keeps the server, and the road ends on home with the server token', async ({
+  page,
+}) => {
+  await findServer(page, '127.0.0.1:4001');
+  await authoriseAsRiver(page);
+  await page.getByRole('button', { name: 'Date of Birth' }).click();
+  await page.getByLabel('Choose your birth date').fill('1990-03-04');
+  await cont(page).click();
+  await chooseCountry(page, 'United Kingdom');
+  await cont(page).click();
+  await expect(page.getByText('Choose topics of interest')).toBeVisible();
+  await expect(page).toHaveURL(/\/set-up\/3$/);
+
+  await page.reload();
+  await expect(page.getByText('Choose topics of interest')).toBeVisible();
+  // Still a server account's road: five steps, none for contributors.
+  await expect(page.getByTestId(/^progress-step-/)).toHaveCount(5);
+  await chooseTopicsAndCommunities(page);
+  await page.getByRole('radio', { name: 'Sailing' }).click();
+  await cont(page).click();
+
+  await expect(page.getByTestId('tab-timeline')).toBeVisible();
+  await expect(page.getByText('Session Expired')).toHaveCount(0);
+  expect(await stored(page, 'app.auth.access_token')).toBe(SANDBOX_TOKENS.river);
+  expect(await stored(page, 'app.domain')).toBe('127.0.0.1:4001');
+  expect(await stored(page, 'app.auth.temp_auth_token')).toBeNull();
+  // The road's server went with the road.
+  expect(
+    await page.evaluate(() => window.sessionStorage.getItem('tidewell.road.server')),
+  ).toBeNull();
 });
 
 test('a forged callback with the wrong state is told and stores nothing', async ({
@@ -171,6 +215,24 @@ test('a server name typed in another script reaches the server in its ASCII form
     `POST /api/v1/apps ${ascii}`,
     `GET /oauth/authorize ${ascii}`,
   ]);
+});
+
+test('a look-alike server name typed key by key shows the host it reaches before Login', async ({
+  page,
+}) => {
+  // The second letter is a Cyrillic "о": the name reads as "social" and is another host.
+  const typed = 's\u043ecial.localhost:4001';
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Mastodon' }).click();
+  await serverField(page).click();
+  await page.keyboard.type(typed);
+  await expect(page.getByTestId('server-card')).toBeVisible();
+  const contacted = page.getByTestId('server-contacted');
+  await expect(contacted).toContainText('Contacted as xn--scial-jye.localhost:4001');
+  await expect(contacted).toContainText('mixes letters of more than one script');
+  // What the card names is the server's own claim, and says so.
+  await expect(page.getByTestId('server-card')).toContainText('As the server names itself');
+  await expect(serverField(page)).toHaveValue(typed);
 });
 
 test('coming back from the server page without signing in drops the attempt and its secrets', async ({

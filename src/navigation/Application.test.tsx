@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { forgetRoadServer } from '@/platform/roadServer';
 import { useAppStore } from '@/store/useAppStore';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getAppDomain, getTempAuthToken, removeTempToken } from '@/util/storage';
@@ -42,6 +43,10 @@ jest.mock('@/platform/appFocus', () => ({
 }));
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/roadServer', () => ({
+  recallRoadServer: jest.fn(async () => 'social.example'),
+  forgetRoadServer: jest.fn(async () => undefined),
+}));
 
 jest.mock('@/util/storage', () => ({
   ...jest.requireActual('@/util/storage'),
@@ -232,6 +237,8 @@ describe('stored session', () => {
     jest.mocked(getTempAuthToken).mockResolvedValue({ tempAuthToken: 'temp' });
     render(<Application />);
     await waitFor(() => expect(removeTempToken).toHaveBeenCalledTimes(1));
+    expect(forgetRoadServer).toHaveBeenCalled();
+    expect(useAuthStore.getState().domain).toBeNull();
   });
 
   test('a reload on a step of the set-up road keeps its sign-up token', async () => {
@@ -243,6 +250,8 @@ describe('stored session', () => {
     await screen.findByText('set-up step');
     await act(async () => {});
     expect(removeTempToken).not.toHaveBeenCalled();
+    // The road goes on as the server account it was: its server came back with its token.
+    expect(useAuthStore.getState().domain).toBe('social.example');
     opened.mockRestore();
   });
 });

@@ -24,12 +24,16 @@ const LocalServerInstance = lazyScreen(
 );
 const DefaultFeed = lazyScreen(() => import('@/screens/Community/CommunityDefaultFeed'));
 
+// A title the screen set from the record it loaded, else the one given.
+const loadedTitle = (options: NativeStackNavigationOptions, fallback: string) =>
+  typeof options.title === 'string' ? options.title : fallback;
+
 function titled(title: (params: Record<string, unknown> | undefined) => string) {
   return ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => ({
     headerShown: true,
-    header: ({ navigation }: NativeStackHeaderProps) => (
+    header: ({ navigation, options }: NativeStackHeaderProps) => (
       <Header
-        title={title(route.params as Record<string, unknown> | undefined)}
+        title={loadedTitle(options, title(route.params as Record<string, unknown> | undefined))}
         onLeftPress={() => navigation.goBack()}
       />
     ),
@@ -48,16 +52,16 @@ export function CommunityTabs() {
       <Stack.Screen
         name="Tab-Community-Collection-Root"
         component={CollectionRoot}
-        options={titled(paramTitle)}
+        options={titled(() => '')}
       />
       <Stack.Screen
         name="Tab-Community-Local-Community-Instance"
         component={LocalCommunityInstance}
         options={({ route }) => ({
           headerShown: true,
-          header: ({ navigation }: NativeStackHeaderProps) => (
+          header: ({ navigation, options }: NativeStackHeaderProps) => (
             <CommunityAmplifierHeader
-              title={paramTitle(route.params)}
+              title={loadedTitle(options, '')}
               slug={typeof route.params?.slug === 'string' ? route.params.slug : ''}
               navigation={navigation}
             />

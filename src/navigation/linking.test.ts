@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { recallRouteParams } from '@/platform/routeMemory';
 import { useAuthStore } from '@/store/useAuthStore';
 
@@ -159,8 +161,8 @@ describe('a reload reopens the screen its address names', () => {
         slug: 'science',
         title: 'Science',
       }),
-      '/communities/collections/science?title=Science',
-      { slug: 'science', title: 'Science' },
+      '/communities/collections/science',
+      { slug: 'science' },
     ],
     ['edit my communities', route('Edit-Profile-Communities'), '/my-communities/edit', undefined],
     [
@@ -305,4 +307,21 @@ test.each([
   ['/welcome', false],
 ])('%s is a step of the set-up road: %s', (url, road) => {
   expect(isRoadAddress(url)).toBe(road);
+});
+
+describe('the update address', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  test.each([
+    ['web', '/update', undefined],
+    ['web', '/Update/', undefined],
+    ['ios', '/update', 'App-Update-Screen'],
+  ] as const)('on %s, %s opens %s (none: the home)', (os, path, screen) => {
+    Platform.OS = os;
+    const state = stateOf(path, config);
+    expect(state ? focused(state).names.at(-1) : undefined).toBe(screen);
+  });
 });

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { recallRouteParams } from '@/platform/routeMemory';
@@ -23,13 +24,11 @@ const tabShared = {
 
 /**
  * The only params an address's query may hand to a screen, per route; none elsewhere. A query
- * is outside input, so it never fills a code, a token, an account or a prepared post.
+ * is outside input, so it never fills a code, a token, an account or a prepared post, nor
+ * any text a screen draws: a heading comes from the record the screen loads.
  */
 export const QUERY_PARAMS: Readonly<Record<string, readonly string[]>> = {
   'Search-Inquiry-Root': ['q'],
-  'Tab-Community-Collection-Root': ['title'],
-  'Tab-Community-Local-Community-Instance': ['title'],
-  'Tab-Community-Local-Server-Instance': ['title'],
 };
 
 /**
@@ -183,10 +182,15 @@ function splitQuery(path: string): [string, URLSearchParams] {
   return [path.slice(0, cut), new URLSearchParams(path[cut] === '?' ? query : '')];
 }
 
+// Addresses the web build has no use for (it has no version check): they open the home.
+const WEB_HOME_ADDRESSES: readonly string[] = ['update'];
+
 /** A screen's state from its address: its path params, and only the query params it takes. */
 export function getStateFromPath(path: string, options?: Config): State | undefined {
   const [bare, query] = splitQuery(path);
   const segments = bare.replace(/\/+$/, '').split('/');
+  const first = segments.find((segment) => segment !== '') ?? '';
+  if (Platform.OS === 'web' && WEB_HOME_ADDRESSES.includes(first.toLowerCase())) return undefined;
   const memoryRoute = memoryRouteOf.get(segments[segments.length - 1] ?? '');
   // A tag or a community may be named like one of those words: a route's own address wins.
   const state = stateFromPath(bare, options) as State | undefined;

@@ -1,17 +1,26 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { forgetRoadServer, recallRoadServer } from '@/platform/roadServer';
 import { useAuthStore } from '@/store/useAuthStore';
 import { parseServerName } from '@/util/serverName';
 import { getAppDomain, getTempAuthToken, removeTempToken } from '@/util/storage';
 
 import { isRoadAddress } from './linking';
 
-/** Drops a sign-up token left over from an unfinished road. Failures are ignored. */
-async function removeLeftoverTempToken(): Promise<void> {
-  // A reload on a step of the road (the web build) goes on with it, so its token stays.
+/**
+ * Drops a sign-up token left over from an unfinished road, with the road's server. A reload on
+ * a step of the road (the web build) goes on with it: its token stays and the server of a
+ * server sign-in comes back. Failures are ignored.
+ */
+async function resumeOrDropRoad(resume: (domain: string) => void): Promise<void> {
   const opened = await Linking.getInitialURL().catch(() => null);
-  if (opened && isRoadAddress(opened)) return;
+  if (opened && isRoadAddress(opened)) {
+    const server = parseServerName(await recallRoadServer());
+    if (server) resume(server);
+    return;
+  }
+  await forgetRoadServer();
   const { tempAuthToken } = await getTempAuthToken();
   if (tempAuthToken) await removeTempToken();
 }
@@ -25,8 +34,8 @@ export function useStoredSession(token: string | null): void {
   const setTempDomain = useAuthStore((state) => state.setTempDomain);
 
   useEffect(() => {
-    removeLeftoverTempToken().catch(() => {});
-  }, []);
+    resumeOrDropRoad((server) => setTempDomain({ domain: server })).catch(() => {});
+  }, [setTempDomain]);
 
   useEffect(() => {
     let current = true;

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { forgetRoadServer } from '@/platform/roadServer';
 import { forgetRouteParams } from '@/platform/routeMemory';
 import { log } from '@/util/log';
 import {
@@ -27,6 +28,8 @@ export interface AuthState {
   /** Resolves false when the device store could not be emptied (the sign-out itself still holds). */
   logout: () => Promise<boolean>;
   getCredential: () => Promise<void>;
+  /** Another window signed out: this tab's sign-in ends in memory, the store left as it is. */
+  leaveSignIn: () => void;
   clearAppDomain: () => void;
 }
 
@@ -76,6 +79,7 @@ export const useAuthStore = create<AuthState>()((set) => ({
     setGlobalStorage(GlobalStorageKeys.domain, null);
     set({ invitation: null, authToken: null, userId: null, domain: null });
     forgetRouteParams();
+    void forgetRoadServer();
     runSignOutResets();
     return cleared;
   },
@@ -84,6 +88,12 @@ export const useAuthStore = create<AuthState>()((set) => ({
     const { token, userId } = await getAppToken();
     if (token) set({ authToken: token, userId });
     else set({ authToken: null, userId: null });
+  },
+
+  leaveSignIn: () => {
+    set({ invitation: null, authToken: null, userId: null, domain: null });
+    forgetRouteParams();
+    runSignOutResets();
   },
 
   clearAppDomain: () => set({ domain: null }),

@@ -24,6 +24,22 @@ test.each(['bücher.example/path', 'ü@good.example', 'bü cher.example', 'büch
 );
 
 test.each([
+  ['zero-width space', 'mast\u200bodon.social'],
+  ['zero-width non-joiner', 'mast\u200codon.social'],
+  ['zero-width joiner', 'mastodon\u200d.social'],
+  ['word joiner', 'mastodon.soc\u2060ial'],
+  ['soft hyphen', 'mas\u00adtodon.social'],
+  ['left-to-right mark', 'mastodon.social\u200e'],
+  ['right-to-left override', '\u202emastodon.social'],
+  ['isolate', 'mastodon.\u2066social\u2069'],
+  ['Arabic letter mark', 'mastodon\u061c.social'],
+  ['byte-order mark', '\ufeffmastodon.social'],
+  ['zero-width joiner beside another script', 'bü\u200dcher.example'],
+])('refuses a name holding a %s, never another host', (_what, typed) => {
+  expect(parseServerName(typed)).toBeNull();
+});
+
+test.each([
   ['localhost:4001', true],
   ['127.0.0.1:4001', true],
   ['xn--caf-dma.localhost:4001', true],

@@ -7,6 +7,12 @@ const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'];
 
 const PORT = /:(\d*)$/;
 
+// Characters that draw nothing (zero-width space, joiners, word joiner, soft hyphen, byte-order
+// mark, variation selectors, Hangul fillers, bidi marks and controls). Host parsing drops or
+// keeps them silently, so the host contacted differs from the one read: such a name is refused.
+const INVISIBLE =
+  /[\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u202a-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\ufeff\uffa0]/;
+
 const normalised = (text: string) => {
   try {
     // Full-width letters and other compatibility forms become the plain ones, as URLs do.
@@ -35,10 +41,11 @@ function asciiHost(text: string): string | null {
 /**
  * A server name as the app uses it: a bare host name (letters, digits, "-" and "."), with an
  * optional ":port", trimmed and lower-cased; null for anything else. A name typed in another
- * script is taken in its ASCII ("xn--") form, which is then held to the same rule.
+ * script is taken in its ASCII ("xn--") form, which is then held to the same rule. A name
+ * holding an invisible character is refused, never turned into another host.
  */
 export function parseServerName(input: unknown): string | null {
-  if (typeof input !== 'string') return null;
+  if (typeof input !== 'string' || INVISIBLE.test(input)) return null;
   const trimmed = input.trim();
   const name = /^[\x00-\x7f]*$/.test(trimmed) ? trimmed.toLowerCase() : asciiHost(trimmed);
   if (name === null || name.length === 0 || name.length > 259) return null;

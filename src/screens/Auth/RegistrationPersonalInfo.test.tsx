@@ -14,7 +14,7 @@ import { showToast } from '@/components/common/showToast';
 import { useCollectionQuery, useLocalInstanceCommunitiesQuery } from '@/services/communities';
 import { updateUserAccountInfo, updateUserCommunity } from '@/services/registration/accountSetup';
 import { useAuthStore } from '@/store/useAuthStore';
-import { getTempAuthToken, saveTempAuthToken } from '@/util/storage';
+import { getTempAuthToken, removeTempToken, saveTempAuthToken } from '@/util/storage';
 
 import { RegistrationPersonalInfo } from './RegistrationPersonalInfo';
 
@@ -57,11 +57,13 @@ const communities = ['a', 'b', 'c', 'd', 'e'].map((slug) => ({ slug, name: `C ${
 
 const answer = <T,>(data: T) => ({ data, isPending: false }) as never;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The opener stored the sign-up token before the road opened.
+  await saveTempAuthToken('temporary');
   answerCountries();
   jest.mocked(useCollectionQuery).mockReturnValue(answer([]));
   jest.mocked(useLocalInstanceCommunitiesQuery).mockReturnValue(answer(communities));
-  Object.assign(mockNavigation, { canGoBack: jest.fn(() => true) });
+  Object.assign(mockNavigation, { canGoBack: jest.fn(() => true), reset: jest.fn() });
   useAuthStore.setState({ domain: null, authToken: null });
 });
 
@@ -161,6 +163,33 @@ test('a server login has five steps; leaving the road drops its token and server
   expect(useAuthStore.getState().domain).toBeNull();
   await settle();
   await expect(getTempAuthToken()).resolves.toEqual({ tempAuthToken: null });
+});
+
+const navigationReset = () => (mockNavigation as unknown as { reset: jest.Mock }).reset;
+const toStart = { index: 0, routes: [{ name: 'Guest-Start-Screen' }] };
+
+test('a road opened by a sign-in offers on its entry step a way out: signed out to the start', async () => {
+  useAuthStore.setState({ domain: 'social.example' });
+  setRouteParams({ tabIndex: 2, isBackStateDisable: true });
+  renderAuth(<RegistrationPersonalInfo />);
+  await settle();
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  await pressButton('Sign out');
+  expect(navigationReset()).toHaveBeenCalledWith(toStart);
+  expect(useAuthStore.getState().domain).toBeNull();
+  await settle();
+  await expect(getTempAuthToken()).resolves.toEqual({ tempAuthToken: null });
+});
+
+test.each([
+  ['with no sign-up token stored goes home', null, true],
+  ['with its sign-up token stays', 'temporary', false],
+])('an address of the road %s', async (_name, token, home) => {
+  if (!token) await removeTempToken();
+  setRouteParams({ step: '2' });
+  renderAuth(<RegistrationPersonalInfo />);
+  await settle();
+  expect(navigationReset().mock.calls.length > 0).toBe(home);
 });
 
 test('a road that ended signed in keeps what the sign-in stored', async () => {

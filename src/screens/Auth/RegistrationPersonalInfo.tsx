@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AuthLayout } from '@/components/Auth/AuthLayout';
@@ -25,6 +25,7 @@ import { RegistrationSelectionPrimary } from '@/components/Auth/Registration/Reg
 import { canContinue, roadEntry, stepCountFor } from '@/components/Auth/Registration/roadSteps';
 import { Header } from '@/components/common/Header';
 import { ProgressBar } from '@/components/common/ProgressBar';
+import { ThemeText } from '@/components/common/ThemeText';
 import { showToast } from '@/components/common/showToast';
 import { useRoadStepAddress } from './useRoadStepAddress';
 import { DatePicker, DATE_PICKER_STAYS_OPEN } from '@/components/common/DatePicker';
@@ -35,6 +36,7 @@ import type { Collection, Community } from '@/services/types/community';
 import { useAuthStore } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';
 import { isUnderAge } from '@/util/age';
+import { getTempAuthToken } from '@/util/storage';
 
 import { FollowContributorList } from './FollowContributorList';
 
@@ -92,6 +94,26 @@ export function RegistrationPersonalInfo() {
   // Leaving before the end, by any way, drops the temporary token at once and forgets the
   // server of a server login, so a later backend sign-in is never taken for one.
   useEffect(() => abandonRoad, []);
+
+  // The half-made session ends here and the start screen opens in place of the road.
+  const signOut = useCallback(() => {
+    abandonRoad();
+    navigation.reset({ index: 0, routes: [{ name: GUEST_START }] });
+  }, [navigation]);
+
+  // An address of the road with no sign-up behind it (a guest's typed or old link) goes home.
+  useEffect(() => {
+    let current = true;
+    void getTempAuthToken().then(({ tempAuthToken }) => {
+      const signedIn = !!useAuthStore.getState().authToken;
+      if (current && !tempAuthToken && !signedIn) {
+        navigation.reset({ index: 0, routes: [{ name: GUEST_START }] });
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [navigation]);
 
   // A road opened by a sign-in has no way back into the half-made session under it.
   const showsBack = !isBackStateDisable || activeStep > tabIndex;
@@ -231,7 +253,16 @@ export function RegistrationPersonalInfo() {
       <StatusBar style="dark" />
       {showsBack ? (
         <Header removeContainerStyle onLeftPress={back} leftAccessibilityLabel="Back" />
-      ) : null}
+      ) : (
+        // A road opened by a sign-in has no way back into the session under it: only out.
+        <View style={styles.signOutBar}>
+          <Pressable role="button" aria-label="Sign out" onPress={signOut} hitSlop={8}>
+            <ThemeText fontStyle="SegmentSemiBold" color="#000000">
+              Sign out
+            </ThemeText>
+          </Pressable>
+        </View>
+      )}
       <AuthLayout
         actionButton={
           <ActionButton
@@ -258,4 +289,10 @@ const styles = StyleSheet.create({
   progress: { paddingHorizontal: StyleConstants.Spacing.L },
   page: { flex: 1, paddingHorizontal: StyleConstants.Spacing.L },
   flush: { paddingHorizontal: 0 },
+  signOutBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: StyleConstants.Spacing.L,
+    paddingVertical: StyleConstants.Spacing.M,
+  },
 });

@@ -1,5 +1,5 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BannerBlock } from '@/components/Community/BannerBlock';
@@ -26,6 +26,12 @@ export function CommunityCollectionRoot({ route }: CommunityCollectionRootProps)
   const { colors } = useTheme();
   const slug = route.params?.slug ?? '';
   const { data, isLoading, refetch } = useCommunityCollectionQuery({ slug });
+  // The heading is the loaded collection's name, never one an address or a link brought.
+  const name = text(data?.collection_data?.collection_name) ?? '';
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: name });
+  }, [navigation, name]);
   useFocusEffect(
     useCallback(() => {
       void refetch();

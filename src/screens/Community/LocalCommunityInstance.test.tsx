@@ -101,7 +101,7 @@ function renderScreen(name = 'Tab-Shared-Community', { profileKnown = true } = {
       </NavigationContext.Provider>
     </QueryClientProvider>
   );
-  render(<LocalCommunityInstance route={{ name, params: { slug: 'sail', title: 'Sailing' } }} />, {
+  render(<LocalCommunityInstance route={{ name, params: { slug: 'sail', title: 'Forged' } }} />, {
     wrapper,
   });
   return navigation;
@@ -125,10 +125,16 @@ describe('LocalCommunityInstance', () => {
     expect(await screen.findByText('r1')).toBeTruthy();
   });
 
-  test('the community tab stack route leaves the header to its stack', async () => {
+  test('the community tab stack route leaves the header to its stack, titled by the loaded record', async () => {
     const navigation = renderScreen(TAB_STACK_ROUTE);
     expect(await screen.findByText('a1', {}, { timeout: 5000 })).toBeTruthy();
-    expect(navigation.setOptions).not.toHaveBeenCalled();
+    expect(jest.mocked(navigation.setOptions).mock.calls.map(([options]) => options)).toEqual(
+      expect.arrayContaining([{ title: 'Sailing' }]),
+    );
+    expect(navigation.setOptions).not.toHaveBeenCalledWith({ title: 'Forged' });
+    expect(navigation.setOptions).not.toHaveBeenCalledWith(
+      expect.objectContaining({ headerBackVisible: false }),
+    );
   });
 
   test('See More adds the About tab and jumps to it after 200 ms; See Less takes it away', async () => {

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CollapsibleTabs, type CollapsibleTab } from '@/components/common/CollapsibleTabs';
@@ -54,7 +54,6 @@ export function LocalCommunityInstance({ route }: LocalCommunityInstanceProps) {
   const focused = useIsFocused();
   const { token } = useAuthState();
   const slug = String(route.params?.slug ?? '');
-  const title = route.params?.title ?? '';
   const tabStackForm = route.name === TAB_STACK_ROUTE;
 
   // Remembered for the screens that list this community's people; nothing here reads it back.
@@ -64,10 +63,16 @@ export function LocalCommunityInstance({ route }: LocalCommunityInstanceProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const profile = useCommunityDetailProfileQuery({ slug });
+  // The heading is the loaded community's name, never one an address or a link brought.
+  const loadedName = profile.data?.community_name;
+  const title = typeof loadedName === 'string' ? loadedName : '';
   const headerIcons = useMemo(() => <CommunityAmplifierIcons slug={slug} spinnerForAll />, [slug]);
   useOwnHeader(title, headerIcons, !tabStackForm);
-
-  const profile = useCommunityDetailProfileQuery({ slug });
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    if (tabStackForm) navigation.setOptions({ title });
+  }, [navigation, tabStackForm, title]);
   const setting = useCommunityTimelineSettingQuery(slug, { enabled: !!token && slug !== '' });
   const { data: userSetting } = useTimelineSettingQuery({ enabled: !!token });
   const bio = useCommunityBioQuery({ slug });

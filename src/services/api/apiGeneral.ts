@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { log } from '@/util/log';
 import { parseHeaderLinks } from '@/util/paging';
 import { getAppDomain, getAppToken } from '@/util/storage';
+import { tabSessionForRequest } from '@/util/storage/tabSession';
 
 import { apiBaseAddress } from './apiBase';
 import type { ApiResponse } from './ApiError';
@@ -53,7 +54,12 @@ export async function apiGeneral<T = unknown>({
   headers,
   body,
 }: ApiGeneralArgs): Promise<ApiResponse<T>> {
-  const { token } = await getAppToken();
+  const stored = await getAppToken();
+  // Fails before sending when another window has signed out or in as someone else.
+  const { token, domain: appDomain } = tabSessionForRequest({
+    token: stored.token,
+    domain: await getAppDomain(),
+  });
   const address = isAbsoluteAddress(url)
     ? url
     : joinPath(apiBaseAddress(settings.backendUrl, domain, version), url);
@@ -64,7 +70,7 @@ export async function apiGeneral<T = unknown>({
   const requestHeaders = new AxiosHeaders();
   requestHeaders.set('Accept', 'application/json');
   if (headers) requestHeaders.set(headers as Record<string, string>);
-  if (token && mayCarryUserToken(address, await getAppDomain())) {
+  if (token && mayCarryUserToken(address, appDomain)) {
     requestHeaders.set('Authorization', bearer(token));
   }
   if (isForm(body)) requestHeaders.set('Content-Type', 'multipart/form-data');

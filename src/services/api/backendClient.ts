@@ -3,6 +3,7 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 import { environment, settings } from '@/config/settings';
 import { log } from '@/util/log';
 import { getAppToken, getTempAuthToken } from '@/util/storage';
+import { tabSessionForRequest } from '@/util/storage/tabSession';
 
 import { isAbsoluteAddress, joinPath, withoutQuery } from './address';
 import { bearer, isBackendAddress } from './bearer';
@@ -22,8 +23,13 @@ const isTokenEndpoint = (url: string) =>
 export async function applyBackendAuth(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const { token } = await getAppToken();
-  const { tempAuthToken } = await getTempAuthToken();
+  const stored = await getAppToken();
+  const { tempAuthToken: storedTemp } = await getTempAuthToken();
+  // Fails before sending when another window has signed out or in as someone else.
+  const { token, tempToken: tempAuthToken } = tabSessionForRequest({
+    token: stored.token,
+    tempToken: storedTemp,
+  });
   const host = settings.backendUrl;
   const apiRoot = `${host}/api/v1`;
   const url = config.url ?? '';

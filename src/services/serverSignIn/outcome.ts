@@ -6,6 +6,7 @@ import {
   registrationParams,
 } from '@/services/auth/loginReply';
 import type { LoginReply } from '@/services/auth/types';
+import { keepRoadServer } from '@/platform/roadServer';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
   GlobalStorageKeys,
@@ -19,8 +20,9 @@ type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 /**
  * A server sign-in's reply. Finished: the server becomes the app domain in both stores before
  * the token is set (the root navigator reads the domain back when it is). Unfinished: the
- * domain is held in memory only, and the temporary token is written before the registration
- * road opens, so the road's first request finds it.
+ * domain is held for the road only (kept beside its token, so a reload on the road goes on as a
+ * server account's), and the temporary token is written before the registration road opens,
+ * so the road's first request finds it.
  */
 export async function finishServerSignIn(
   reply: LoginReply,
@@ -34,6 +36,7 @@ export async function finishServerSignIn(
     return handleLoginReply(reply, navigation);
   }
   useAuthStore.getState().setTempDomain({ domain });
+  await keepRoadServer(domain);
   await saveTempAuthToken(token || null);
   navigation.dispatch(StackActions.push(REGISTRATION_ROUTE, registrationParams(reply.step)));
   return 'registration';

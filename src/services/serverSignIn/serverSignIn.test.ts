@@ -1,8 +1,15 @@
 import { useAuthStore } from '@/store/useAuthStore';
-import { getGlobalStorage, getTempAuthToken, GlobalStorageKeys } from '@/util/storage';
+import {
+  getAppDomain,
+  getGlobalStorage,
+  getTempAuthToken,
+  GlobalStorageKeys,
+} from '@/util/storage';
 
 import { buildAuthorizeUrl } from './authorizeUrl';
 import { readCallback } from '@/platform/authCallback';
+import { recallRoadServer } from '@/platform/roadServer';
+
 import { finishServerSignIn } from './outcome';
 import { createPkce, pkceChallenge } from './pkce';
 import { canGo, stripScheme } from './serverField';
@@ -181,7 +188,7 @@ describe('the outcome', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  test('unfinished: the domain in memory only, the temporary token, then the road with back disabled', async () => {
+  test('unfinished: the domain kept for the road only, the temporary token, then the road with back disabled', async () => {
     const reply = { access_token: 'temp-token', is_account_setup_finished: false, step: 'country' };
     await expect(finishServerSignIn(reply, 'social.example', navigation)).resolves.toBe(
       'registration',
@@ -197,5 +204,8 @@ describe('the outcome', () => {
     );
     expect((await getTempAuthToken()).tempAuthToken).toBe('temp-token');
     expect(useAuthStore.getState().authToken).toBeNull();
+    // Beside the token, for a reload on the road; never as the app domain.
+    await expect(recallRoadServer()).resolves.toBe('social.example');
+    await expect(getAppDomain()).resolves.toBeNull();
   });
 });

@@ -6,6 +6,12 @@ import { log } from '@/util/log';
 
 import { GLOBAL_STORAGE_KEY_PREFIX } from './globalStorage';
 import { AuthStorage } from './storageKeys';
+import {
+  adoptTabSession,
+  holdTabSessionValue,
+  type TabSession,
+  type TabSessionField,
+} from './tabSession';
 
 export { AuthStorage };
 
@@ -17,11 +23,24 @@ export const AMPLIFIER_STATE_KEY = 'AMPLIFIER_STATE';
 const TOKEN_KEYS: readonly string[] = [AuthStorage.app.token, AuthStorage.app.tempAuthToken];
 const isTokenKey = (key: string) => TOKEN_KEYS.includes(key);
 
+const SESSION_FIELDS: Readonly<Record<string, TabSessionField>> = {
+  [AuthStorage.app.token]: 'token',
+  [AuthStorage.app.tempAuthToken]: 'tempToken',
+  [AuthStorage.app.domain]: 'domain',
+};
+
+// This tab's own writes of its sign-in are its sign-in from then on, before they land.
+function hold(key: string, value: string | null): void {
+  const field = SESSION_FIELDS[key];
+  if (field) holdTabSessionValue(field, value);
+}
+
 function readItem(key: string): Promise<string | null> {
   return isTokenKey(key) ? getToken(key) : AsyncStorage.getItem(key);
 }
 
 function removeItem(key: string): Promise<void> {
+  hold(key, null);
   return isTokenKey(key) ? removeToken(key) : AsyncStorage.removeItem(key);
 }
 
@@ -31,6 +50,7 @@ async function saveQuietly(key: string, value: string | null | undefined): Promi
     log('warn', 'Storage', `Refused to store a missing value under ${key}`);
     return;
   }
+  hold(key, value);
   try {
     if (isTokenKey(key)) await setToken(key, value);
     else await AsyncStorage.setItem(key, value);
@@ -56,6 +76,23 @@ export async function getTempAuthToken(): Promise<{ tempAuthToken: string | null
   } catch {
     return { tempAuthToken: null };
   }
+}
+
+/** The stored sign-in as a whole: both tokens and the app domain. */
+export async function getStoredSession(): Promise<TabSession> {
+  const [{ token }, { tempAuthToken }, domain] = await Promise.all([
+    getAppToken(),
+    getTempAuthToken(),
+    getAppDomain().catch(() => null),
+  ]);
+  return { token, tempToken: tempAuthToken, domain };
+}
+
+/** Reads the stored sign-in and makes it this tab's. */
+export async function adoptStoredSession(): Promise<TabSession> {
+  const stored = await getStoredSession();
+  adoptTabSession(stored);
+  return stored;
 }
 
 export async function getAppDomain(): Promise<string | null> {
@@ -110,6 +147,7 @@ export async function deleteAppDomain(): Promise<void> {
  * shared with the synchronous store, so the synchronous store's entries are kept out of the sweep.
  */
 export async function removeAppToken(): Promise<void> {
+  adoptTabSession({ token: null, tempToken: null, domain: null });
   const results = await Promise.allSettled([
     AsyncStorage.getAllKeys().then((keys) =>
       AsyncStorage.multiRemove(keys.filter((key) => !key.startsWith(GLOBAL_STORAGE_KEY_PREFIX))),

@@ -1,3 +1,4 @@
+import { forgetRoadServer } from '@/platform/roadServer';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
   AuthStorage,
@@ -29,6 +30,7 @@ export async function promoteTemporaryToken(reply?: unknown): Promise<boolean> {
     if (!serverToken) throw new Error('The server token did not come with the set-up');
     // Gone before the token is set, so no later backend call prefers it.
     await removeTempToken();
+    void forgetRoadServer();
     await saveAppDomain(domain);
     setGlobalStorage(GlobalStorageKeys.domain, domain);
     await authenticate({ token: serverToken });
@@ -46,6 +48,7 @@ export async function signInAfterRoad(): Promise<void> {
   if (!tempAuthToken) throw new Error('No sign-up token is stored');
   const done = useAuthStore.getState().authenticate({ token: tempAuthToken });
   removeTempToken();
+  void forgetRoadServer();
   await done;
 }
 
@@ -55,4 +58,5 @@ export function abandonRoad(): void {
   if (authToken) return;
   clearAppDomain();
   void removeTempToken();
+  void forgetRoadServer();
 }

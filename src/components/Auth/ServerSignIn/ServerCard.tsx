@@ -17,6 +17,10 @@ export function ServerCard({ server }: { server: ServerInstance }) {
   return (
     <View testID="server-card" style={styles.card}>
       {avatar ? <Image source={{ uri: avatar }} style={styles.picture} resizeMode="cover" /> : null}
+      {/* Title and domain are what the server says of itself, not what was checked. */}
+      <ThemeText fontStyle="Small" color={colors.textSecondary} style={styles.row}>
+        As the server names itself
+      </ThemeText>
       <ThemeText fontStyle="SegmentSemiBold" color={colors.textColor} style={styles.row}>
         {text(server.title)}
         <ThemeText color={colors.textColor}>{` - ${text(server.domain)}`}</ThemeText>

@@ -134,6 +134,29 @@ test('a name typed in another script stays as typed in the field and goes out in
 });
 
 test.each([
+  ['plain ASCII', 'social.example', null, false],
+  ['another script', 'bücher.example', 'Contacted as xn--bcher-kva.example', false],
+  [
+    'a Cyrillic "а" among Latin letters',
+    'sociаl.example',
+    'Contacted as xn--socil-7ve.example',
+    true,
+  ],
+])(
+  'a name in %s: the host contacted is shown before Login',
+  async (_what, typed, shown, warned) => {
+    renderAuth(<ServerSignInForm />);
+    await typeServer(typed);
+    expect(login()).toBeEnabled();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByTestId('server-contacted')).toBeNull();
+    expect(screen.queryByText(/mixes letters of more than one script/) !== null).toBe(warned);
+    // What the server says of itself is labelled as its own.
+    expect(screen.getByText('As the server names itself')).toBeTruthy();
+  },
+);
+
+test.each([
   ['another state', { code: 'c', state: 'forged', error: null }, UNCONFIRMED_MESSAGE],
   ['no state', { code: 'c', state: null, error: null }, UNCONFIRMED_MESSAGE],
   ['an error', { code: null, state: 'the-state', error: 'access_denied' }, REFUSED_MESSAGE],

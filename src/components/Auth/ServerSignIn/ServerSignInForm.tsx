@@ -5,6 +5,7 @@ import { Button } from '@/components/common/Button';
 import { InputAdornment } from '@/components/common/InputAdornment';
 import { ThemeText } from '@/components/common/ThemeText';
 import { SearchIcon } from '@/icons/CommunityIcons';
+import { contactedNameOf } from '@/services/serverSignIn/contactedName';
 import { canGo, isFoundServer } from '@/services/serverSignIn/serverField';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
@@ -19,6 +20,8 @@ export function ServerSignInForm() {
   const { text, domain, onChangeText, lookup } = useServerLookup();
   const found = isFoundServer(lookup.data);
   const { start, running } = useServerSignIn(domain, lookup.data);
+  // A name beyond plain ASCII may look like another: the host actually contacted is shown.
+  const contacted = contactedNameOf(domain);
 
   return (
     <AuthPage>
@@ -45,6 +48,16 @@ export function ServerSignInForm() {
             if (canGo(text, domain, lookup.data)) void start();
           }}
         />
+        {contacted ? (
+          <View testID="server-contacted">
+            <ThemeText color={colors.textColor}>{`Contacted as ${contacted.contacted}`}</ThemeText>
+            {contacted.mixedScripts ? (
+              <ThemeText fontStyle="Small" color={colors.errorText} style={styles.warning}>
+                This name mixes letters of more than one script. Check it before you log in.
+              </ThemeText>
+            ) : null}
+          </View>
+        ) : null}
         {found && lookup.data ? <ServerCard server={lookup.data} /> : null}
       </ScrollView>
       <View style={styles.footer}>
@@ -65,6 +78,7 @@ export function ServerSignInForm() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, gap: StyleConstants.Spacing.M },
+  warning: { marginTop: StyleConstants.Spacing.XS },
   lead: { marginBottom: StyleConstants.Spacing.S },
   footer: { paddingVertical: StyleConstants.Spacing.M },
 });
