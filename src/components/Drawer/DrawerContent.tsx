@@ -104,6 +104,7 @@ export function DrawerContent() {
               emojis={account?.emojis}
               fontStyle="HeadingBoldSmall"
               color={colors.textColor}
+              numberOfLines={1}
             />
             <ThemeText fontStyle="Small" color={colors.textColor} numberOfLines={1}>
               @{account?.acct ?? ''}

@@ -82,8 +82,10 @@ test('the card reads its counts in the right number and the website row shows it
   net.on('get', 'get_profile_detail_info_by_account', {
     body: { data: { account_data: { account: one } } },
   });
+  net.on('get', '/lists', { body: [{ id: '5', title: 'Reef friends' }] });
   renderScreen(<ProfileRootMe />, cache.client);
   expect(await screen.findByText('Follower')).toBeTruthy();
   expect(screen.getByText('Posts')).toBeTruthy();
+  expect(await screen.findByText('List')).toBeTruthy();
   expect(screen.getByTestId('social-Website')).toHaveTextContent('example.org/demo');
 });
