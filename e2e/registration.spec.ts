@@ -105,8 +105,14 @@ test('an e-mail sign-up goes on from the code through birth date and country', a
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
 
   await expect(page.getByText('What’s your birth date?')).toBeVisible();
-  await page.getByRole('button', { name: 'Date of Birth' }).click();
+  // One field: the browser's date field lies over the app's own, taking its taps.
   const picker = page.getByLabel('Choose your birth date');
+  const shown = await field(page, 'Date of Birth').boundingBox();
+  const over = await picker.boundingBox();
+  expect(
+    over && shown && Math.abs(over.y - shown.y) < 2 && Math.abs(over.width - shown.width) < 2,
+  ).toBe(true);
+  await picker.click();
   const now = new Date();
   const tooYoung = `${now.getFullYear() - 10}-01-01`;
   await picker.fill(tooYoung);

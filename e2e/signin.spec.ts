@@ -78,7 +78,9 @@ test('an e-mail sign-up reaches the code screen and the right code the registrat
   // A wrong code first: the screen says so and stays.
   const code = await sentCode(request, email);
   await enterCode(page, code === '1111' ? '2222' : '1111');
-  await expect(page.getByText('wrong otp', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('That code is not right. Check it or ask for a new one.', { exact: true }),
+  ).toBeVisible();
 
   await enterCode(page, code);
   await expect(page).toHaveURL(/\/set-up\/1$/);

@@ -109,13 +109,17 @@ export function CodeField({
                 : undefined,
             ]}
           >
-            {char !== '' ? (
-              <ThemeText fontStyle="HeadingThree" color={colors.textColor}>
-                {kind === 'text' ? char.toUpperCase() : char}
-              </ThemeText>
-            ) : isActive ? (
-              <Cursor color={colors.textColor} />
-            ) : null}
+            {/* The cell alone takes the touch: its digit and cursor come and go with the focus
+                between press and release, and a press that ends on another element is lost. */}
+            <View style={styles.content}>
+              {char !== '' ? (
+                <ThemeText fontStyle="HeadingThree" color={colors.textColor}>
+                  {kind === 'text' ? char.toUpperCase() : char}
+                </ThemeText>
+              ) : isActive ? (
+                <Cursor color={colors.textColor} />
+              ) : null}
+            </View>
           </Pressable>
         );
       })}
@@ -132,6 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  content: { pointerEvents: 'none' },
   // Kept on screen and focusable (the browser and autofill need that), but out of sight.
   hiddenInput: {
     position: 'absolute',

@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { CountryFlag } from '@/components/common/flags/CountryFlag';
 import { CountriesList } from '@/components/common/CountriesList';
 import { FieldError, Input } from '@/components/common/Input';
 import { ThemeModal } from '@/components/common/ThemeModal';
@@ -62,9 +63,12 @@ export function PhoneNumberField({
           ) : (
             <>
               {selected ? (
-                <ThemeText fontStyle="InputText" color={colors.textColor}>
-                  {`${selected.emoji_flag} +${selected.country_code}`}
-                </ThemeText>
+                <>
+                  <CountryFlag alpha2={selected.alpha2} />
+                  <ThemeText fontStyle="InputText" color={colors.textColor} style={styles.code}>
+                    {`+${selected.country_code}`}
+                  </ThemeText>
+                </>
               ) : null}
               <View style={styles.chevron}>
                 <PrimaryDropperIcon />
@@ -108,6 +112,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  code: { marginLeft: ms(6) },
   chevron: { marginLeft: ms(6) },
   number: { flex: 1 },
 });

@@ -53,7 +53,13 @@ function renderSheet() {
 }
 
 const accounts = [
-  { id: '1', acct: 'alice', display_name: 'Alice', avatar: '/images/original/missing.png' },
+  {
+    id: '1',
+    acct: 'alice',
+    display_name: 'Alice :shell:',
+    avatar: '/images/original/missing.png',
+    emojis: [{ shortcode: 'shell', url: 'https://far.example/emoji/shell.png' }],
+  },
   { id: '2', acct: 'al@far.example', display_name: '', avatar: 'https://far.example/a.png' },
 ];
 
@@ -81,6 +87,17 @@ describe('CommentAccountsSuggestion', () => {
     fireEvent.press(screen.getByTestId('mention-suggestion-2'));
     expect(screen.getByTestId('field').props.value).toBe('hi @al@far.example ');
     expect(screen.queryByTestId('mention-suggestions')).toBeNull();
+  });
+
+  test("a name's custom emoji is drawn as its picture, not as its code", async () => {
+    renderSheet();
+    await type('@al');
+    const row = await screen.findByTestId('mention-suggestion-1');
+    expect(row).toHaveTextContent(/Alice/);
+    expect(row).not.toHaveTextContent(/:shell:/);
+    expect(screen.getByLabelText(':shell:').props.source).toEqual({
+      uri: 'https://far.example/emoji/shell.png',
+    });
   });
 
   test('a blank after the mention hides the sheet without another search', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
+import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
 import { useMentionSearchQuery } from '@/services/mentionSearch';
 import type { Account } from '@/services/types/account';
@@ -115,9 +116,13 @@ export function MentionSuggestionSheet({
             />
             <View style={styles.names}>
               {account.display_name ? (
-                <ThemeText fontStyle="BoldInputText" color={colors.textColor} numberOfLines={1}>
-                  {account.display_name}
-                </ThemeText>
+                <ParseEmojis
+                  content={account.display_name}
+                  emojis={account.emojis}
+                  fontStyle="BoldInputText"
+                  color={colors.textColor}
+                  numberOfLines={1}
+                />
               ) : null}
               <ThemeText fontStyle="Small" color={colors.textGrey} numberOfLines={1}>
                 @{account.acct}

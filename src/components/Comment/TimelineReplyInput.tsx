@@ -88,8 +88,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: ms(35),
     borderRadius: ms(8),
-    paddingHorizontal: StyleConstants.Spacing.S,
+    paddingRight: StyleConstants.Spacing.S,
     marginTop: ms(4),
   },
-  input: { flex: 1, height: ms(35), paddingVertical: 0 },
+  // The field's focus ring follows the box's rounded edge with room inside it for the text.
+  input: {
+    flex: 1,
+    height: ms(35),
+    paddingVertical: 0,
+    paddingHorizontal: StyleConstants.Spacing.S,
+    borderRadius: ms(8),
+  },
 });

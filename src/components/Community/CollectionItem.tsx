@@ -14,6 +14,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { formatNumber } from '@/util/formatters';
 import { showFailureToast } from '@/util/failureToast';
 import { pictureUrl } from '@/util/pictureUrl';
+import { countLabel } from '@/util/countLabel';
 
 export interface CollectionItemProps {
   item: Community;
@@ -25,9 +26,10 @@ export interface CollectionItemProps {
 export function collectionCountLine(item: Pick<Community, 'participants_count' | 'followers'>) {
   const participants = item.participants_count;
   if (typeof participants === 'number' && participants !== 0) {
-    return `${formatNumber(participants)} Participants`;
+    return countLabel(participants, 'Participant', undefined, formatNumber(participants));
   }
-  return `${formatNumber(typeof item.followers === 'number' ? item.followers : 0)} Followers`;
+  const followers = typeof item.followers === 'number' ? item.followers : 0;
+  return countLabel(followers, 'Follower', undefined, formatNumber(followers));
 }
 
 /** One community of a collection with its join toggle. */

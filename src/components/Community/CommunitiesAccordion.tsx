@@ -14,6 +14,7 @@ import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { showFailureToast } from '@/util/failureToast';
 import { filterKey } from '@/util/queryKeys';
+import { countLabel } from '@/util/countLabel';
 
 export interface CommunitiesAccordionProps {
   collection: CollectionGroup;
@@ -181,7 +182,7 @@ function CommunityRow({
           {community.name}
         </ThemeText>
         <ThemeText fontStyle="XSmall" color={colors.textInfo}>
-          {`${community.followers ?? 0} Followers`}
+          {countLabel(community.followers, 'Follower')}
         </ThemeText>
       </View>
       {community.is_primary === true ? null : (

@@ -98,6 +98,18 @@ describe('CommunityDetailAboutTab', () => {
     expect(screen.getByText('user7')).toBeTruthy();
   });
 
+  test("a long name with custom emoji keeps to its card's one line, its emoji drawn", () => {
+    const emoji = { shortcode: 'shell', url: 'https://files.test/shell.png' };
+    const name = 'Someone with a rather long name :shell: indeed';
+    renderTab({ peopleToFollow: pages([person('8', { display_name: name, emojis: [emoji] })]) });
+    const shown = screen.getByLabelText(':shell:');
+    expect(shown.props.source).toEqual({ uri: emoji.url });
+    // The outer text of the name is the one cut to a line.
+    let text = shown.parent;
+    while (text && text.props.numberOfLines === undefined) text = text.parent;
+    expect(text?.props.numberOfLines).toBe(1);
+  });
+
   test('See More opens the community people list of its section, naming the community', () => {
     const { navigate } = renderTab();
     fireEvent.press(screen.getByTestId('community-see-more-Community Moderator'));

@@ -17,6 +17,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { formatNumber } from '@/util/formatters';
+import { nounFor } from '@/util/countLabel';
 
 import { headerButtons } from './communityHeaderRules';
 
@@ -47,17 +48,21 @@ export function CommunityHeader({ community, toggleTabVisibility }: CommunityHea
     signedIn: !!token,
   });
 
-  const counts: [string, string, PeopleRoute][] = [
-    [shown(community?.community_followed_user_counts), 'Followers', 'Community-Followers-Root'],
+  const followers = community?.community_followed_user_counts;
+  const participants = community?.participants_count;
+  const counts: [string, string, PeopleRoute, string][] = [
+    [shown(followers), 'Followers', 'Community-Followers-Root', nounFor(followers, 'Follower')],
     [
       shown(formatNumber(community?.admin_following_count)),
       'Following',
       'Community-Followings-Root',
+      'Following',
     ],
     [
-      shown(formatNumber(community?.participants_count)),
+      shown(formatNumber(participants)),
       'Participants',
       'Community-Participant-Root',
+      nounFor(participants, 'Participant'),
     ],
   ];
 
@@ -123,7 +128,7 @@ export function CommunityHeader({ community, toggleTabVisibility }: CommunityHea
           </ThemeText>
         </Pressable>
         <View style={styles.counts}>
-          {counts.map(([value, label, route]) => (
+          {counts.map(([value, label, route, noun]) => (
             <Pressable
               key={label}
               onPress={community ? () => navigation.navigate(route, { slug }) : undefined}
@@ -135,7 +140,7 @@ export function CommunityHeader({ community, toggleTabVisibility }: CommunityHea
                 {value}
               </ThemeText>
               <ThemeText fontStyle="Caption" color={colors.textColor}>
-                {` ${label}`}
+                {` ${noun}`}
               </ThemeText>
             </Pressable>
           ))}

@@ -6,6 +6,7 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { countLabel } from '@/util/countLabel';
 
 import { RelationShipButton, type RelationShipButtonProps } from './RelationShipButton';
 
@@ -27,7 +28,7 @@ export const EditCommunityRow = memo(function EditCommunityRow({
           {item.name}
         </ThemeText>
         <ThemeText fontStyle="XSmall" color={colors.textInfo}>
-          {`${followers} Followers`}
+          {countLabel(followers, 'Follower')}
         </ThemeText>
       </View>
       <RelationShipButton item={item} onMakePrimary={onMakePrimary} />

@@ -19,6 +19,7 @@ import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { formatNumber } from '@/util/formatters';
 import { pictureUrl } from '@/util/pictureUrl';
+import { countLabel } from '@/util/countLabel';
 
 import { communityTabRoute, joinedRow } from './joinedRow';
 
@@ -63,7 +64,12 @@ export const JoinedCommunityItem = memo(function JoinedCommunityItem({
         </ThemeText>
         {row.participants !== null && (
           <ThemeText fontStyle="XSmall" color={colors.textInfo}>
-            {`${formatNumber(row.participants) ?? '0'} Participants`}
+            {countLabel(
+              row.participants,
+              'Participant',
+              undefined,
+              formatNumber(row.participants) ?? '0',
+            )}
           </ThemeText>
         )}
       </View>

@@ -88,6 +88,7 @@ export function SuggestionUser({
                 emojis={item.emojis}
                 fontStyle="ButtonSemiBold"
                 color={colors.textColor}
+                numberOfLines={1}
               />
             </View>
             <ThemeText fontStyle="Caption" color={colors.textGrey} numberOfLines={1}>
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: ms(70), height: ms(70), borderRadius: ms(35) },
-  name: { maxWidth: '100%', overflow: 'hidden', height: ms(20) },
+  name: { maxWidth: '100%', height: ms(20), justifyContent: 'center' },
   loading: { height: ms(150) },
   seeMore: {
     width: ms(100),

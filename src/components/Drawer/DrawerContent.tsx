@@ -21,6 +21,7 @@ import { ms, s } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 import { avatarUrl } from '@/util/pictureUrl';
 import { GlobalStorageKeys, useGlobalStorage } from '@/util/storage';
+import { nounFor } from '@/util/countLabel';
 
 const LOGO_CARD = 'rgb(212,76,52)';
 
@@ -103,6 +104,7 @@ export function DrawerContent() {
               emojis={account?.emojis}
               fontStyle="HeadingBoldSmall"
               color={colors.textColor}
+              numberOfLines={1}
             />
             <ThemeText fontStyle="Small" color={colors.textColor} numberOfLines={1}>
               @{account?.acct ?? ''}
@@ -128,7 +130,10 @@ export function DrawerContent() {
 
       <View style={[styles.counts, { borderColor: colors.buttonDisabled }]}>
         <Count value={account?.following_count} word="Following" />
-        <Count value={account?.followers_count} word="Followers" />
+        <Count
+          value={account?.followers_count}
+          word={nounFor(account?.followers_count, 'Follower')}
+        />
       </View>
 
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>

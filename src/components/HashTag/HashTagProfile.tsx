@@ -13,6 +13,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { countLabel } from '@/util/countLabel';
 
 export interface HashTagProfileProps {
   /** The tag name in lower case. */
@@ -65,7 +66,7 @@ export function HashTagProfile({ hashTag }: HashTagProfileProps) {
             ) : null}
           </View>
           <ThemeText fontStyle="Small" color={colors.textGrey} testID="hashtag-profile-count">
-            {`${profilePostCount(profile)} Posts`}
+            {countLabel(profilePostCount(profile), 'Post')}
           </ThemeText>
         </>
       )}

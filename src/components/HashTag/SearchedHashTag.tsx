@@ -12,6 +12,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { countLabel } from '@/util/countLabel';
 
 import { RelationshipButton } from './RelationshipButton';
 
@@ -63,7 +64,7 @@ export function SearchedHashTag({
                 {tag.name}
               </ThemeText>
               <ThemeText fontStyle="Small" color={colors.textGrey}>
-                {`${rowPostCount(tag)} posts`}
+                {countLabel(rowPostCount(tag), 'post')}
               </ThemeText>
             </View>
             {token ? <RelationshipButton item={tag} queryType={queryType} /> : null}

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
+import { initialsOf } from '@/util/initials';
 
 import { listPictureOf } from './listPicture';
 
-/** The ring of a list row: its picture, "DS" for the server's stand-in, or empty. */
-export function ListAvatarRing({ address }: { address?: string | null }) {
+/** The ring of a list row: its picture, the list's initials for the server's stand-in, or empty. */
+export function ListAvatarRing({ address, title }: { address?: string | null; title: string }) {
   const { colors } = useTheme();
   const picture = listPictureOf(address);
   return (
@@ -17,8 +18,8 @@ export function ListAvatarRing({ address }: { address?: string | null }) {
         <Image source={{ uri: picture.uri }} style={styles.picture} testID="list-avatar" />
       ) : null}
       {picture.kind === 'missing' ? (
-        <ThemeText fontStyle="Initial" color={colors.textColor}>
-          DS
+        <ThemeText fontStyle="Initial" color={colors.textColor} testID="list-initials">
+          {initialsOf(title)}
         </ThemeText>
       ) : null}
     </View>

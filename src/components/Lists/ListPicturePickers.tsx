@@ -6,6 +6,7 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { CameraIcon } from '@/icons/CommonIcons';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
+import { initialsOf } from '@/util/initials';
 
 export interface PicturePickerProps {
   /** The picture to show: a new pick, else the list's own; null for none. */
@@ -69,8 +70,8 @@ export function ListCoverPicker({ uri, onPress }: PicturePickerProps) {
   );
 }
 
-/** The list's round picture with a camera badge; "DS" while it has none. */
-export function ListAvatarPicker({ uri, onPress }: PicturePickerProps) {
+/** The list's round picture with a camera badge; the initials of its name while it has none. */
+export function ListAvatarPicker({ uri, onPress, title }: PicturePickerProps & { title: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.avatarArea}>
@@ -83,8 +84,8 @@ export function ListAvatarPicker({ uri, onPress }: PicturePickerProps) {
         pictureStyle={styles.fill}
         pictureTestID="list-avatar-picture"
         empty={
-          <ThemeText fontStyle="Initial" color={colors.textColor}>
-            DS
+          <ThemeText fontStyle="Initial" color={colors.textColor} testID="list-initials">
+            {initialsOf(title)}
           </ThemeText>
         }
       />

@@ -28,7 +28,7 @@ export const ListRow = memo(function ListRow({ list, showAvatar, onPress }: List
       testID={`list-row-${list.id}`}
     >
       <View style={styles.left}>
-        {showAvatar ? <ListAvatarRing address={list.list_avatar} /> : null}
+        {showAvatar ? <ListAvatarRing address={list.list_avatar} title={list.title} /> : null}
         <ThemeText
           fontStyle="HeadingBoldSmall"
           color={colors.textColor}

@@ -4,6 +4,7 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { formatNumber } from '@/util/formatters';
+import { nounFor } from '@/util/countLabel';
 
 export interface ListTitleBlockProps {
   title: string;
@@ -42,7 +43,7 @@ export function ListTitleBlock({
               </ThemeText>
             ) : null}
             <ThemeText fontStyle="Caption" color={colors.textInfo}>
-              Contributors added
+              {`${nounFor(memberCount, 'Contributor')} added`}
             </ThemeText>
           </Pressable>
         ) : null}

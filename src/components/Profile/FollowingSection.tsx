@@ -9,6 +9,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { checkIsMissingImage } from '@/util/textUtils';
+import { nounFor } from '@/util/countLabel';
 
 export interface FollowingSectionProps {
   hashTagCount?: number;
@@ -47,10 +48,24 @@ export function FollowingSection({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const open = (tabIndex: number) => navigation.navigate('Following-Root', { tabIndex });
   const groups = [
-    { label: 'Hashtags', count: hashTagCount, tab: 0, photos: undefined, always: false },
-    { label: 'Communities', count: communityCount, tab: 1, photos: communityPhotos, always: false },
-    { label: 'Lists', count: listCount ?? 0, tab: 2, photos: undefined, always: true },
-    { label: 'People', count: followingCount, tab: 3, photos: followingPeoplePhotos, always: true },
+    { label: 'Hashtags', one: 'Hashtag', count: hashTagCount, tab: 0, always: false },
+    {
+      label: 'Communities',
+      one: 'Community',
+      count: communityCount,
+      tab: 1,
+      photos: communityPhotos,
+      always: false,
+    },
+    { label: 'Lists', one: 'List', count: listCount ?? 0, tab: 2, always: true },
+    {
+      label: 'People',
+      one: 'Person',
+      count: followingCount,
+      tab: 3,
+      photos: followingPeoplePhotos,
+      always: true,
+    },
   ];
   return (
     <View style={styles.section} testID="following-section">
@@ -90,7 +105,7 @@ export function FollowingSection({
                 {g.count === undefined ? '' : String(g.count)}
               </ThemeText>
               <ThemeText fontStyle="Caption" color={colors.textInfo}>
-                {g.label}
+                {nounFor(g.count, g.one, g.label)}
               </ThemeText>
             </View>
           </Pressable>

@@ -13,6 +13,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { appInstance } from '@/util/serverChoice';
+import { nounFor } from '@/util/countLabel';
 
 import { joinedMonth } from './Header/AccountInformation';
 
@@ -71,7 +72,7 @@ export function ProfileCard({ account }: { account: Account }) {
               {String(account.followers_count ?? 0)}
             </ThemeText>
             <ThemeText fontStyle="Placeholder" color={colors.textInfo}>
-              Followers
+              {nounFor(account.followers_count ?? 0, 'Follower')}
             </ThemeText>
           </Pressable>
           <View style={styles.count}>
@@ -79,7 +80,7 @@ export function ProfileCard({ account }: { account: Account }) {
               {String(account.statuses_count ?? 0)}
             </ThemeText>
             <ThemeText fontStyle="Placeholder" color={colors.textInfo}>
-              Posts
+              {nounFor(account.statuses_count ?? 0, 'Post')}
             </ThemeText>
           </View>
         </View>

@@ -49,6 +49,7 @@ export function SeeMorePersonRow({ row, note, button }: SeeMorePersonRowProps) {
                 emojis={row.emojis}
                 fontStyle="HeadingBoldSmall"
                 color={colors.textColor}
+                numberOfLines={1}
               />
               <ThemeText fontStyle="Placeholder" color={colors.textGrey} numberOfLines={1}>
                 {`@${row.username ?? ''}`}

@@ -63,7 +63,8 @@ export function SuggestionFollowButton({
       requestedLabel={shown.is_requested ? 'Requested' : undefined}
       pending={pending}
       onPress={onPress}
-      style={{ height: isTablet ? ms(27) : ms(25), width: ms(90) }}
+      // At least the card's pill width, wider for "Following" and its check mark.
+      style={{ height: isTablet ? ms(27) : ms(25), minWidth: ms(90), paddingHorizontal: ms(8) }}
       testID={`person-follow-${id}`}
     />
   );

@@ -58,12 +58,18 @@ export function BadgeButton({
       ) : (
         <>
           {hasLabel ? (
-            <ThemeText fontStyle="ButtonSemiBold" color={colors.textColor}>
+            <ThemeText
+              fontStyle="ButtonSemiBold"
+              color={colors.textColor}
+              numberOfLines={1}
+              style={styles.label}
+            >
               {label}
             </ThemeText>
           ) : null}
           {hasLabel && icon ? <View style={styles.gap} /> : null}
-          {icon}
+          {/* A narrow pill shortens its label, never its icon. */}
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
         </>
       )}
     </Pressable>
@@ -81,4 +87,6 @@ const styles = StyleSheet.create({
     paddingVertical: ms(4),
   },
   gap: { width: ms(4) },
+  label: { flexShrink: 1 },
+  icon: { flexShrink: 0 },
 });

@@ -45,9 +45,21 @@ describe('CountriesList', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('rows show flag, name and dialling code; a press hands back the record', () => {
+  test('rows show flag, name and dialling code; a press hands back the record', async () => {
     const onSelect = jest.fn();
-    render(<CountriesList countries={COUNTRIES.slice(0, 2)} onSelectCountryCode={onSelect} />);
+    const unknown = country('ZZ', 'Nowhere', '999');
+    render(
+      <CountriesList
+        countries={[...COUNTRIES.slice(0, 2), unknown]}
+        onSelectCountryCode={onSelect}
+      />,
+    );
+    // Flags are pictures, never the emoji a system may lack a font for; a code without one
+    // draws none.
+    expect(await screen.findByTestId('flag-de')).toBeTruthy();
+    expect(screen.getByTestId('flag-mm')).toBeTruthy();
+    expect(screen.queryByTestId('flag-zz')).toBeNull();
+    expect(screen.queryByText('🏳')).toBeNull();
     expect(screen.getByText('Germany')).toBeTruthy();
     expect(screen.getByText('+49')).toBeTruthy();
     fireEvent.press(screen.getByText('Myanmar'));

@@ -6,6 +6,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { CountryFlag } from './flags/CountryFlag';
 import { SearchField } from './SearchField';
 import { ThemeText } from './ThemeText';
 
@@ -55,7 +56,7 @@ export function CountriesList({ countries, onSelectCountryCode }: CountriesListP
             accessibilityRole="button"
             accessibilityLabel={`${item.common_name} +${item.country_code}`}
           >
-            <ThemeText fontStyle="HeadingThree">{item.emoji_flag}</ThemeText>
+            <CountryFlag alpha2={item.alpha2} />
             <ThemeText
               fontStyle="InputText"
               color={colors.textColor}

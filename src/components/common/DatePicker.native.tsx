@@ -5,6 +5,8 @@ import { localDayAsUtc, utcDayAsLocal, type DatePickerProps } from './datePicker
 
 /** iOS shows a spinner under the page that stays; Android shows the system's dialog. */
 export const DATE_PICKER_STAYS_OPEN = Platform.OS === 'ios';
+/** The native pickers open apart from the field: under the page or as a dialog. */
+export const DATE_PICKER_IN_FIELD = false;
 
 export function DatePicker({ value, minimumDate, maximumDate, onChange }: DatePickerProps) {
   const report = (event: DateTimePickerEvent, date?: Date) => {

@@ -4,6 +4,11 @@ import type { DatePickerProps } from './datePicker.types';
 
 /** The browser's date field stays while the step is shown: it reports as the user types. */
 export const DATE_PICKER_STAYS_OPEN = true;
+/**
+ * The browser's date field lies over the app's own field, unseen: a tap on the field is a tap
+ * on it, so the page shows one field, not the app's and the browser's one under it.
+ */
+export const DATE_PICKER_IN_FIELD = true;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const isoDay = (day: Date) =>
@@ -17,9 +22,18 @@ export function parseIsoDay(text: string): Date | undefined {
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
 
+/** Opens the browser's calendar where it has one; typing the day works everywhere. */
+function openCalendar(input: HTMLInputElement) {
+  try {
+    input.showPicker?.();
+  } catch {
+    // Refused (no user gesture, a frame): the field still takes typing.
+  }
+}
+
 export function DatePicker({ value, minimumDate, maximumDate, onChange }: DatePickerProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.over}>
       <input
         type="date"
         aria-label="Choose your birth date"
@@ -27,6 +41,7 @@ export function DatePicker({ value, minimumDate, maximumDate, onChange }: DatePi
         defaultValue={isoDay(value)}
         min={isoDay(minimumDate)}
         max={isoDay(maximumDate)}
+        onClick={(event) => openCalendar(event.currentTarget)}
         onChange={(event) => {
           const day = parseIsoDay(event.currentTarget.value);
           // A day typed outside the range counts as none, as the native pickers allow none.
@@ -38,15 +53,18 @@ export function DatePicker({ value, minimumDate, maximumDate, onChange }: DatePi
   );
 }
 
+// Over the whole field, seen through: the field under it draws the chosen day.
 const inputStyle = {
-  fontSize: 18,
-  padding: 10,
-  borderRadius: 8,
-  border: '1px solid #c4c7cf',
   width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  opacity: 0,
+  cursor: 'pointer',
   boxSizing: 'border-box' as const,
 };
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12 },
+  over: StyleSheet.absoluteFill,
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { failureText } from '@/components/Auth/failureText';
+import { codeFailureText, resendFailureText } from '@/components/Auth/codeFailureText';
 import { showAlert } from '@/platform/alert';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
@@ -32,12 +32,12 @@ export function ForgetPasswordOTPScreen() {
       if (Object.keys(body).length > 0)
         navigation.navigate('New-Password-Screen', { authType, authValue });
     },
-    onError: (failure) => showAlert('Error', failureText(failure)),
+    onError: (failure) => showAlert('Error', codeFailureText(failure)),
   });
   const checkCode = useSingleFlight(verify);
   const resend = useResendOTPCodeMutation({
     onSuccess: () => setCode(''),
-    onError: (failure) => showAlert('Error', failureText(failure)),
+    onError: (failure) => showAlert('Error', resendFailureText(failure)),
   });
 
   return (

@@ -141,7 +141,7 @@ describe('phone sign-in', () => {
     jest.mocked(loginWithMobileNumber).mockReturnValue(new Promise(() => {}));
     renderAuth(<LoginRoot />);
     openPhoneTab();
-    expect(screen.getByText('🇺🇸 +1')).toBeTruthy();
+    expect(screen.getByLabelText('Country code United States +1')).toHaveTextContent('+1');
     fireEvent.press(screen.getByTestId('country-code-button'));
     fireEvent.press(await screen.findByLabelText('United Kingdom +44'));
     type('Phone number', '07700900123');

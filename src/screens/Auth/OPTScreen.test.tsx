@@ -89,22 +89,29 @@ describe('the sign-up code screen', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  const REFUSED = 'That code is not right. Check it or ask for a new one.';
   test.each([
-    [{ status: 422, message: 'wrong otp' }, true],
-    [{ status: 422, message: 'something else' }, false],
-  ])('%j shows "wrong otp": %s', async (failure, shown) => {
+    [{ status: 422, message: 'wrong otp' }, REFUSED],
+    [{ status: 422, message: 'something else' }, REFUSED],
+    [
+      { status: 500, message: 'Internal Server Error' },
+      'The code could not be checked. Please try again.',
+    ],
+    [
+      { message: 'Network Error' },
+      'The server could not be reached. Check your connection and try again.',
+    ],
+  ])("%j is told in the app's words, and a new code clears it", async (failure, text) => {
     setRouteParams(EMAIL);
     jest.mocked(verifyCode).mockRejectedValue(failure);
     renderAuth(<OPTScreen />);
     typeCode('1234');
     await pressButton('Verify');
-    expect(screen.queryByText('wrong otp') !== null).toBe(shown);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByText(failure.message)).toBeNull();
     expect(verifyButton()).toBeEnabled();
-    if (shown) {
-      // The message stays while a corrected code is typed.
-      typeCode('5678');
-      expect(screen.getByText('wrong otp')).toBeTruthy();
-    }
+    typeCode('5');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('a used invitation signs out and opens the guest start', async () => {
@@ -132,7 +139,10 @@ describe('the sign-up code screen', () => {
       authType: 'mobile',
       value: '+1555 555-0100',
     });
-    // A failed resend shows nothing and keeps the typed code.
+    // A failed resend says so and keeps the typed code.
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'A new code could not be sent. Please try again.',
+    );
     expect(screen.getByTestId('code-cell-1')).toHaveTextContent('2');
     expect(screen.getByText('Re-send in 60 sec..')).toBeTruthy();
     await settle(58_000);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { failureText } from '@/components/Auth/failureText';
 import { useSingleFlight } from '@/util/useSingleFlight';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useAuthRouteParams } from '@/components/Auth/authRoute';
 import { AuthScroll } from '@/components/Auth/AuthScroll';
 import { AuthTitle } from '@/components/Auth/AuthTitle';
 import { CodeField } from '@/components/Auth/CodeField';
+import { codeFailureText, resendFailureText } from '@/components/Auth/codeFailureText';
 import { CodeSentTo } from '@/components/Auth/CodeSentTo';
 import { ResendRow } from '@/components/Auth/ResendRow';
 import { useCountdown } from '@/components/Auth/useCountdown';
@@ -27,7 +27,6 @@ import { useTheme } from '@/theme/ThemeContext';
 import { saveTempAuthToken } from '@/util/storage';
 
 const GUEST_START = 'Guest-Start-Screen';
-const WRONG_OTP = 'wrong otp';
 const WRONG_INVITATION = 'wrong invitation_code';
 
 /** "OTP-Screen": the sign-up code; a confirmed code starts the registration road. */
@@ -51,15 +50,19 @@ export function OPTScreen() {
     },
     onError: (failure: ApiError) => {
       if (failure.status === 422 && failure.message === WRONG_INVITATION) setInvitationUsed(true);
-      else if (failure.status === 422 && failure.message === WRONG_OTP) setError(WRONG_OTP);
-      // Other failures are told too, so the press is not left unanswered.
-      else setError(failureText(failure));
+      else setError(codeFailureText(failure));
     },
   });
   const checkCode = useSingleFlight(verify);
   const resend = useResendOTPCodeMutation({
-    onError: (failure) => setError(failureText(failure)),
+    onError: (failure) => setError(resendFailureText(failure)),
   });
+
+  // A new code answers the old message.
+  const typeCode = (next: string) => {
+    setCode(next);
+    setError('');
+  };
 
   const restart = async () => {
     setInvitationUsed(false);
@@ -72,7 +75,7 @@ export function OPTScreen() {
       <AuthScroll>
         <AuthTitle title={authType === 'email' ? 'Email Verification' : 'Phone Verification'} />
         <CodeSentTo authType={authType} authValue={authValue} />
-        <CodeField value={code} onChangeText={setCode} />
+        <CodeField value={code} onChangeText={typeCode} />
         <ResendRow
           countdown={countdown}
           onResend={() => resend.mutate({ authType, value: authValue })}

@@ -28,7 +28,11 @@ import { ProgressBar } from '@/components/common/ProgressBar';
 import { ThemeText } from '@/components/common/ThemeText';
 import { showToast } from '@/components/common/showToast';
 import { useRoadStepAddress } from './useRoadStepAddress';
-import { DatePicker, DATE_PICKER_STAYS_OPEN } from '@/components/common/DatePicker';
+import {
+  DatePicker,
+  DATE_PICKER_IN_FIELD,
+  DATE_PICKER_STAYS_OPEN,
+} from '@/components/common/DatePicker';
 import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
 import type { Country } from '@/services/countries';
 import { updateUserAccountInfo, updateUserCommunity } from '@/services/registration/accountSetup';
@@ -198,6 +202,15 @@ export function RegistrationPersonalInfo() {
     busy,
   });
 
+  const datePicker = (
+    <DatePicker
+      value={pickerDate}
+      minimumDate={EARLIEST_DAY}
+      maximumDate={todayAsUtc()}
+      onChange={onDateChange}
+    />
+  );
+
   const page = (() => {
     switch (activeStep) {
       case 1:
@@ -207,15 +220,9 @@ export function RegistrationPersonalInfo() {
               selectedDob={dob}
               onToggleDOBPicker={setPickerOpen}
               isUserAgeRestricted={isUserAgeRestricted}
+              picker={DATE_PICKER_IN_FIELD ? datePicker : null}
             />
-            {pickerOpen ? (
-              <DatePicker
-                value={pickerDate}
-                minimumDate={EARLIEST_DAY}
-                maximumDate={todayAsUtc()}
-                onChange={onDateChange}
-              />
-            ) : null}
+            {!DATE_PICKER_IN_FIELD && pickerOpen ? datePicker : null}
           </View>
         );
       case 2:

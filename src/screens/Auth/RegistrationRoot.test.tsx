@@ -207,9 +207,9 @@ describe('sign-up by phone', () => {
     openPhoneTab();
     fireEvent.press(screen.getByTestId('country-code-button'));
     fireEvent.press(screen.getByLabelText('United Kingdom +44'));
-    expect(screen.getByText('🇬🇧 +44')).toBeTruthy();
+    expect(screen.getByLabelText('Country code United Kingdom +44')).toHaveTextContent('+44');
     answerCountries({ data: [...COUNTRIES], isPending: false });
     rerender(<RegistrationRoot />);
-    expect(screen.getByText('🇺🇸 +1')).toBeTruthy();
+    expect(screen.getByLabelText('Country code United States +1')).toHaveTextContent('+1');
   });
 });

@@ -339,7 +339,7 @@ function KitSamples() {
           </Sample>
 
           <Sample
-            title={`CountriesList · ${country ? `${country.emoji_flag} ${country.common_name} +${country.country_code}` : 'none chosen'}`}
+            title={`CountriesList · ${country ? `${country.common_name} +${country.country_code}` : 'none chosen'}`}
           >
             <View style={styles.countries}>
               <CountriesList countries={COUNTRIES} onSelectCountryCode={setCountry} />

@@ -154,6 +154,14 @@ describe('pictures', () => {
     expect(sourceOf('list-avatar-picture')).toEqual(first);
   });
 
+  test('without a picture the circle shows the initials of the name as it is typed', () => {
+    open();
+    const initials = () => screen.getByTestId('list-initials').props.children;
+    expect(initials()).toBe('');
+    fireEvent.changeText(screen.getByTestId('list-title'), 'rock pools');
+    expect(initials()).toBe('RP');
+  });
+
   test('a picture that cannot be read is told as such, not as too large', async () => {
     const unreadable = [
       { uri: 'file:///gone.png', name: 'p', mimeType: 'image/png', type: 'image' as const },

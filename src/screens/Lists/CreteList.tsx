@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/Button';
@@ -42,6 +42,7 @@ export function CreteList({ navigation, route }: Props) {
     defaultValues: { title: '', description: '', exclusive: false },
   });
 
+  const title = useWatch({ control, name: 'title' });
   const list = loaded.data;
   useEffect(() => {
     if (!list) return;
@@ -79,7 +80,11 @@ export function CreteList({ navigation, route }: Props) {
         {backendList ? (
           <>
             <ListCoverPicker uri={coverUri} onPress={() => void pick('header')} />
-            <ListAvatarPicker uri={avatarUri} onPress={() => void pick('avatar')} />
+            <ListAvatarPicker
+              uri={avatarUri}
+              onPress={() => void pick('avatar')}
+              title={title ?? ''}
+            />
           </>
         ) : null}
         <View style={styles.fields}>

@@ -144,12 +144,13 @@ describe('the list timeline', () => {
 });
 
 describe('the overview', () => {
-  test('rows open their timeline; the ring shows the picture, "DS" or nothing', async () => {
+  test("rows open their timeline; the ring shows the picture, the list's initials or nothing", async () => {
     net.on('get', '/lists', {
       body: [
         { id: '1', title: 'Pictured', list_avatar: 'https://example.org/a.png' },
         { id: '2', title: 'Stand-in', list_avatar: 'https://example.org/missing.png' },
         { id: '3', title: 'Plain' },
+        { id: '4', title: 'Reef watchers', list_avatar: '/lists/missing.png' },
       ],
     });
     renderScreen(<ListRoot />, cache.client);
@@ -164,7 +165,9 @@ describe('the overview', () => {
       }),
     );
     expect(screen.getAllByTestId('list-avatar')).toHaveLength(1);
-    expect(screen.getAllByText('DS')).toHaveLength(1);
+    expect(
+      screen.getAllByTestId('list-initials').map((initials) => initials.props.children),
+    ).toEqual(['S', 'RW']);
     fireEvent.press(screen.getByTestId('create-list'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Create-List', { id: '' });
   });

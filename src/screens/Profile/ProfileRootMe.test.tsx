@@ -70,3 +70,22 @@ test.each<[string, string, { body: unknown }]>([
   expect(await screen.findByText('Demo Diver')).toBeTruthy();
   expect(screen.queryByText(FAILED)).toBeNull();
 });
+
+test('the card reads its counts in the right number and the website row shows its address', async () => {
+  const one = {
+    ...me,
+    followers_count: 1,
+    statuses_count: 2,
+    fields: [{ name: 'Website', value: '<a href="https://example.org/demo/">example.org</a>' }],
+  };
+  net.on('get', '/accounts/verify_credentials', { body: one });
+  net.on('get', 'get_profile_detail_info_by_account', {
+    body: { data: { account_data: { account: one } } },
+  });
+  net.on('get', '/lists', { body: [{ id: '5', title: 'Reef friends' }] });
+  renderScreen(<ProfileRootMe />, cache.client);
+  expect(await screen.findByText('Follower')).toBeTruthy();
+  expect(screen.getByText('Posts')).toBeTruthy();
+  expect(await screen.findByText('List')).toBeTruthy();
+  expect(screen.getByTestId('social-Website')).toHaveTextContent('example.org/demo');
+});

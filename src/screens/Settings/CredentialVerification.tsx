@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AuthTitle } from '@/components/Auth/AuthTitle';
 import { CodeField } from '@/components/Auth/CodeField';
 import { CodeSentTo } from '@/components/Auth/CodeSentTo';
-import { failureText } from '@/components/Auth/failureText';
+import { codeFailureText, resendFailureText } from '@/components/Auth/codeFailureText';
 import { ResendRow } from '@/components/Auth/ResendRow';
 import { useCountdown } from '@/components/Auth/useCountdown';
 import { VerifyButton } from '@/components/Auth/VerifyButton';
@@ -47,11 +47,11 @@ function CodeCheck({ change: { authType, authValue } }: { change: ContactChange 
       useContactChangeStore.getState().setChange(null);
       navigation.popTo('Setting-Root');
     },
-    onError: (failure) => setError(failureText(failure)),
+    onError: (failure) => setError(codeFailureText(failure)),
   });
   const check = useSingleFlight(verify);
   const resend = useResendOTPCodeMutation({
-    onError: (failure) => setError(failureText(failure)),
+    onError: (failure) => setError(resendFailureText(failure)),
   });
 
   return (

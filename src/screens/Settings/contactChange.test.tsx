@@ -11,6 +11,7 @@ import {
   settle,
   typeInto,
 } from '@/test-support/authTestUtils';
+import { CODE_REFUSED_MESSAGE } from '@/components/Auth/codeFailureText';
 import { showToast } from '@/components/common/showToast';
 import { CODE_NOT_CONFIRMED } from '@/components/Settings/codeAnswer';
 import { settings } from '@/config/settings';
@@ -166,7 +167,7 @@ describe('the code check', () => {
     ['a confirming answer', { body: '{"message":"OTP verified"}' }, null],
     ['an empty answer', { body: '' }, CODE_NOT_CONFIRMED],
     ['an empty record', { body: '{}' }, CODE_NOT_CONFIRMED],
-    ['a refusal', { status: 422, body: '{"error":"wrong otp"}' }, 'wrong otp'],
+    ['a refusal', { status: 422, body: '{"error":"wrong otp"}' }, CODE_REFUSED_MESSAGE],
   ])('%s: only a confirmation moves on', async (_, reply, message) => {
     transport.reply(reply);
     await enterCode('1234');

@@ -1,5 +1,6 @@
 import { Button } from '@/components/common/Button';
 import { ThemeText } from '@/components/common/ThemeText';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** The bar's one button of a signed-out form ("Continue", "Apply"). */
 export function ActionButton({
@@ -13,9 +14,11 @@ export function ActionButton({
   disabled: boolean;
   loading: boolean;
 }) {
+  const { colors } = useTheme();
   return (
     <Button onPress={onPress} disabled={disabled} loading={loading}>
-      <ThemeText fontStyle="ButtonBold" color="#fff">
+      {/* White on the pale disabled fill would vanish; a closed button still reads. */}
+      <ThemeText fontStyle="ButtonBold" color={disabled ? colors.textGrey : '#fff'}>
         {label}
       </ThemeText>
     </Button>

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { CountryFlag } from '@/components/common/flags/CountryFlag';
 import { Loading } from '@/components/common/Loading';
 import { SearchField } from '@/components/common/SearchField';
 import { ThemeModal } from '@/components/common/ThemeModal';
@@ -79,7 +80,7 @@ export function CountryInfo({
                     aria-checked={chosen}
                     accessibilityLabel={item.common_name}
                   >
-                    <ThemeText fontStyle="HeadingThree">{item.emoji_flag}</ThemeText>
+                    <CountryFlag alpha2={item.alpha2} />
                     <ThemeText color={colors.textColor} style={styles.name} numberOfLines={1}>
                       {item.common_name}
                     </ThemeText>

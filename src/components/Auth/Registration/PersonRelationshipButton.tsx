@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
 import { showToast } from '@/components/common/showToast';
@@ -38,7 +38,9 @@ export function PersonRelationshipButton({ item }: { item?: AccountSummary }) {
           <ThemeText fontStyle="SegmentSemiBold" color={colors.textColor}>
             Following
           </ThemeText>
-          <CheckMarkIcon stroke={colors.textColor} />
+          <View style={styles.icon}>
+            <CheckMarkIcon width={ms(16)} height={ms(16)} stroke={colors.textColor} />
+          </View>
         </>
       ) : (
         <ThemeText fontStyle="SegmentSemiBold" color={colors.textColor}>
@@ -61,4 +63,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: ms(4),
   },
+  icon: { flexShrink: 0 },
 });

@@ -11,6 +11,7 @@ import type { Community } from '@/services/types/community';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { countLabel } from '@/util/countLabel';
 
 import { AUTH_LAYOUT_BOTTOM_SHEET_HEIGHT } from '../AuthLayout';
 import { StepTitle } from './StepTitle';
@@ -62,7 +63,7 @@ export function RegistrationSelectionPrimary({
                     {item.name}
                   </ThemeText>
                   <ThemeText fontStyle="Small" color={colors.textGrey}>
-                    {`${item.followers ?? 0} Followers`}
+                    {countLabel(item.followers, 'Follower')}
                   </ThemeText>
                 </View>
                 {primary ? (

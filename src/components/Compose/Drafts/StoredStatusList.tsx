@@ -31,6 +31,8 @@ export interface StoredStatusListProps<T extends StoredRow> {
   onResume: (row: T) => Promise<void>;
   /** Resolves once the row is gone from the cache. */
   onDelete: (id: string) => Promise<void>;
+  /** The time of day a row is for, shown above it (its day is the group's). */
+  timeOf?: (row: T) => string;
 }
 
 /** A stored-post list by day, with resume and a confirmed delete; built afresh at each opening. */
@@ -45,6 +47,7 @@ export function StoredStatusList<T extends StoredRow>({
   boundId,
   onResume,
   onDelete,
+  timeOf,
 }: StoredStatusListProps<T>) {
   const { colors } = useTheme();
   const groups: DayGroup<T>[] = flattenPages(pages);
@@ -100,6 +103,7 @@ export function StoredStatusList<T extends StoredRow>({
                     kind={kind}
                     markLinks={markLinks}
                     bound={boundId === row.id}
+                    time={timeOf?.(row)}
                     onResume={() => resume.run(() => onResume(row))}
                     onDelete={() => {
                       setConfirmId(row.id);

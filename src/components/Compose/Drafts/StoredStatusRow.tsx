@@ -20,6 +20,8 @@ export interface StoredStatusRowProps {
   markLinks: boolean;
   /** The composer works on this one: it cannot be deleted. */
   bound: boolean;
+  /** The time of day it is for; none for a draft. */
+  time?: string;
   onResume: () => void;
   onDelete: () => void;
 }
@@ -29,6 +31,7 @@ export function StoredStatusRow({
   kind,
   markLinks,
   bound,
+  time,
   onResume,
   onDelete,
 }: StoredStatusRowProps) {
@@ -38,6 +41,11 @@ export function StoredStatusRow({
   return (
     <View style={styles.row} testID={`stored-row-${row.id}`}>
       <Pressable role="button" aria-label={`Open ${kind}`} onPress={onResume} style={styles.block}>
+        {time ? (
+          <ThemeText fontStyle="Caption" color={colors.textInfo} testID="stored-row-time">
+            {time}
+          </ThemeText>
+        ) : null}
         <ThemeText>
           {previewWords(row.params.text, markLinks).map(({ word, marked }, index) => (
             <ThemeText key={index} color={marked ? colors.orange : colors.backLighter}>

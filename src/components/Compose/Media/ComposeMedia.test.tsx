@@ -194,6 +194,8 @@ describe('the media details sheet', () => {
     setup([done('m', { description: 'null', sensitive: false })]);
     openDetails();
     const field = screen.getByTestId('photo-meta-edit-description');
+    // A description runs over lines; the hint stays while it is empty.
+    expect(field.props).toMatchObject({ multiline: true, placeholder: 'Place your ALT here' });
     expect(field.props.value).toBe('');
     expect(screen.getByTestId('photo-meta-edit-count')).toHaveTextContent('1000');
     fireEvent.changeText(field, 'x'.repeat(1000));

@@ -78,7 +78,8 @@ export function ComposeMedia({ params }: { params: ComposeRouteParams | undefine
       <ThemeModal openThemeModal={photoModal} onCloseThemeModal={onTogglePhotoModal}>
         <ComposePhotoContainer onChooseRoad={onChooseRoad} />
       </ThemeModal>
-      <ThemeModal openThemeModal={editPhotoModal} onCloseThemeModal={onToggleEditPhotoModal} isFlex>
+      {/* Sized to what it holds: the picture, the mark and the description. */}
+      <ThemeModal openThemeModal={editPhotoModal} onCloseThemeModal={onToggleEditPhotoModal}>
         <PhotoMetaEdit editPhotoFromProfile={editPhotoFromProfile} />
       </ThemeModal>
       <ThemeModal

@@ -126,6 +126,7 @@ export function PhotoMetaEdit({ editPhotoFromProfile }: PhotoMetaEditProps) {
         </Pressable>
       )}
       <InputAdornment
+        as="textarea"
         placeholder="Place your ALT here"
         value={descriptionText(draft.description)}
         onChangeText={(description) => setDraft({ ...draft, description })}

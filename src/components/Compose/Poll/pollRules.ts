@@ -1,5 +1,6 @@
 import type { Poll } from '@/services/types/poll';
 import { POLL_OPTION_LENGTH, type PollOption, type PollState } from '@/store/usePollStore';
+import { countLabel } from '@/util/countLabel';
 
 export const MIN_POLL_OPTIONS = 2;
 export const MAX_POLL_OPTIONS = 4;
@@ -83,10 +84,9 @@ export function durationLabel(expiresIn: string): string {
   if (item) return item.label;
   const seconds = Number(expiresIn);
   if (!Number.isFinite(seconds) || seconds <= 0) return DEFAULT_DURATION_LABEL;
-  const unit = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
-  if (seconds < 3600) return unit(Math.max(1, Math.round(seconds / 60)), 'minute');
-  if (seconds < 86400) return unit(Math.round(seconds / 3600), 'hour');
-  return unit(Math.round(seconds / 86400), 'day');
+  if (seconds < 3600) return countLabel(Math.max(1, Math.round(seconds / 60)), 'minute');
+  if (seconds < 86400) return countLabel(Math.round(seconds / 3600), 'hour');
+  return countLabel(Math.round(seconds / 86400), 'day');
 }
 
 /**

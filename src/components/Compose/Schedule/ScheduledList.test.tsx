@@ -92,6 +92,14 @@ test('"Close" flips the sheet and the flag that holds back the composer\'s own m
   });
 });
 
+test('each post shows its time of day under the day it is grouped by', () => {
+  const at = { ...a, scheduled_at: new Date(2099, 7, 1, 14, 15).toISOString() };
+  show(storedPages([['Mon', [at]]]));
+  expect(
+    within(screen.getByTestId('stored-row-a')).getByTestId('stored-row-time'),
+  ).toHaveTextContent('02:15 PM');
+});
+
 test('a link is drawn plain here; hashtags are marked', () => {
   show();
   const colourOf = (word: string) => screen.getByText(`${word} `).props.style;

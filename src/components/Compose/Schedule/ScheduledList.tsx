@@ -20,6 +20,7 @@ import { showFailureToast } from '@/util/failureToast';
 import { firstPageEmpty, removeStoredRow } from '../Drafts/removeStoredRow';
 import { resumeParams } from '../Drafts/resumeParams';
 import { StoredStatusList } from '../Drafts/StoredStatusList';
+import { scheduleClockLabel } from './scheduleTimeLabel';
 
 type SchedulePages = InfiniteData<SchedulePage, unknown>;
 
@@ -101,6 +102,7 @@ export function ScheduledList({
       boundId={boundId}
       onResume={onResume}
       onDelete={onDelete}
+      timeOf={(row) => scheduleClockLabel(row.scheduled_at)}
       header={
         <View style={styles.header}>
           <Pressable role="button" onPress={close} style={styles.close}>

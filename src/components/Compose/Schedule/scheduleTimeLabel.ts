@@ -7,3 +7,9 @@ export function scheduleTimeLabel(time: ScheduleTime): string {
   const at = dayjs(time);
   return at.isValid() ? at.format('MM / D / YYYY - hh:mm A') : '';
 }
+
+/** The time of day of a stored schedule time, in local time: "02:15 PM"; nothing when unreadable. */
+export function scheduleClockLabel(time: string | null | undefined): string {
+  const at = dayjs(time ?? undefined);
+  return time && at.isValid() ? at.format('hh:mm A') : '';
+}

@@ -22,6 +22,7 @@ import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { formatNumber } from '@/util/formatters';
 import { pictureUrl } from '@/util/pictureUrl';
+import { countLabel } from '@/util/countLabel';
 
 const CommunityRow = memo(function CommunityRow({
   community,
@@ -51,7 +52,7 @@ const CommunityRow = memo(function CommunityRow({
           {community.name}
         </ThemeText>
         <ThemeText fontStyle="Small" color={colors.textInfo}>
-          {`${formatNumber(followers)} Followers`}
+          {countLabel(followers, 'Follower', undefined, formatNumber(followers))}
         </ThemeText>
       </View>
       <View style={styles.marks}>

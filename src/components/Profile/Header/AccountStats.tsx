@@ -7,11 +7,12 @@ import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { formatNumber } from '@/util/formatters';
 import type { ListKind } from '@/util/serverChoice';
+import { nounFor } from '@/util/countLabel';
 
 import { useAccountContext } from './AccountContext';
 import { statsLocalInstance } from './profileRules';
 
-function Stat({ count, label }: { count?: number; label: string }) {
+function Stat({ count, label }: { count?: number; label: string | [one: string, many: string] }) {
   const { colors } = useTheme();
   return (
     <View style={styles.stat}>
@@ -19,7 +20,7 @@ function Stat({ count, label }: { count?: number; label: string }) {
         {formatNumber(count) ?? ''}
       </ThemeText>
       <ThemeText fontStyle="Caption" color={colors.textInfo} style={styles.label}>
-        {label}
+        {typeof label === 'string' ? label : nounFor(count, ...label)}
       </ThemeText>
     </View>
   );
@@ -42,12 +43,12 @@ export function AccountStats({ queryKey }: { queryKey?: ListKind | null }) {
   };
   return (
     <View style={styles.row}>
-      <Stat count={account?.statuses_count} label="Posts" />
+      <Stat count={account?.statuses_count} label={['Post', 'Posts']} />
       <Pressable accessibilityRole="button" onPress={() => open(0)} testID="profile-following">
         <Stat count={account?.following_count} label="Following" />
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => open(1)} testID="profile-followers">
-        <Stat count={account?.followers_count} label="Followers" />
+        <Stat count={account?.followers_count} label={['Follower', 'Followers']} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { ThemeText } from '@/components/common/ThemeText';
+
 import {
   SocialEmailIcon,
   SocialFacebookIcon,
@@ -13,9 +15,15 @@ import {
 } from '@/icons/SocialIcons';
 import type { ProfileField } from '@/services/types/account';
 import { StyleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
 import { openExternalLink } from '@/util/safeLink';
 
-import { socialIconOf, socialLinkTarget, type SocialIconName } from './profileRules';
+import {
+  socialIconOf,
+  socialLinkTarget,
+  socialLinkText,
+  type SocialIconName,
+} from './profileRules';
 
 const ICONS: Record<SocialIconName, typeof SocialWebIcon> = {
   website: SocialWebIcon,
@@ -34,11 +42,13 @@ const ICONS: Record<SocialIconName, typeof SocialWebIcon> = {
  * (and "mailto:" for the "Email" field) open; anything else opens nothing.
  */
 export function SocialLinksRow({ fields }: { fields: readonly ProfileField[] }) {
+  const { colors } = useTheme();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="social-links">
       {fields.map((field) => {
         const icon = socialIconOf(field);
         const Icon = icon ? ICONS[icon] : null;
+        const text = socialLinkText(field);
         return (
           <Pressable
             key={field.name}
@@ -49,10 +59,20 @@ export function SocialLinksRow({ fields }: { fields: readonly ProfileField[] }) 
                 allowMailto: field.name === 'Email',
               })
             }
-            style={field.value !== '' ? styles.filled : undefined}
+            style={[styles.slot, field.value !== '' ? styles.filled : undefined]}
             testID={`social-${field.name}`}
           >
             {Icon ? <Icon isChecked /> : null}
+            {text !== '' ? (
+              <ThemeText
+                fontStyle="Placeholder"
+                color={colors.primary}
+                numberOfLines={1}
+                style={styles.text}
+              >
+                {text}
+              </ThemeText>
+            ) : null}
           </Pressable>
         );
       })}
@@ -61,5 +81,7 @@ export function SocialLinksRow({ fields }: { fields: readonly ProfileField[] }) 
 }
 
 const styles = StyleSheet.create({
+  slot: { flexDirection: 'row', alignItems: 'center' },
   filled: { marginRight: StyleConstants.Spacing.M + 2 },
+  text: { marginLeft: StyleConstants.Spacing.XS, maxWidth: 220 },
 });

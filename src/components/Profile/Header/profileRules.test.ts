@@ -8,6 +8,7 @@ import {
   showsSocialRow,
   socialIconOf,
   socialLinkTarget,
+  socialLinkText,
   statsLocalInstance,
 } from './profileRules';
 
@@ -89,22 +90,25 @@ describe('the handle', () => {
 });
 
 describe('social links', () => {
-  test.each<[string, string, string | null, string]>([
-    ['Website', 'https://example.org', 'website', 'https://example.org'],
-    ['Email', 'me@example.org', 'email', 'mailto:me@example.org'],
+  test.each<[string, string, string | null, string, string]>([
+    ['Website', 'https://example.org/', 'website', 'https://example.org/', 'example.org'],
+    ['Email', 'me@example.org', 'email', 'mailto:me@example.org', ''],
     // Only the exact name opens mail; the icon follows the lower-case name.
-    ['email', 'me@example.org', 'email', 'me@example.org'],
-    ['Twitter', '', null, ''],
-    ['Blog', '', 'website', ''],
+    ['email', 'me@example.org', 'email', 'me@example.org', ''],
+    ['Twitter', '', null, '', ''],
+    ['Blog', '', 'website', '', ''],
     [
       'Web',
       '<a href="https://example.org/a?b=1&amp;c=2" rel="me">example.org</a>',
       'website',
       'https://example.org/a?b=1&c=2',
+      'example.org/a?b=1&c=2',
     ],
-  ])('%s %j draws %s and opens %j', (name, value, icon, target) => {
+    ['Pronouns', 'she/her', 'website', 'she/her', 'she/her'],
+  ])('%s %j draws %s, opens %j and reads %j', (name, value, icon, target, text) => {
     expect(socialIconOf({ name, value })).toBe(icon);
     expect(socialLinkTarget({ name, value })).toBe(target);
+    expect(socialLinkText({ name, value })).toBe(text);
   });
 
   test('a backend account shows the row only with a filled slot; a server account with any field', () => {

@@ -118,6 +118,17 @@ export function socialLinkTarget(field: ProfileField): string {
   return field.name === 'Email' ? `mailto:${address}` : address;
 }
 
+/**
+ * The words drawn beside a web slot: where it leads, without the scheme and a closing "/"
+ * ("example.org/demo"). Slots with their own icon, and empty ones, draw none.
+ */
+export function socialLinkText(field: ProfileField): string {
+  if (socialIconOf(field) !== 'website' || field.value === '') return '';
+  return addressOf(field.value)
+    .replace(/^https?:\/\//i, '')
+    .replace(/\/$/, '');
+}
+
 /** Whether the links row shows: a backend account needs one filled slot. */
 export function showsSocialRow(account: Account | null | undefined): boolean {
   const fields = Array.isArray(account?.fields) ? account.fields : [];

@@ -8,6 +8,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { countLabel } from '@/util/countLabel';
 
 import { pollTimeLeft, postClock } from '../StatusCard/relativeTime';
 import { isVotingOpen, optionPercentage, ownChoices } from './pollRules';
@@ -90,7 +91,7 @@ export function PollFace({ status, optionIndex, onPick }: PollFaceProps) {
       )}
       <View style={styles.footer}>
         <ThemeText fontStyle="Placeholder" color={colors.textInfo}>
-          {poll.votes_count ?? 0} Votes
+          {countLabel(poll.votes_count, 'Vote')}
         </ThemeText>
         {left ? (
           <>
