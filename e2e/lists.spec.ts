@@ -128,7 +128,7 @@ test.describe('lists on a server login', () => {
     await expect(page.getByRole('heading', { name: 'River folk' })).toBeVisible();
     await page.getByTestId('list-menu-trigger').click();
     await page.getByRole('menuitem', { name: 'Edit contributors following' }).click();
-    const box = page.getByTestId('member-search').getByRole('textbox');
+    const box = page.getByTestId('member-search');
     await box.fill('heron');
     await box.press('Enter');
     const add = page.getByTestId(`member-${ACCOUNT_IDS.heron}-add`);

@@ -1,4 +1,4 @@
-import { expect, SANDBOX_TOKENS, test } from './fixtures';
+import { BACKEND, expect, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
 import { list, scrollUntil } from './timelines';
 
@@ -34,4 +34,34 @@ test('a post link is a real anchor, and a click opens it in the app, under its h
   await expect(page.frameLocator('iframe[sandbox]').getByRole('heading')).toHaveText(
     'Kelp recovery',
   );
+});
+
+test("a link to a long host shows the host's end in the viewer, which names its owner", async ({
+  page,
+  request,
+}) => {
+  const host = 'login.mybank.example.com.account-verify.reef-tide.example';
+  const address = `https://${host}/session`;
+  await page.route(`https://${host}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Elsewhere</h1>' }),
+  );
+  const made = await request.post(`${BACKEND}/api/v1/statuses`, {
+    headers: { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` },
+    data: { status: `Read this: ${address}` },
+  });
+  expect(made.ok()).toBeTruthy();
+  await storeSignIn(page, SANDBOX_TOKENS.demo);
+  await page.goto('/');
+  const link = list(page, 'first')
+    .getByRole('link', { name: `${host}/session` })
+    .first();
+  await scrollUntil(page, list(page, 'first'), () => link.isVisible(), 40, 800);
+  const box = (await link.boundingBox())!;
+  await page.mouse.click(box.x + Math.min(box.width / 2, 40), box.y + box.height / 2);
+
+  const title = page.getByTestId('header').getByRole('heading');
+  await expect(title).toHaveText('…reef-tide.example');
+  // Whole on the screen: no ellipsis of its own hides a part of it.
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await expect(page.locator('iframe[sandbox]')).toHaveAttribute('src', address);
 });
