@@ -47,17 +47,20 @@ export const tidewellTimelineRoutes: RouteModule = (app, { server, state }) => {
   const timeline = (
     path: string,
     rowsOf: (s: SandboxState, me: string, query: Record<string, unknown>) => StatusRecord[],
+    list: 'public' | 'home' = 'public',
   ) =>
     app.get(`/api/v1/timelines/tidewell/${path}`, async (req, reply) => {
       const s = state();
       const query = req.query as Record<string, unknown>;
       let rows = rowsOf(s, viewerAccount(req).id, query);
       if (noReplies(query)) rows = rows.filter((st) => !st.in_reply_to_id);
-      return answerStatusPage(s, server, req, reply, rows, WITH_QUOTES);
+      return answerStatusPage(s, server, req, reply, rows, WITH_QUOTES, list);
     });
 
-  timeline('home/following', (s, me) =>
-    s.statuses.filter((st) => st.accountId === me || isFollowing(s, me, st.accountId)),
+  timeline(
+    'home/following',
+    (s, me) => s.statuses.filter((st) => st.accountId === me || isFollowing(s, me, st.accountId)),
+    'home',
   );
   timeline('my_community', (s, me) => {
     const joined = s.memberships.filter((m) => m.accountId === me).map((m) => m.slug);
