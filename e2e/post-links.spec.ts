@@ -59,8 +59,8 @@ test("a link to a long host shows the host's end in the viewer, which names its 
   const box = (await link.boundingBox())!;
   await page.mouse.click(box.x + Math.min(box.width / 2, 40), box.y + box.height / 2);
 
-  const title = page.getByTestId('header').getByRole('heading');
-  await expect(title).toHaveText('…reef-tide.example');
+  const title = page.getByRole('heading', { name: '…reef-tide.example', exact: true });
+  await expect(title).toBeVisible();
   // Whole on the screen: no ellipsis of its own hides a part of it.
   expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await expect(page.locator('iframe[sandbox]')).toHaveAttribute('src', address);

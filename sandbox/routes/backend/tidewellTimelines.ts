@@ -4,7 +4,7 @@ import type { StatusRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answerStatusPage, threadOf } from '../mastodon/publicTimelines';
-import { postsWithTag, toTagEntity } from '../tagRecords';
+import { tagPostCount, toTagEntity } from '../tagRecords';
 
 const PUBLIC = { config: { access: 'public' as const } };
 const PEOPLE_LIMIT = 10;
@@ -147,7 +147,7 @@ export const tidewellTimelineRoutes: RouteModule = (app, { server, state }) => {
     const tags = names.slice(offset, offset + limit).map((name) => ({
       ...toTagEntity(s, 'backend', me, name),
       name,
-      post_count: postsWithTag(s, name).length,
+      post_count: tagPostCount(s, name),
     }));
     return { data: tags, meta: { has_more_objects: offset + limit < names.length } };
   });
