@@ -56,8 +56,17 @@ test("a link to a long host shows the host's end in the viewer, which names its 
     .getByRole('link', { name: `${host}/session` })
     .first();
   await scrollUntil(page, list(page, 'first'), () => link.isVisible(), 40, 800);
-  const box = (await link.boundingBox())!;
-  await page.mouse.click(box.x + Math.min(box.width / 2, 40), box.y + box.height / 2);
+  // The home redraws while its later columns join; press once it has settled, in view.
+  await page.waitForLoadState('networkidle');
+  const firstLine = () =>
+    link.evaluate((a) => {
+      const r = a.getClientRects()[0];
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+  await scrollUntil(page, list(page, 'first'), async () => (await firstLine()).y > 150, 10, -400);
+  // A long address wraps: press the middle of its first line.
+  const first = await firstLine();
+  await page.mouse.click(first.x, first.y);
 
   const title = page.getByRole('heading', { name: '…reef-tide.example', exact: true });
   await expect(title).toBeVisible();
