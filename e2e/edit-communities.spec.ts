@@ -48,7 +48,8 @@ test.describe('edit my communities', () => {
     await page.getByTestId('community-tab-first').click();
 
     await openEditScreen(page);
-    await expect(page.getByTestId('edit-community-oceanography')).toContainText('2100 Followers');
+    // The join just made counts among its followers.
+    await expect(page.getByTestId('edit-community-oceanography')).toContainText('2101 Followers');
     await expect(mark(page, 'marine-biology')).toBeVisible();
     await expect(page.getByTestId('unjoin-marine-biology')).toBeDisabled();
     await page.getByTestId('primary-toggle-oceanography').click();

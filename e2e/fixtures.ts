@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import { watchPage, type PolicyViolation } from './pageProblems';
+import { captureRequests } from './requestCapture';
 
 export { DEMO_PASSWORD } from '../sandbox/seed/accounts';
 export { SANDBOX_TOKENS } from '../sandbox/seed/tokens';
@@ -36,10 +37,12 @@ export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
   policyViolations: async ({}, provide) => {
     await provide([]);
   },
-  page: async ({ page, request, policyViolations }, provide) => {
+  page: async ({ page, request, policyViolations }, provide, testInfo) => {
     const watch = await watchPage(page, policyViolations);
+    const writeCapture = captureRequests(page, testInfo);
     await resetSandbox(request);
     await provide(page);
+    await writeCapture(() => sandboxRequests(request));
     expect(watch.problems(), 'console errors, page errors and nested controls').toEqual([]);
     expect(policyViolations, 'security-policy violations').toEqual([]);
   },

@@ -1,6 +1,14 @@
 import { ACCOUNT_IDS } from '../sandbox/seed/accounts';
 import { gradientPng } from '../sandbox/seed/png';
-import { BACKEND, expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
+import {
+  BACKEND,
+  expect,
+  MASTODON,
+  MASTODON_DOMAIN,
+  SANDBOX_TOKENS,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { storeSignIn } from './session';
 
 const cover = gradientPng(60, 20, [0, 90, 160], [240, 200, 90]);
@@ -42,6 +50,10 @@ test.describe('lists', () => {
     await expect(row).toBeVisible();
     await row.click();
     await expect(page.getByText('Who to read at low tide')).toBeVisible();
+    // A reload leaves the screen only the list's id: it reads the list for its name.
+    await page.reload();
+    await expect(page.getByText('Who to read at low tide')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rock pools' })).toBeVisible();
     await expect(page.getByTestId('list-contributors')).toHaveText(/^2\s+Contributors added$/);
     const shown = page.getByTestId('list-cover').locator('img');
     await expect(shown).toHaveAttribute('src', /\/media\/uploads\/upload-\d+\.png$/);
@@ -100,5 +112,39 @@ test.describe('lists', () => {
 
     await page.getByLabel('Go back').filter({ visible: true }).click();
     await expect(page.getByTestId('profile-me-header')).toBeVisible();
+  });
+});
+
+test.describe('lists on a server login', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.river, MASTODON_DOMAIN);
+  });
+
+  test('a member found by the search joins the list; the search asks without resolve', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/lists/3003');
+    await expect(page.getByRole('heading', { name: 'River folk' })).toBeVisible();
+    await page.getByTestId('list-menu-trigger').click();
+    await page.getByRole('menuitem', { name: 'Edit contributors following' }).click();
+    const box = page.getByTestId('member-search');
+    await box.fill('heron');
+    await box.press('Enter');
+    const add = page.getByTestId(`member-${ACCOUNT_IDS.heron}-add`);
+    await expect(add).toBeVisible();
+    await add.click();
+    await expect(page.getByTestId(`member-${ACCOUNT_IDS.heron}-remove`)).toBeVisible();
+
+    const searches = (await sandboxRequests(request)).filter((r) =>
+      r.url.startsWith('/api/v2/search'),
+    );
+    expect(searches.length).toBeGreaterThan(0);
+    // Without the user's token a server refuses resolve: the search leaves it out.
+    for (const search of searches) {
+      expect(search.server).toBe('mastodon');
+      expect(search.bearer).toBeNull();
+      expect(new URL(search.url, MASTODON).searchParams.has('resolve')).toBe(false);
+    }
   });
 });

@@ -181,4 +181,26 @@ test.describe('on a server login', () => {
       ),
     ).toBe(true);
   });
+
+  test('a post opened by its address is read from the server its like goes to', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    const id = await firstPostId(page);
+    await page.goto(`/posts/${id}`);
+    const detail = page.getByTestId('timeline-detail-thread');
+    const like = detail.getByTestId(`status-card-${id}`).getByTestId('action-favourite');
+    await expect(like).toBeVisible();
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    const sent = await sandboxRequests(request);
+    const asked = (method: string, url: string) =>
+      sent.filter((r) => r.method === method && r.url === url).map((r) => r.server);
+    expect(asked('GET', `/api/v1/statuses/${id}`)).toEqual(['mastodon']);
+    expect(asked('POST', `/api/v1/statuses/${id}/favourite`)).toEqual(['mastodon']);
+    expect(
+      sent.filter((r) => r.url.includes('community_statuses') || r.url.includes('fedi_')),
+    ).toEqual([]);
+  });
 });

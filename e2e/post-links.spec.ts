@@ -1,4 +1,4 @@
-import { expect, SANDBOX_TOKENS, test } from './fixtures';
+import { BACKEND, expect, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
 import { list, scrollUntil } from './timelines';
 
@@ -34,4 +34,43 @@ test('a post link is a real anchor, and a click opens it in the app, under its h
   await expect(page.frameLocator('iframe[sandbox]').getByRole('heading')).toHaveText(
     'Kelp recovery',
   );
+});
+
+test("a link to a long host shows the host's end in the viewer, which names its owner", async ({
+  page,
+  request,
+}) => {
+  const host = 'login.mybank.example.com.account-verify.reef-tide.example';
+  const address = `https://${host}/session`;
+  await page.route(`https://${host}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Elsewhere</h1>' }),
+  );
+  const made = await request.post(`${BACKEND}/api/v1/statuses`, {
+    headers: { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` },
+    data: { status: `Read this: ${address}` },
+  });
+  expect(made.ok()).toBeTruthy();
+  await storeSignIn(page, SANDBOX_TOKENS.demo);
+  await page.goto('/');
+  const link = list(page, 'first')
+    .getByRole('link', { name: `${host}/session` })
+    .first();
+  await scrollUntil(page, list(page, 'first'), () => link.isVisible(), 40, 800);
+  // The home redraws while its later columns join; press once it has settled, in view.
+  await page.waitForLoadState('networkidle');
+  const firstLine = () =>
+    link.evaluate((a) => {
+      const r = a.getClientRects()[0];
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+  await scrollUntil(page, list(page, 'first'), async () => (await firstLine()).y > 150, 10, -400);
+  // A long address wraps: press the middle of its first line.
+  const first = await firstLine();
+  await page.mouse.click(first.x, first.y);
+
+  const title = page.getByRole('heading', { name: '…reef-tide.example', exact: true });
+  await expect(title).toBeVisible();
+  // Whole on the screen: no ellipsis of its own hides a part of it.
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await expect(page.locator('iframe[sandbox]')).toHaveAttribute('src', address);
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, expect, resetSandbox, SANDBOX_TOKENS, test } from './fixtures';
+import {
+  BACKEND,
+  expect,
+  MASTODON_DOMAIN,
+  resetSandbox,
+  SANDBOX_TOKENS,
+  sandboxRequests,
+  test,
+} from './fixtures';
 import { openOwnProfile } from './profileSteps';
 import { storeSignIn } from './session';
 import { cards, scrollUntil } from './timelines';
@@ -10,11 +18,11 @@ const MARINA = '109900000000000003';
 const followButton = (page: Page) => page.getByTestId('profile-follow-button');
 
 /** Opens the profile of the first post's author who is not the user. */
-async function openAuthor(page: Page) {
+async function openAuthor(page: Page, own = 'Demo Diver') {
   await page.goto('/');
   const authors = cards(page, 'first')
     .getByTestId('status-author-name')
-    .filter({ hasNotText: 'Demo Diver' });
+    .filter({ hasNotText: own });
   await expect(authors.first()).toBeVisible();
   // The home redraws while its later columns join; click once it has settled.
   await page.waitForLoadState('networkidle');
@@ -119,5 +127,40 @@ test.describe('profiles', () => {
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(page.getByTestId('profile-header')).toBeVisible();
     await expect(followButton(page)).toHaveText(/^(Follow|Following|Cancel Request)$/);
+  });
+});
+
+test.describe('profiles on a server login', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSignIn(page, SANDBOX_TOKENS.river, MASTODON_DOMAIN);
+  });
+
+  test('a profile, its pinned posts and follow lists, and the own profile ask the server only what it serves', async ({
+    page,
+    request,
+  }) => {
+    await openAuthor(page, 'River Delta');
+    const before = await followButton(page).innerText();
+    await followButton(page).click();
+    await expect(followButton(page)).not.toHaveText(before);
+    await followButton(page).click();
+    await expect(followButton(page)).toHaveText(before);
+    await page.getByTestId('profile-followers').click();
+    const followers = page.getByTestId('follow-list-followers');
+    await expect(followers.getByTestId(/^follow-row-/).first()).toBeVisible();
+    await page.getByTestId('follow-tab-first').click();
+    await expect(page.getByTestId('follow-list-following')).toBeVisible();
+
+    await openOwnProfile(page, 'River Delta');
+    await page.goto('/me/edit');
+    await expect(page.getByRole('button', { name: 'Save Changes' })).toBeVisible();
+
+    const sent = await sandboxRequests(request);
+    const toServer = sent.filter((r) => r.server === 'mastodon');
+    // The backend's own paths never go to the server, and limits stay within its maximum.
+    expect(toServer.filter((r) => /\/users\/|fedi_|community/.test(r.url))).toEqual([]);
+    const pinned = toServer.filter((r) => r.url.includes('pinned=true'));
+    expect(pinned.length).toBeGreaterThan(0);
+    for (const r of pinned) expect(new URL(r.url, 'http://x').searchParams.get('limit')).toBe('40');
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { BACKEND, expect, MASTODON_DOMAIN, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
@@ -73,6 +73,47 @@ test.describe('search', () => {
     await scrollUntil(page, landing, async () => (await posts.count()) > 20, 20, 1500);
     expect(await posts.count()).toBeGreaterThan(20);
   });
+
+  const laterPages: [string, (page: Page) => Promise<void>, (page: Page) => Locator, string][] = [
+    [
+      'the posts found',
+      (page) => openSearch(page, 'kelp'),
+      results,
+      '/api/v1/search/get_all_community_status_timelines',
+    ],
+    [
+      "the landing's posts",
+      async (page) => {
+        await page.goto('/');
+        await expect(page.getByTestId('home-screen')).toBeVisible();
+        await page.getByTestId('tab-search').click();
+      },
+      (page) => page.getByTestId('search-landing-global'),
+      '/api/v1/search/get_all_community_status_timelines',
+    ],
+  ];
+  for (const [name, open, list, path] of laterPages) {
+    test(`a later page of ${name} that fails says so at the end; Try again goes on`, async ({
+      page,
+      request,
+    }) => {
+      await open(page);
+      const posts = list(page).locator('[data-testid^="status-card-"]');
+      await expect(posts.first()).toBeVisible();
+      const res = await request.post(`${BACKEND}/__sandbox/fail`, {
+        data: { method: 'GET', path, status: 500, times: 1, server: 'backend' },
+      });
+      expect(res.ok()).toBeTruthy();
+      const failed = list(page).getByTestId('list-page-failed');
+      await scrollUntil(page, list(page), () => failed.isVisible(), 20, 1500);
+      await expect(failed).toContainText("More couldn't be loaded.");
+      const before = await posts.count();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(failed).toHaveCount(0);
+      await scrollUntil(page, list(page), async () => (await posts.count()) > before, 20, 1500);
+      expect(await posts.count()).toBeGreaterThan(before);
+    });
+  }
 
   test('a failed search offers Refresh, and Refresh brings the posts', async ({
     page,

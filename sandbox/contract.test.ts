@@ -60,7 +60,7 @@ const CASES: [ServerKey, string, string, string | undefined][] = [
   ['backend', '/api/v1/lists', '/api/v1/lists', SANDBOX_TOKENS.demo],
   ['mastodon', '/api/v1/lists/{id}', '/api/v1/lists/3003', SANDBOX_TOKENS.river],
   ['mastodon', '/api/v1/followed_tags', '/api/v1/followed_tags', SANDBOX_TOKENS.river],
-  ['mastodon', '/api/v2/search', '/api/v2/search?q=otter&resolve=true&limit=11', undefined],
+  ['mastodon', '/api/v2/search', '/api/v2/search?q=otter&limit=11', undefined],
   ['backend', '/api/v2/search', '/api/v2/search?q=crowd&limit=11', undefined],
   // Search and discovery, as a user of either server sees them.
   ...(['mastodon', 'backend'] as const).flatMap(

@@ -11,6 +11,7 @@ import { mastodonRoutes } from './routes/mastodon';
 import { acceptMultipart } from './multipart';
 import { interact } from './routes/interact';
 import { authorizeFormRoutes, oauthAppRoutes } from './routes/mastodon/oauthApps';
+import { refusalHook } from './routes/mastodon/refusals';
 import { mediaRoutes } from './routes/media';
 import type { SandboxHosts, ServerName } from './seed/types';
 import { defaultHosts, seedState, type SandboxState } from './state';
@@ -92,6 +93,7 @@ export function buildSandbox(
       failureHook(() => state.failures, name),
     );
     app.addHook('onRequest', checkAccess(getState, name));
+    app.addHook('preHandler', refusalHook(getState, name));
     app.addHook(
       'onSend',
       malformedHook(() => state.malformed, name),

@@ -78,3 +78,32 @@ describe('server search', () => {
     },
   );
 });
+
+describe('a hashtag counts the same everywhere', () => {
+  const uses = (tag: { history: { uses: string }[] }) =>
+    tag.history.reduce((sum, day) => sum + Number(day.uses), 0);
+
+  test("each trending tag's count is what its page and its followed row add up", async () => {
+    const trends = (await get('backend', '/api/v1/trend_tags?limit=10')).body.data as {
+      name: string;
+      post_count: number;
+    }[];
+    expect(trends.length).toBeGreaterThan(0);
+    const followed = (await get('backend', '/api/v1/following_tags?limit=40')).body.data as {
+      name: string;
+      post_count: number;
+    }[];
+    for (const row of trends) {
+      const page = (
+        await get('backend', `/api/v1/tag_timelines/get_tag_timeline_info?id=${row.name}`)
+      ).body.data;
+      expect([row.name, page.post_count, uses(page)]).toEqual([
+        row.name,
+        row.post_count,
+        row.post_count,
+      ]);
+      const mine = followed.find((f) => f.name === row.name);
+      if (mine) expect(mine.post_count).toBe(row.post_count);
+    }
+  });
+});

@@ -350,3 +350,36 @@ test('an edit that sends an ended poll back unchanged keeps it ended', async () 
   });
   expect(edited.body.poll).toMatchObject({ expired: true, expires_at: stored.expires_at });
 });
+
+describe('a published post is written as the servers write it', () => {
+  test.each<['backend' | 'mastodon', string, string]>([
+    ['mastodon', river, 'otter'],
+    ['backend', demo, 'kelp'],
+  ])(
+    'on the %s: hashtags, mentions and addresses are links; an edit links them again',
+    async (server, token, who) => {
+      const text = `Low #tide with @${who}, see https://example.org/pools?a=1&b=2#top (#39 is no tag, #2day is)`;
+      const created = await run.call(server, 'POST', '/api/v1/statuses', token, { status: text });
+      expect(created.status).toBe(200);
+      const body = created.body.community_status ?? created.body;
+      const content = body.content as string;
+      expect(content).toMatch(
+        /<a href="http[^"]+\/tags\/tide" class="mention hashtag" rel="tag">#<span>tide<\/span><\/a>/,
+      );
+      expect(content).toMatch(/<a href="http[^"]+\/tags\/2day" class="mention hashtag"/);
+      expect(content).toContain(`class="u-url mention">@<span>${who}</span>`);
+      expect(content).toContain('<a href="https://example.org/pools?a=1&amp;b=2#top"');
+      // A hashtag never opens inside an address, nor without a letter.
+      expect(content).not.toMatch(/tags\/top|tags\/39/);
+      expect(body.mentions.map((m: { username: string }) => m.username)).toEqual([who]);
+      expect(body.tags.map((t: { name: string }) => t.name)).toEqual(['tide', '2day']);
+
+      const edited = await run.call(server, 'PUT', `/api/v1/statuses/${body.id}`, token, {
+        status: `Now #reefs with @${who}`,
+      });
+      expect(edited.status).toBe(200);
+      expect(edited.body.content).toMatch(/tags\/reefs/);
+      expect(edited.body.content).toContain(`@<span>${who}</span>`);
+    },
+  );
+});

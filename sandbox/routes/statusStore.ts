@@ -1,3 +1,4 @@
+import { hashtag, link } from '../seed/html';
 import { canSee, findAccount, findStatus, toPoll, toRelationship, toStatus } from '../seed/records';
 import type { ServerName, StatusRecord } from '../seed/types';
 import type { SandboxState } from '../state';
@@ -138,17 +139,39 @@ const VISIBILITIES = ['public', 'unlisted', 'private', 'direct'] as const;
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-// Typed text to post HTML: paragraphs, line breaks and hashtags as the servers render them.
-function toContent(text: string): string {
+// A hashtag's name holds a letter: "#39" is not one.
+const TAG_NAME = '\\w*[A-Za-z]\\w*';
+// An address, or a hashtag that does not sit inside a word or an address.
+const LINKABLE = new RegExp(`(https?://[^\\s<]+)|(^|[^\\w&/])#(${TAG_NAME})`, 'g');
+
+// Typed text to post HTML: paragraphs, line breaks, addresses, hashtags and mentions as the
+// servers render them.
+function postHtml(
+  state: SandboxState,
+  server: ServerName,
+  text: string,
+): { html: string; mentions: string[] } {
   const paragraphs = text
     .trim()
     .split(/\n{2,}/)
-    .map((p) => escapeHtml(p).replace(/\n/g, '<br />'));
-  return paragraphs.map((p) => `<p>${p}</p>`).join('');
+    .map((p) =>
+      escapeHtml(p)
+        .replace(LINKABLE, (_whole, url: string | undefined, lead: string, tag: string) =>
+          url ? link(url, url.replace(/^https?:\/\//, '')) : `${lead}${hashtag(server, tag)}`,
+        )
+        .replace(/\n/g, '<br />'),
+    );
+  return linkMentions(state, server, paragraphs.map((p) => `<p>${p}</p>`).join(''));
 }
 
 const tagsOf = (text: string) =>
-  Array.from(new Set(Array.from(text.matchAll(/#(\w+)/g), (m) => m[1].toLowerCase())));
+  Array.from(
+    new Set(
+      Array.from(text.matchAll(new RegExp(`(?:^|[^\\w&/])#(${TAG_NAME})`, 'g')), (m) =>
+        m[1].toLowerCase(),
+      ),
+    ),
+  );
 
 interface PollInput {
   options?: unknown;
@@ -216,7 +239,7 @@ export function createStatus(
         .map(String)
         .filter((slug) => state.communities.some((c) => c.slug === slug))
     : [];
-  const { html, mentions } = linkMentions(state, server, toContent(text));
+  const { html, mentions } = postHtml(state, server, text);
   const id = newId(state);
   const media = attachUploads(state, me, input.media_ids, id);
   if (!media) return invalid('Validation failed: Media attachments are more than 4');
@@ -315,7 +338,9 @@ export function editStatus(
   if (!poll.ok) return poll;
   if (poll.value && hasMedia(input)) return POLL_WITH_MEDIA;
   editPoll(state, id, poll.value);
-  record.content = toContent(text);
+  const written = postHtml(state, server, text);
+  record.content = written.html;
+  record.mentions = written.mentions;
   record.tags = tagsOf(text);
   if (typeof input.spoiler_text === 'string') record.spoiler_text = input.spoiler_text;
   if (typeof input.sensitive === 'boolean') record.sensitive = input.sensitive;

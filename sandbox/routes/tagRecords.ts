@@ -44,6 +44,14 @@ export function toTagEntity(s: SandboxState, server: ServerName, me: string | nu
   };
 }
 
+/**
+ * The post count a backend tag row carries: the uses of its week of history, the number the
+ * tag's own page adds up, so trends, rows and the page agree.
+ */
+export function tagPostCount(s: SandboxState, name: string): number {
+  return toTagEntity(s, 'backend', null, name).history.reduce((sum, d) => sum + Number(d.uses), 0);
+}
+
 /** Follows or unfollows a tag for `me`; the answer is the tag as it now stands. */
 export function setTagFollow(
   s: SandboxState,

@@ -1,9 +1,24 @@
 import type { SandboxState } from '../state';
+import { seedMemberships } from './communities';
 import type { CollectionRecord, CommunityRecord } from './types';
 
 function imageUrl(state: SandboxState, community: CommunityRecord | CollectionRecord): string {
   const name = community.is_virtual ? 'server' : community.slug;
   return `${state.hosts.backend.origin}/media/headers/community-${name}.png`;
+}
+
+/**
+ * The counts every screen shows of a community, from one place: its seeded followers (people
+ * beyond the sandbox's accounts) moved by each join and leave since the seed.
+ */
+export function communityCounts(state: SandboxState, community: CommunityRecord) {
+  const serverSlug = state.communities.find((c) => c.is_virtual)?.slug ?? '';
+  const joined = (list: { slug: string }[]) => list.filter((m) => m.slug === community.slug).length;
+  const moved = joined(state.memberships) - joined(seedMemberships(serverSlug));
+  return {
+    participants_count: community.participants_count,
+    followers: Math.max(0, community.followers + moved),
+  };
 }
 
 export function toCommunity(
@@ -21,8 +36,7 @@ export function toCommunity(
     description: community.description,
     image_url: imageUrl(state, community),
     collection_slug: community.collection,
-    participants_count: community.participants_count,
-    followers: community.followers,
+    ...communityCounts(state, community),
     is_joined: Boolean(membership),
     is_primary: membership?.is_primary ?? false,
     is_pinned: state.pins.some(

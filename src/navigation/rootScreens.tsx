@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
-import { pageHostOf } from '@/util/safeLink';
+import { headerHostOf } from '@/util/hostDisplay';
 
 import { AppDrawerStack } from './AppDrawerStack';
 import { lazyScreen } from './lazyScreen';
@@ -321,9 +321,10 @@ export const bothRoutes: RouteEntry[] = [
       lazyScreen(() => import('./WebViewerRoute')),
       ['url'],
     ),
-    // The header says where the framed page comes from.
+    // The header says where the framed page comes from: the end of its host, which names the
+    // owner.
     options: ({ route }) =>
-      titledHeader(pageHostOf(paramsOf('Web-Viewer-Screen', route).url) ?? 'Post'),
+      titledHeader(headerHostOf(paramsOf('Web-Viewer-Screen', route).url) ?? 'Post'),
   },
   {
     name: 'Screen-ImagesViewer',

@@ -131,10 +131,10 @@ describe('account statuses', () => {
       'https://home.example/api/v1/accounts/7/statuses?exclude_replies=true&id=7',
     ],
     [
-      'pinned list asks for 50 with replies',
+      'pinned list asks for the maximum of 40 with replies',
       true,
       ['Account-Statuses', { accountId: '7', domain: 'home.example', pinStatusOnly: true }],
-      'https://home.example/api/v1/accounts/7/statuses?exclude_replies=false&id=7&pinned=true&limit=50',
+      'https://home.example/api/v1/accounts/7/statuses?exclude_replies=false&id=7&pinned=true&limit=40',
     ],
   ])('%s', async (_case, pinStatusOnly, key, url) => {
     json([]);

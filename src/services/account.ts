@@ -56,7 +56,8 @@ export type AccountInfiniteOptions<TPage, TData, TPageParam> = Omit<
 
 const BACKEND_PAGE_SIZE = 10;
 const SERVER_LIST_LIMIT = 25;
-const PINNED_LIMIT = 50;
+// A server's documented maximum for statuses.
+const PINNED_LIMIT = 40;
 
 type Id = string | number;
 

@@ -106,7 +106,7 @@ describe('the member search', () => {
     ['home.example', settings.listSearchServerUrl],
     [null, settings.listSearchBackendUrl],
   ])(
-    'runs on its own address (%s) with one encoded q and never the token',
+    'runs on its own address (%s) with one encoded q, never the token and so never resolve',
     async (domain, base) => {
       mockStored.domain = domain;
       transport.reply({ body: '{"accounts":[{"id":3,"acct":"kelp"}],"statuses":[]}' });
@@ -115,7 +115,7 @@ describe('the member search', () => {
       });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       const sent = transport.last();
-      expect(sent.url).toBe(`${base}/api/v2/search?q=a%20b%26c%23d&resolve=true&limit=11`);
+      expect(sent.url).toBe(`${base}/api/v2/search?q=a%20b%26c%23d&limit=11`);
       expect(sent.headers.get('Authorization')).toBeUndefined();
       expect(sent.config.timeout).toBe(120000);
       expect(result.current.data?.accounts).toEqual([

@@ -180,7 +180,9 @@ const hostOf = (address: string): string => {
 
 /**
  * The member search. It runs on a configured address of its own, so it never carries the
- * user's token; the answer names the host its ids belong to.
+ * user's token, and so it asks without `resolve`, which a server refuses without one (remote
+ * handles are looked up on the user's server when chosen); the answer names the host its ids
+ * belong to.
  */
 export async function fetchSearchAccountsInListsQueryFunction(
   q: string,
@@ -191,7 +193,7 @@ export async function fetchSearchAccountsInListsQueryFunction(
     ({ data: body } = await generalClient.request({
       method: 'get',
       url: `${base}/api/v2/search`,
-      params: { q, resolve: 'true', limit: String(SEARCH_LIMIT) },
+      params: { q, limit: String(SEARCH_LIMIT) },
       headers: { Accept: 'application/json' },
       timeout: SEARCH_TIMEOUT_MS,
     }));

@@ -177,3 +177,14 @@ export function isBetween(n: number, range: string): boolean {
   const [low, high] = String(range).split('-').map(Number);
   return low <= n && n <= high;
 }
+
+/** The rows with each key once, at its first place: offset pages repeat rows as lists move. */
+export function uniqueRows<T>(rows: readonly T[], keyOf: (row: T) => string): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = keyOf(row);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}

@@ -139,6 +139,18 @@ describe('the signed-in user', () => {
       SANDBOX_TOKENS.river,
     );
     expect(res.status).toBe(200);
-    expect(res.body).toEqual({ community_count: 0, hash_tag_count: 0 });
+    // river follows two hashtags on the seed.
+    expect(res.body).toEqual({ community_count: 0, hash_tag_count: 2 });
+  });
+
+  test('the own hashtag count is the number followed, and follows with them', async () => {
+    const own = async () =>
+      (await asDemo(`/api/v1/users/get_profile_detail_info_by_account?id=${ACCOUNT_IDS.demo}`)).body
+        .data.account_data.account.hash_tag_count;
+    const followed = (await call('backend', 'GET', '/api/v1/followed_tags', SANDBOX_TOKENS.demo))
+      .body as unknown[];
+    expect(await own()).toBe(followed.length);
+    await call('backend', 'POST', '/api/v1/tags/lagoons/follow', SANDBOX_TOKENS.demo);
+    expect(await own()).toBe(followed.length + 1);
   });
 });

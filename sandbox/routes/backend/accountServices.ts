@@ -40,12 +40,16 @@ function followState(state: SandboxState, me: string, other: string) {
   return { is_followed: Boolean(edge && !edge.requested), is_requested: Boolean(edge?.requested) };
 }
 
-function profileAccount(state: SandboxState, account: AccountRecord) {
+// The counts an account's profile shows, from the same records the lists read.
+function followCounts(state: SandboxState, accountId: string) {
   return {
-    ...toAccount(state, account, 'backend'),
-    community_count: state.memberships.filter((m) => m.accountId === account.id).length,
-    hash_tag_count: 0,
+    community_count: state.memberships.filter((m) => m.accountId === accountId).length,
+    hash_tag_count: state.followedTags.filter((t) => t.accountId === accountId).length,
   };
+}
+
+function profileAccount(state: SandboxState, account: AccountRecord) {
+  return { ...toAccount(state, account, 'backend'), ...followCounts(state, account.id) };
 }
 
 const PUBLIC = { config: { access: 'public' as const } };
@@ -168,9 +172,6 @@ export const accountServiceRoutes: RouteModule = (app, { state }) => {
     const s = state();
     const me = caller(s, req, reply);
     if (!me) return reply;
-    return {
-      community_count: s.memberships.filter((m) => m.accountId === me.id).length,
-      hash_tag_count: 0,
-    };
+    return followCounts(s, me.id);
   });
 };

@@ -31,6 +31,33 @@ describe('joining', () => {
     expect(await joinedSlugs()).not.toContain('oceanography');
   });
 
+  test("a community's counts agree on its screen, its collection row and the sign-up step, and follow a join", async () => {
+    const counts = async () => {
+      const screen = await profile('oceanography');
+      const row = (await get('/api/v1/communities?collection_id=science')).body.data.find(
+        (c: { slug: string }) => c.slug === 'oceanography',
+      );
+      const step = (
+        await post('/api/v1/communities/get_communities_with_collections', {
+          collection_slugs: ['science'],
+        })
+      ).body
+        .flatMap(
+          (group: { communities: { slug: string; followers: number }[] }) => group.communities,
+        )
+        .find((c: { slug: string }) => c.slug === 'oceanography');
+      expect([row.followers, step.followers]).toEqual([
+        screen.community_followed_user_counts,
+        screen.community_followed_user_counts,
+      ]);
+      expect(row.participants_count).toBe(screen.participants_count);
+      return screen.community_followed_user_counts as number;
+    };
+    const before = await counts();
+    await post('/api/v1/user_communities/join_unjoin_community?community_id=oceanography');
+    expect(await counts()).toBe(before + 1);
+  });
+
   test('leaving a pinned community takes its pinned column away', async () => {
     expect((await profile('sailing')).is_pinned).toBe(true);
     await post('/api/v1/user_communities/join_unjoin_community?community_id=sailing');

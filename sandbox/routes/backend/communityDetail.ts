@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { viewerAccount } from '../../auth';
 import { seedCommunityAdmins } from '../../seed/communities';
-import { toCommunity } from '../../seed/communityRecords';
+import { communityCounts, toCommunity } from '../../seed/communityRecords';
 import { findAccount, toAccount } from '../../seed/records';
 import type { CommunityRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
@@ -110,11 +110,11 @@ export const communityDetailRoutes: RouteModule = (app, { state }) => {
           community_name: community.name,
           community_description: community.description,
           community_header_url: row.image_url,
-          community_followed_user_counts: community.followers,
+          community_followed_user_counts: row.followers,
           admin_following_count: admin
             ? s.follows.filter((f) => f.from === admin && !f.requested).length
             : 0,
-          participants_count: community.participants_count,
+          participants_count: row.participants_count,
           is_joined: row.is_joined,
           is_pinned: row.is_pinned,
           is_primary: row.is_primary,
@@ -192,7 +192,7 @@ export const communityDetailRoutes: RouteModule = (app, { state }) => {
             name: c.name,
             slug: c.slug,
             community_image_url: toCommunity(s, c, me).image_url,
-            followers: c.followers,
+            followers: communityCounts(s, c).followers,
             is_joined: Boolean(membership),
             is_primary: membership?.is_primary ?? false,
           };

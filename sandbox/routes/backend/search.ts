@@ -10,7 +10,7 @@ import {
   searchWords,
   tagsUsed,
 } from '../searchRecords';
-import { postsWithTag, toTagEntity } from '../tagRecords';
+import { tagPostCount, toTagEntity } from '../tagRecords';
 import { toPerson } from './communityDetail';
 
 type Query = { Querystring: Record<string, unknown> };
@@ -31,7 +31,7 @@ export const searchBackendRoutes: RouteModule = (app, { server, state }) => {
       const { page, meta } = offsetPage(names, req.query, 5);
       const data = page.map((name) => ({
         ...toTagEntity(s, 'backend', me, name),
-        post_count: postsWithTag(s, name).length,
+        post_count: tagPostCount(s, name),
       }));
       return { data, meta };
     });

@@ -1,6 +1,6 @@
 import { viewerId } from '../../auth';
 import { fail, type RouteModule } from '../context';
-import { postsWithTag, toTagEntity } from '../tagRecords';
+import { tagPostCount, toTagEntity } from '../tagRecords';
 
 const PUBLIC = { config: { access: 'public' as const } };
 
@@ -14,7 +14,7 @@ export const tagTimelineRoutes: RouteModule = (app, { state }) => {
       if (name === '') return fail(reply, 422, 'id is missing');
       const s = state();
       const tag = toTagEntity(s, 'backend', viewerId(req), name);
-      return { data: { ...tag, tag_name: name, post_count: postsWithTag(s, name).length } };
+      return { data: { ...tag, tag_name: name, post_count: tagPostCount(s, name) } };
     },
   );
 };

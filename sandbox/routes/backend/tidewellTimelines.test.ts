@@ -47,6 +47,36 @@ describe('timelines', () => {
     }
   });
 
+  test.each<[string, ServerKey, string, string]>([
+    [
+      'the backend',
+      'backend',
+      SANDBOX_TOKENS.demo,
+      '/api/v1/timelines/tidewell/home/following?limit=40',
+    ],
+    ['the Mastodon server', 'mastodon', SANDBOX_TOKENS.river, '/api/v1/timelines/home?limit=40'],
+  ])(
+    "on %s the user's own followers-only post shows in their own Following",
+    async (_name, server, token, home) => {
+      const made = await running.call(server, 'POST', '/api/v1/statuses', token, {
+        status: 'Only for the people who follow me',
+        visibility: 'private',
+      });
+      const id = (made.body.community_status ?? made.body).id;
+      const res = await running.call(server, 'GET', home, token);
+      expect(res.body.map((s: { id: string }) => s.id)).toContain(id);
+      // A direct post stays out of every timeline.
+      const direct = await running.call(server, 'POST', '/api/v1/statuses', token, {
+        status: 'Just for me',
+        visibility: 'direct',
+      });
+      const after = await running.call(server, 'GET', home, token);
+      expect(after.body.map((s: { id: string }) => s.id)).not.toContain(
+        (direct.body.community_status ?? direct.body).id,
+      );
+    },
+  );
+
   test('the public timeline of the Mastodon server keeps local=true to its own people', async () => {
     const res = await running.call(
       'mastodon',

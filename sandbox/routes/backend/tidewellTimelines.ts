@@ -4,7 +4,7 @@ import type { StatusRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answerStatusPage, threadOf } from '../mastodon/publicTimelines';
-import { postsWithTag, toTagEntity } from '../tagRecords';
+import { tagPostCount, toTagEntity } from '../tagRecords';
 
 const PUBLIC = { config: { access: 'public' as const } };
 const PEOPLE_LIMIT = 10;
@@ -47,17 +47,20 @@ export const tidewellTimelineRoutes: RouteModule = (app, { server, state }) => {
   const timeline = (
     path: string,
     rowsOf: (s: SandboxState, me: string, query: Record<string, unknown>) => StatusRecord[],
+    list: 'public' | 'home' = 'public',
   ) =>
     app.get(`/api/v1/timelines/tidewell/${path}`, async (req, reply) => {
       const s = state();
       const query = req.query as Record<string, unknown>;
       let rows = rowsOf(s, viewerAccount(req).id, query);
       if (noReplies(query)) rows = rows.filter((st) => !st.in_reply_to_id);
-      return answerStatusPage(s, server, req, reply, rows, WITH_QUOTES);
+      return answerStatusPage(s, server, req, reply, rows, WITH_QUOTES, list);
     });
 
-  timeline('home/following', (s, me) =>
-    s.statuses.filter((st) => st.accountId === me || isFollowing(s, me, st.accountId)),
+  timeline(
+    'home/following',
+    (s, me) => s.statuses.filter((st) => st.accountId === me || isFollowing(s, me, st.accountId)),
+    'home',
   );
   timeline('my_community', (s, me) => {
     const joined = s.memberships.filter((m) => m.accountId === me).map((m) => m.slug);
@@ -144,7 +147,7 @@ export const tidewellTimelineRoutes: RouteModule = (app, { server, state }) => {
     const tags = names.slice(offset, offset + limit).map((name) => ({
       ...toTagEntity(s, 'backend', me, name),
       name,
-      post_count: postsWithTag(s, name).length,
+      post_count: tagPostCount(s, name),
     }));
     return { data: tags, meta: { has_more_objects: offset + limit < names.length } };
   });

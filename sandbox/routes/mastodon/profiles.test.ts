@@ -66,7 +66,7 @@ describe('lists, followed tags and the member search', () => {
   });
 
   test('the account search answers without a token', async () => {
-    const res = await call('mastodon', 'GET', '/api/v2/search?q=kelp&resolve=true&limit=11');
+    const res = await call('mastodon', 'GET', '/api/v2/search?q=kelp&limit=11');
     expect(res.status).toBe(200);
     expect(res.body.accounts.map((a: { username: string }) => a.username)).toEqual(['kelp']);
   });

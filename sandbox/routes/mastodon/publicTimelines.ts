@@ -17,7 +17,10 @@ const PUBLIC = { config: { access: 'public' as const } };
 
 const flag = (value: unknown) => value === true || value === 'true' || value === '1';
 
-/** A page of statuses the viewer may see, answered with the Link header. */
+/**
+ * A page of statuses the viewer may see, answered with the Link header. Public lists show public
+ * posts; a home list also the followers-only posts the viewer may read (their own among them).
+ */
 export function answerStatusPage(
   state: SandboxState,
   server: ServerName,
@@ -25,9 +28,12 @@ export function answerStatusPage(
   reply: FastifyReply,
   rows: StatusRecord[],
   options: StatusAnswerOptions = {},
+  list: 'public' | 'home' = 'public',
 ) {
   const me = viewerId(req);
-  const visible = rows.filter((st) => st.visibility === 'public' && canSee(state, me, st));
+  const shown = (st: StatusRecord) =>
+    list === 'home' ? st.visibility !== 'direct' : st.visibility === 'public';
+  const visible = rows.filter((st) => shown(st) && canSee(state, me, st));
   return sendPage(state, server, req, reply, visible, (st) => st.id).map((st) =>
     toStatus(state, st, server, me, options),
   );

@@ -1,6 +1,6 @@
 import { viewerId } from '../../auth';
 import { toAccount, toStatus } from '../../seed/records';
-import type { RouteModule } from '../context';
+import { fail, type RouteModule } from '../context';
 import { accountsNamed, offsetPage, postsSaying, searchWords, tagsUsed } from '../searchRecords';
 import { toTagEntity } from '../tagRecords';
 
@@ -8,11 +8,25 @@ const PUBLIC = { config: { access: 'public' as const } };
 
 type Query = { Querystring: Record<string, unknown> };
 
+const asked = (value: unknown) => value !== undefined && value !== '' && value !== 'false';
+
+// What a server answers a search without a token that would look further or page on.
+export const SEARCH_NEEDS_TOKEN = {
+  resolve: 'Search queries that resolve remote resources are not supported without authentication',
+  offset: 'Search queries pagination is not supported without authentication',
+} as const;
+
 /** The standard search, trends and suggestions, open to anyone (the member search sends no token). */
 export const searchRoutes: RouteModule = (app, { server, state }) => {
-  app.get<Query>('/api/v2/search', PUBLIC, async (req) => {
+  app.get<Query>('/api/v2/search', PUBLIC, async (req, reply) => {
     const s = state();
     const me = viewerId(req);
+    if (me === null && asked(req.query.resolve)) {
+      return fail(reply, 401, SEARCH_NEEDS_TOKEN.resolve);
+    }
+    if (me === null && asked(req.query.offset) && Number(req.query.offset) > 0) {
+      return fail(reply, 401, SEARCH_NEEDS_TOKEN.offset);
+    }
     const q = searchWords(req.query.q);
     const type = typeof req.query.type === 'string' ? req.query.type : null;
     const wanted = (kind: string) => q !== '' && (type === null || type === kind);

@@ -104,6 +104,7 @@ export function CommunityPeopleList({ kind, slug }: { kind: CommunityPeopleKind;
       onRefresh={query.refetch}
       hasNextPage={query.hasNextPage}
       isFetchingNextPage={query.isFetchingNextPage}
+      isFetchNextPageError={query.isFetchNextPageError}
       fetchNextPage={query.fetchNextPage}
     />
   );

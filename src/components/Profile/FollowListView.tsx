@@ -1,15 +1,21 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { ListLoadFailed } from '@/components/common/ListLoadFailed';
+import {
+  ListPageFooter,
+  useNextPageOnEnd,
+  type NextPageState,
+} from '@/components/common/ListPageFooter';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { uniqueRows } from '@/util/paging';
 
-export interface FollowListViewProps<T> {
+export interface FollowListViewProps<T> extends NextPageState {
   rows: readonly T[];
   keyOf: (row: T) => string;
   renderRow: (row: T) => ReactElement | null;
@@ -18,9 +24,6 @@ export interface FollowListViewProps<T> {
   /** The first load failed: told with Refresh in place of rows or an empty list. */
   failed?: boolean;
   onRefresh?: () => unknown;
-  hasNextPage?: boolean;
-  isFetchingNextPage?: boolean;
-  fetchNextPage?: () => unknown;
   /** A line under the last row, at the bottom edge when the rows do not fill the screen. */
   footer?: string;
   separator?: boolean;
@@ -40,23 +43,15 @@ export function FollowListView<T>({
   loading,
   failed = false,
   onRefresh,
-  hasNextPage,
-  isFetchingNextPage,
-  fetchNextPage,
   footer,
   separator = false,
   testID = 'follow-list',
+  ...paging
 }: FollowListViewProps<T>) {
   const { colors } = useTheme();
-  // One page at a time: a second end-reached while a page is on its way asks nothing.
-  const asking = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage || asking.current || !fetchNextPage) return;
-    asking.current = true;
-    Promise.resolve(fetchNextPage()).finally(() => {
-      asking.current = false;
-    });
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const onEndReached = useNextPageOnEnd(paging);
+  // A row an offset page repeats (the list moved between pages) shows once.
+  const shown = useMemo(() => uniqueRows(rows, keyOf), [rows, keyOf]);
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => (
       <RowErrorBoundary record={item} message={ROW_FAILED}>
@@ -71,7 +66,7 @@ export function FollowListView<T>({
   return (
     <FlatList
       testID={testID}
-      data={rows}
+      data={shown}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReached={onEndReached}
@@ -81,11 +76,13 @@ export function FollowListView<T>({
       ItemSeparatorComponent={separator ? Separator : undefined}
       ListFooterComponentStyle={footer ? styles.footerAtBottom : undefined}
       ListFooterComponent={
-        footer ? (
-          <ThemeText fontStyle="Small" color={colors.darkGrey} style={styles.footer}>
-            {footer}
-          </ThemeText>
-        ) : null
+        <ListPageFooter {...paging}>
+          {footer ? (
+            <ThemeText fontStyle="Small" color={colors.darkGrey} style={styles.footer}>
+              {footer}
+            </ThemeText>
+          ) : null}
+        </ListPageFooter>
       }
     />
   );

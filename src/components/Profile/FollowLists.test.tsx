@@ -14,6 +14,8 @@ import { ThemeContext } from '@/theme/ThemeContext';
 import { Followers } from '@/screens/Profile/Followers';
 
 import { CommunityPeopleList } from './CommunityPeopleList';
+import { MORE_FAILED } from '@/components/common/ListPageFooter';
+
 import { FOLLOW_LIST_FAILED } from './FollowListView';
 import { listButtonState, profileButtonState, twoStateButtonState } from './followButtonState';
 import { LocalAccountList } from './LocalAccountList';
@@ -118,6 +120,44 @@ describe('the local list', () => {
       .map((r) => new URL(r.url).searchParams.get('offset'));
     expect(offsets).toEqual(['0', '10', '20']);
     expect(screen.getByText('Follows from other servers are not displayed.')).toBeTruthy();
+  });
+
+  test('a later page that fails says so at the end and tries again; a repeated row shows once', async () => {
+    let secondFails = true;
+    net.on('get', '/following_accounts', () => {
+      const offset = Number(new URL(net.sent[net.sent.length - 1].url).searchParams.get('offset'));
+      if (offset === 0) {
+        return {
+          body: {
+            data: [person('100'), person('101')],
+            meta: { pagination: { has_more_objects: true, offset } },
+          },
+        };
+      }
+      if (secondFails) return { status: 500, body: { error: 'Busy' } };
+      // The list moved by one between the pages: 101 comes again.
+      return {
+        body: {
+          data: [person('101'), person('102')],
+          meta: { pagination: { has_more_objects: false, offset } },
+        },
+      };
+    });
+    show(<LocalAccountList side="following" accountId="9" />);
+    await screen.findByText('User 101');
+    fireEvent(screen.getByTestId('follow-list-following'), 'onEndReached');
+    await screen.findByText(MORE_FAILED);
+    // The end asks nothing more on its own once a page failed.
+    fireEvent(screen.getByTestId('follow-list-following'), 'onEndReached');
+    const asked = () => net.sent.filter((r) => r.url.includes('/following_accounts')).length;
+    expect(asked()).toBe(2);
+
+    secondFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('User 102');
+    expect(screen.getAllByText('User 101')).toHaveLength(1);
+    expect(screen.queryByText(MORE_FAILED)).toBeNull();
+    expect(asked()).toBe(3);
   });
 
   test('a follow writes the answer into its own exact key; the own row has no button', async () => {

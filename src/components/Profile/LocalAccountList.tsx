@@ -74,6 +74,7 @@ export function LocalAccountList({ side, accountId }: AccountListProps) {
       onRefresh={query.refetch}
       hasNextPage={query.hasNextPage}
       isFetchingNextPage={query.isFetchingNextPage}
+      isFetchNextPageError={query.isFetchNextPageError}
       fetchNextPage={query.fetchNextPage}
       footer={followListFooter(side)}
     />

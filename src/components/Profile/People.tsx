@@ -78,6 +78,7 @@ export function People() {
       onRefresh={query.refetch}
       hasNextPage={query.hasNextPage}
       isFetchingNextPage={query.isFetchingNextPage}
+      isFetchNextPageError={query.isFetchNextPageError}
       fetchNextPage={query.fetchNextPage}
     />
   );

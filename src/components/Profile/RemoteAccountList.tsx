@@ -93,6 +93,7 @@ export function RemoteAccountList({ side, accountId }: AccountListProps) {
       onRefresh={listFailed ? query.refetch : relationships.refetch}
       hasNextPage={query.hasNextPage}
       isFetchingNextPage={query.isFetchingNextPage}
+      isFetchNextPageError={query.isFetchNextPageError}
       fetchNextPage={query.fetchNextPage}
       footer={followListFooter(side)}
     />

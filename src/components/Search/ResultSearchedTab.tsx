@@ -135,6 +135,8 @@ function ResultSearchedTab({ queryType }: { queryType: SearchScope }) {
       testID={`search-results-${queryType}`}
       statuses={postRows}
       hasNextPage={posts.hasNextPage}
+      isFetchingNextPage={posts.isFetchingNextPage}
+      isFetchNextPageError={posts.isFetchNextPageError}
       fetchNextPage={posts.fetchNextPage}
       header={header}
       queryKey={isGlobal ? (domain ? 'Following' : 'Primary') : undefined}

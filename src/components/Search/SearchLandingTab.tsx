@@ -91,6 +91,8 @@ function SearchLandingTab({ queryType }: { queryType: SearchScope }) {
       testID={`search-landing-${queryType}`}
       statuses={posts}
       hasNextPage={statuses.hasNextPage}
+      isFetchingNextPage={statuses.isFetchingNextPage}
+      isFetchNextPageError={statuses.isFetchNextPageError}
       fetchNextPage={statuses.fetchNextPage}
       header={header}
       queryKey={isGlobal ? (domain ? 'Following' : 'Primary') : undefined}

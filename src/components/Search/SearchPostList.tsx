@@ -1,21 +1,25 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import {
+  ListPageFooter,
+  useNextPageOnEnd,
+  type NextPageState,
+} from '@/components/common/ListPageFooter';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { TimelineStatusLayout } from '@/components/Timeline/StatusCard/TimelineStatusLayout';
 import type { Status } from '@/services/types/status';
 import { useTheme } from '@/theme/ThemeContext';
+import { uniqueRows } from '@/util/paging';
 
-export interface SearchPostListProps {
+export interface SearchPostListProps extends NextPageState {
   statuses: readonly Status[];
   header: ReactElement;
   /** The list type the posts act under; none in the "My Communities" views. */
   queryKey?: string;
   empty?: ReactElement | null;
   testID: string;
-  hasNextPage?: boolean;
-  fetchNextPage?: () => Promise<unknown>;
 }
 
 const END_REACHED = 0.75;
@@ -34,18 +38,11 @@ export function SearchPostList({
   queryKey,
   empty,
   testID,
-  hasNextPage,
-  fetchNextPage,
+  ...paging
 }: SearchPostListProps) {
-  // One page at a time: a second end-reached while one is on its way asks nothing.
-  const asking = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || !fetchNextPage || asking.current) return;
-    asking.current = true;
-    void fetchNextPage().finally(() => {
-      asking.current = false;
-    });
-  }, [fetchNextPage, hasNextPage]);
+  const onEndReached = useNextPageOnEnd(paging);
+  // Offset pages repeat a post when new ones arrive between them: it shows once.
+  const rows = useMemo(() => uniqueRows(statuses, keyOf), [statuses]);
   const renderItem = useCallback<ListRenderItem<Status>>(
     ({ item }) => (
       <RowErrorBoundary record={item} message="This post can't be shown">
@@ -57,12 +54,13 @@ export function SearchPostList({
   return (
     <FlatList
       testID={testID}
-      data={statuses as Status[]}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      ListFooterComponent={<ListPageFooter {...paging} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED}
       showsVerticalScrollIndicator={false}

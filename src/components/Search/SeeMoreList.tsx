@@ -1,18 +1,22 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { ListLoadFailed } from '@/components/common/ListLoadFailed';
+import { ListPageFooter, useNextPageOnEnd } from '@/components/common/ListPageFooter';
 import { Loading } from '@/components/common/Loading';
 import { ThemeText } from '@/components/common/ThemeText';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { uniqueRows } from '@/util/paging';
 
 export interface PagedQuery {
   isPending: boolean;
   isError: boolean;
   data?: unknown;
   hasNextPage: boolean;
+  isFetchingNextPage?: boolean;
+  isFetchNextPageError?: boolean;
   fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
 }
@@ -46,16 +50,10 @@ export function SeeMoreList<T>({
   testID,
 }: SeeMoreListProps<T>) {
   const { colors } = useTheme();
-  const { hasNextPage, fetchNextPage, refetch } = query;
-  // One page at a time: a second end-reached while one is on its way asks nothing.
-  const asking = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || asking.current) return;
-    asking.current = true;
-    void fetchNextPage().finally(() => {
-      asking.current = false;
-    });
-  }, [fetchNextPage, hasNextPage]);
+  const { refetch } = query;
+  const onEndReached = useNextPageOnEnd(query);
+  // A row an offset page repeats shows once.
+  const shown = useMemo(() => uniqueRows(rows, keyOf), [rows, keyOf]);
   const render = useCallback<ListRenderItem<T>>(({ item }) => renderItem(item), [renderItem]);
 
   if (query.isError && query.data === undefined) {
@@ -65,7 +63,7 @@ export function SeeMoreList<T>({
   return (
     <FlatList
       testID={testID}
-      data={rows as T[]}
+      data={shown}
       keyExtractor={keyOf}
       renderItem={render}
       ItemSeparatorComponent={Separator}
@@ -73,6 +71,7 @@ export function SeeMoreList<T>({
       onEndReachedThreshold={END_REACHED}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      ListFooterComponent={<ListPageFooter {...query} />}
       ListEmptyComponent={
         <View style={styles.empty}>
           <ThemeText fontStyle="Initial" color={colors.textGrey}>

@@ -51,12 +51,17 @@ function openList(over: object = {}) {
   // Draws the header's right part beside the screen, as the stack would.
   function WithHeader() {
     const [right, setRight] = useState<(() => ReactNode) | null>(null);
-    navigation.setOptions.mockImplementation((options: { headerRight?: () => ReactNode }) => {
-      if (options.headerRight) setRight(() => options.headerRight ?? null);
-    });
+    const [title, setTitle] = useState<(() => ReactNode) | null>(null);
+    navigation.setOptions.mockImplementation(
+      (options: { headerRight?: () => ReactNode; headerTitle?: () => ReactNode }) => {
+        if (options.headerRight) setRight(() => options.headerRight ?? null);
+        if (options.headerTitle) setTitle(() => options.headerTitle ?? null);
+      },
+    );
     return (
       <>
         <MyList navigation={navigation as never} route={route} />
+        {title ? title() : null}
         {right ? right() : null}
       </>
     );
@@ -87,6 +92,22 @@ beforeEach(() => {
 });
 
 describe('the list timeline', () => {
+  test('opened by its address alone, it reads the list for its name, description and cover', async () => {
+    net.on('get', '/lists/7', {
+      body: {
+        id: '7',
+        title: 'Tide pools',
+        description: 'Anemones at low tide',
+        list_header: 'https://example.org/pools.png',
+      },
+    });
+    openList({ title: undefined, description: undefined, list_header: undefined });
+    expect(await screen.findByText('Anemones at low tide')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Tide pools');
+    expect(screen.getByTestId('list-cover')).toBeTruthy();
+    expect(net.sent.map((r) => r.url)).toContain(`${api}/lists/7`);
+  });
+
   test('shows the cover, the member count and the empty state; a server login hides both', async () => {
     openList();
     expect(await screen.findByTestId('timeline-empty')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'rea
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { InsetBackButton } from '@/components/common/InsetBackButton';
+import { ListPageFooter, useNextPageOnEnd } from '@/components/common/ListPageFooter';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
@@ -19,7 +20,11 @@ import { uniqueStatuses } from '@/components/Timeline/TimelineList/TimelineConta
 import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';
 import type { RootStackParamList } from '@/navigation/types';
 import { isTablet } from '@/platform/isTablet';
-import { useMyListQuery, useViewAccountsInListsQuery } from '@/services/lists';
+import {
+  useMyListQuery,
+  useShowSingleListQuery,
+  useViewAccountsInListsQuery,
+} from '@/services/lists';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
@@ -69,14 +74,20 @@ export function MyList({ navigation, route }: Props) {
   const { domain } = useAuthState();
   const params = route.params ?? { id: '' };
   const id = String(params.id ?? '');
-  const title = params.title ?? '';
+  // The list itself names what it shows: a reload (or an edit) leaves only its id in hand.
+  const list = useShowSingleListQuery({ id, domain }).data;
+  const title = list?.title ?? params.title ?? '';
+  const description = list ? list.description : params.description;
+  const listHeader = list ? (list.list_header ?? undefined) : params.list_header;
+  const listAvatar = list ? (list.list_avatar ?? undefined) : params.list_avatar;
   const queryKey = (params.queryKey ?? 'Following') as ListKind;
   const queryKeySlug = params.queryKeySlug ?? null;
   const backendList = !domain;
 
   const timeline = useMyListQuery({ id, domain });
   const members = useViewAccountsInListsQuery({ id });
-  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = timeline;
+  const { refetch } = timeline;
+  const onEndReached = useNextPageOnEnd(timeline);
   const posts = useMemo(() => uniqueStatuses(flattenPages(timeline.data)), [timeline.data]);
   useFocusEffect(
     useCallback(() => {
@@ -108,8 +119,8 @@ export function MyList({ navigation, route }: Props) {
           setMenuOpen(false);
           navigation.navigate('Create-List', {
             id,
-            list_header: params.list_header,
-            list_avatar: params.list_avatar,
+            list_header: listHeader,
+            list_avatar: listAvatar,
           });
         }}
         onEditMembers={() => {
@@ -122,7 +133,7 @@ export function MyList({ navigation, route }: Props) {
         }}
       />
     ),
-    [ask, highlighted, id, menuOpen, navigation, params.list_avatar, params.list_header],
+    [ask, highlighted, id, menuOpen, navigation, listAvatar, listHeader],
   );
 
   useLayoutEffect(() => {
@@ -151,7 +162,7 @@ export function MyList({ navigation, route }: Props) {
     [queryKey, queryKeySlug],
   );
 
-  const cover = listPictureOf(params.list_header);
+  const cover = listPictureOf(listHeader);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}>
@@ -175,7 +186,7 @@ export function MyList({ navigation, route }: Props) {
           ) : null}
           <ListTitleBlock
             title={title}
-            description={params.description}
+            description={description}
             memberCount={backendList && members.data ? members.data.length : null}
             onContributors={
               backendList ? () => navigation.navigate('Contributors-List', { id }) : undefined
@@ -191,9 +202,8 @@ export function MyList({ navigation, route }: Props) {
             ListEmptyComponent={EmptyPosts}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.posts}
-            onEndReached={() => {
-              if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-            }}
+            onEndReached={onEndReached}
+            ListFooterComponent={<ListPageFooter {...timeline} />}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
           />
         </>

@@ -39,6 +39,7 @@ export function Followers() {
       onRefresh={query.refetch}
       hasNextPage={query.hasNextPage}
       isFetchingNextPage={query.isFetchingNextPage}
+      isFetchNextPageError={query.isFetchNextPageError}
       fetchNextPage={query.fetchNextPage}
       separator
     />

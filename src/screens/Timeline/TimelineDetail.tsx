@@ -20,13 +20,15 @@ import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
 import { columnStyle } from '@/platform/webColumn';
 import { useTimelineDetailQuery, useTimelineRepliesQuery } from '@/services/timeline';
 import type { Status } from '@/services/types/status';
+import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 
 /** A post with the thread above it and the replies below it, and a box to answer it. */
 export function TimelineDetail() {
   const route = useRoute();
-  const params = readDetailParams(route.params as Record<string, unknown> | undefined);
+  const serverLogin = !!useAuthState().domain;
+  const params = readDetailParams(route.params as Record<string, unknown> | undefined, serverLogin);
   // Each post has its own reply state, also when the route is given another post.
   return (
     <CommentProvider key={params.id}>

@@ -23,7 +23,6 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const api = `${settings.backendUrl}/api/v1`;
-const home = 'https://home.example/api/v1';
 const transport = fakeTransportOn(generalClient);
 const { wrapper } = queryClientPerTest({ defaultOptions: { queries: { retry: false } } });
 
@@ -53,9 +52,10 @@ describe('where each call goes', () => {
       () => updateProfileInfo(SAVE),
     ],
     ['sources', null, 'get', `${api}/users/get_source_list`, fetchSources],
-    ['sources', 'home.example', 'get', `${home}/users/get_source_list`, fetchSources],
+    // Backend-only paths never reach another server.
+    ['sources', 'home.example', 'get', `${api}/users/get_source_list`, fetchSources],
     ['subtitles', null, 'get', `${api}/users/get_subtitles_list`, fetchSubtitles],
-    ['subtitles', 'home.example', 'get', `${home}/users/get_subtitles_list`, fetchSubtitles],
+    ['subtitles', 'home.example', 'get', `${api}/users/get_subtitles_list`, fetchSubtitles],
     [
       'source update',
       null,
@@ -67,7 +67,7 @@ describe('where each call goes', () => {
       'empty source update',
       'home.example',
       'post',
-      `${home}/users/update_account_sources`,
+      `${api}/users/update_account_sources`,
       () => updateProfileSource(NONE),
     ],
     [

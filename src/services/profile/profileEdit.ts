@@ -14,6 +14,9 @@ export const subtitlesKey = ['Subtitles'] as const;
 
 const SOURCES_UPDATE = '/users/update_account_sources';
 
+// Sources and subtitles are the backend's own: these paths are never sent to another server,
+// whoever is signed in.
+
 /** Saves the profile at the backend; a user of another server reaches it through its copy. */
 export async function updateProfileInfo(body: ProfileUpdateBody): Promise<Account> {
   const url = (await getAppDomain())
@@ -28,7 +31,6 @@ export async function updateProfileInfo(body: ProfileUpdateBody): Promise<Accoun
 export async function updateProfileSource(choice: SourceChoice): Promise<unknown> {
   const { data } = await request({
     method: 'post',
-    domain: await getAppDomain(),
     url: SOURCES_UPDATE,
     params: {
       contributor_role: choice.contributor_role,
@@ -42,7 +44,6 @@ export async function updateProfileSource(choice: SourceChoice): Promise<unknown
 export async function updateSubtitle({ slug }: { slug: string }): Promise<unknown> {
   const { data } = await request({
     method: 'post',
-    domain: await getAppDomain(),
     url: SOURCES_UPDATE,
     params: { subtitle: slug },
   });
@@ -52,7 +53,6 @@ export async function updateSubtitle({ slug }: { slug: string }): Promise<unknow
 export async function fetchSources(): Promise<SourceList> {
   const { data } = await request({
     method: 'get',
-    domain: await getAppDomain(),
     url: '/users/get_source_list',
   });
   return sourceListOf(data);
@@ -61,7 +61,6 @@ export async function fetchSources(): Promise<SourceList> {
 export async function fetchSubtitles(): Promise<SubtitleOption[]> {
   const { data } = await request({
     method: 'get',
-    domain: await getAppDomain(),
     url: '/users/get_subtitles_list',
   });
   return listAnswerOf(data, subtitleOptionOf);

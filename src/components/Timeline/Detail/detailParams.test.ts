@@ -20,4 +20,18 @@ describe('readDetailParams', () => {
       showCommunity: true,
     });
   });
+
+  test.each<[string, Record<string, unknown>, boolean, string | undefined]>([
+    ['by its address on a server login: the own server', { id: '7' }, true, 'Following'],
+    ['by its address on the backend', { id: '7' }, false, undefined],
+    [
+      'from a backend list on a server login',
+      { id: '7', queryKey: undefined, page: 'timeline' },
+      true,
+      undefined,
+    ],
+    ['from a notification', { id: '7', queryKey: 'mention' }, true, 'mention'],
+  ])('a post opened %s reads and acts under %s', (_name, params, serverLogin, kind) => {
+    expect(readDetailParams(params, serverLogin).queryKey).toBe(kind);
+  });
 });

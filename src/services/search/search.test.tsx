@@ -22,7 +22,7 @@ import {
   useSearchedUsers,
   useSearchPersonFollow,
   useTrendingHashTags,
-} from './search';
+} from '.';
 
 const mockStored: { domain: string | null } = { domain: null };
 jest.mock('@/util/storage', () => ({

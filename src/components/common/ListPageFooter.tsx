@@ -1,0 +1,100 @@
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { ms } from '@/theme/scale';
+import { StyleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { ThemeText } from './ThemeText';
+
+export const MORE_FAILED = "More couldn't be loaded.";
+
+/** The paging state of an infinite query, as its list's end shows it. */
+export interface NextPageState {
+  hasNextPage?: boolean;
+  isFetchingNextPage?: boolean;
+  isFetchNextPageError?: boolean;
+  fetchNextPage?: () => unknown;
+}
+
+export interface ListPageFooterProps extends NextPageState {
+  /** What the end shows when no page is on its way and none failed. */
+  children?: ReactNode;
+}
+
+/**
+ * The end of a paged list: a spinner while the next page comes, and when it failed, says so
+ * with a way to try again (rather than looking like the list's end).
+ */
+export function ListPageFooter({
+  isFetchingNextPage,
+  isFetchNextPageError,
+  fetchNextPage,
+  children,
+}: ListPageFooterProps) {
+  const { colors } = useTheme();
+  // Set at the press: a double click asks once while the page is on its way.
+  const asking = useRef(false);
+  const retry = () => {
+    if (asking.current || !fetchNextPage) return;
+    asking.current = true;
+    void Promise.resolve(fetchNextPage())
+      .catch(() => undefined)
+      .finally(() => {
+        asking.current = false;
+      });
+  };
+  if (isFetchingNextPage) {
+    return (
+      <View style={styles.area} testID="list-page-loading">
+        <ActivityIndicator color={colors.textColor} />
+      </View>
+    );
+  }
+  if (isFetchNextPageError) {
+    return (
+      <View style={styles.area} testID="list-page-failed">
+        <ThemeText fontStyle="Small" color={colors.textColor}>
+          {MORE_FAILED}
+        </ThemeText>
+        <Pressable onPress={retry} accessibilityRole="button" hitSlop={ms(8)}>
+          <ThemeText fontStyle="ButtonSemiBold" color={colors.orange}>
+            Try again
+          </ThemeText>
+        </Pressable>
+      </View>
+    );
+  }
+  return children ?? null;
+}
+
+/**
+ * The end-reached handler of a paged list: one page at a time, and none after a failed page
+ * until the user asks again at the list's end.
+ */
+export function useNextPageOnEnd({
+  hasNextPage,
+  isFetchingNextPage,
+  isFetchNextPageError,
+  fetchNextPage,
+}: NextPageState) {
+  const asking = useRef(false);
+  return () => {
+    if (!hasNextPage || isFetchingNextPage || isFetchNextPageError) return;
+    if (asking.current || !fetchNextPage) return;
+    asking.current = true;
+    void Promise.resolve(fetchNextPage())
+      .catch(() => undefined)
+      .finally(() => {
+        asking.current = false;
+      });
+  };
+}
+
+const styles = StyleSheet.create({
+  area: {
+    alignItems: 'center',
+    padding: StyleConstants.Spacing.M,
+    gap: StyleConstants.Spacing.S,
+  },
+});
