@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { apiGeneral } from '@/services/api';
+import { apiGeneral, backendClient } from '@/services/api';
 import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
@@ -51,9 +51,12 @@ jest.mock('@/components/Timeline/StatusCard', () => {
   };
 });
 
-test('with the first page cached, the home draws its posts in its first commit', () => {
+test('with the first page cached, the home draws its posts in its first commit, and asks for the rest after that frame', async () => {
   // Nothing else has answered yet: the account, the setting, the communities and the pins.
   jest.mocked(apiGeneral).mockReturnValue(new Promise(() => undefined) as never);
+  const backendGet = jest
+    .spyOn(backendClient, 'get')
+    .mockReturnValue(new Promise(() => undefined) as never);
   useTimelineAmplifyStore.setState(initialTimelineAmplifyFields());
   useAuthStore.setState({ authToken: 'token', userId: 'me', domain: null });
   const client = columnTestClient();
@@ -73,6 +76,24 @@ test('with the first page cached, the home draws its posts in its first commit',
   expect(screen.getByTestId('row-1')).toBeTruthy();
   expect(screen.getByTestId('row-2')).toBeTruthy();
   expect(mockHome.rowMounts).toEqual([0, 0]);
+
+  const asked = () => [
+    ...jest.mocked(apiGeneral).mock.calls.map(([args]) => args.url),
+    ...backendGet.mock.calls.map(([url]) => url),
+  ];
+  const later = ['/amplifier_settings', '/my_pins', '/user_communities'];
+  const timelines = () => asked().filter((url) => url.includes('/timelines/'));
+  expect(asked()).not.toEqual(expect.arrayContaining([expect.stringMatching(later.join('|'))]));
+  expect(timelines()).toEqual([]);
+  // After the frame: the setting, the pins, the communities and the column beside the first.
+  await waitFor(() =>
+    expect(asked()).toEqual(
+      expect.arrayContaining([
+        ...later.map((path) => expect.stringContaining(path)),
+        expect.stringContaining('/my_community'),
+      ]),
+    ),
+  );
   view.unmount();
   client.clear();
 });

@@ -20,6 +20,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { useTimelineAmplifyStore, useTimlineAmplifyActions } from '@/store/useTimelineAmplifyStore';
 import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 import { useTheme } from '@/theme/ThemeContext';
+import { useAfterFirstPaint } from '@/util/useAfterFirstPaint';
 
 const ignore = () => undefined;
 
@@ -78,11 +79,14 @@ export function TimelineTabRoot() {
   usePushTokenRegistration();
   useHomeTabPress();
 
-  const setting = useTimelineSettingQuery();
+  // The first commit draws the columns (and the first one's posts when cached); what the header
+  // and the other columns need is asked for once that frame is on screen.
+  const painted = useAfterFirstPaint();
+  const setting = useTimelineSettingQuery({ enabled: painted });
   useAmplifierSync(setting.data);
   const { account, info } = useSignedInAccount();
-  const communities = useLocalInstanceCommunitiesQuery({ is_virtual: true });
-  const pins = usePinnedColumnQuery();
+  const communities = useLocalInstanceCommunitiesQuery({ is_virtual: true }, { enabled: painted });
+  const pins = usePinnedColumnQuery({ enabled: painted });
   usePinsOnFocus(pins.refetch);
 
   const { onUpdateTotalTimelineTab, onToggleAmplifyModal, onToggleSetTimelineAmplifyTurning } =

@@ -1,5 +1,5 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
@@ -37,7 +37,7 @@ test('a column waiting for the first one is updated after, not during, another r
     client.setQueryData(timelineKey(FOLLOWING_COLUMN_FIELDS), { pages: [], pageParams: [] });
     view.rerender(home(2));
   });
-  expect(screen.getByTestId('turn')).toHaveTextContent('true');
+  await waitFor(() => expect(screen.getByTestId('turn')).toHaveTextContent('true'));
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
   client.clear();

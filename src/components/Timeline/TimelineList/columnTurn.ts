@@ -3,6 +3,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
 import type { TimelineColumn } from '@/store/useTimelineAmplifyStore';
+import { useAfterFirstPaint } from '@/util/useAfterFirstPaint';
 
 /**
  * The slug of the community column just left of this one, or "" when this one goes first (or
@@ -44,6 +45,8 @@ export function firstColumnDone(client: QueryClient): boolean {
  */
 export function useColumnTurn(turnAfter = '', afterFirstColumn = false): boolean {
   const client = useQueryClient();
+  // Nor does such a column ask before the frame with the first one is on screen.
+  const painted = useAfterFirstPaint();
   // The cache tells its listeners at once, also while another component renders (a query that
   // hook creates): the change is passed on as the cache's own hooks do, after that render.
   const subscribe = useCallback(
@@ -53,5 +56,6 @@ export function useColumnTurn(turnAfter = '', afterFirstColumn = false): boolean
   const snapshot = () =>
     (!afterFirstColumn || firstColumnDone(client)) &&
     (turnAfter === '' || previousColumnDone(client, turnAfter));
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const turn = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return turn && (!afterFirstColumn || painted);
 }
