@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 
-import { expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
+import { BACKEND, expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
 import { storeSignIn } from './session';
 
 const FOLLOWING = '/timelines/tidewell/home/following';
@@ -17,14 +17,12 @@ test('a signed-in cold start asks for the first page at once and downloads no si
     answered.set(r, startTime + responseEnd);
   });
   await storeSignIn(page, SANDBOX_TOKENS.demo);
-  // When the first post enters the page, on the page's own clock.
+  // When the first post (a card with its text) enters the page, on the page's own clock.
   await page.addInitScript(() => {
     const scope = window as unknown as { firstPostAt?: number };
     new MutationObserver(() => {
-      if (
-        scope.firstPostAt === undefined &&
-        document.querySelector('[data-testid^="status-card-"]')
-      )
+      const card = document.querySelector('[data-testid^="status-card-"]');
+      if (scope.firstPostAt === undefined && card?.textContent?.trim())
         scope.firstPostAt = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
@@ -56,6 +54,17 @@ test('a signed-in cold start asks for the first page at once and downloads no si
 
   const calls = await sandboxRequests(request);
   expect(calls.filter((c) => c.url.includes(FOLLOWING))).toHaveLength(1);
+
+  // The first contentful paint already shows posts: no pass with only the shell and a spinner.
+  const contentfulPaint = () =>
+    page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+  await expect.poll(contentfulPaint).not.toBeNull();
+  const firstPost = await page.evaluate(
+    () => (window as unknown as { firstPostAt?: number }).firstPostAt ?? Infinity,
+  );
+  expect(firstPost).toBeLessThanOrEqual((await contentfulPaint())!);
 
   // The page asks for the first page and the faces of the first screen while the app's code is
   // still loading: before its deferred scripts have run (they all run before DOMContentLoaded).
@@ -149,4 +158,31 @@ test('the first post draws only the rows on screen, in the column shown', async 
   await expect(
     page.getByTestId('timeline-list-second').locator('[data-testid^="status-card-"]').first(),
   ).toBeInViewport();
+});
+
+test("a server that holds the early answer back keeps the home waiting no longer than the app's own request would", async ({
+  page,
+  request,
+}) => {
+  await storeSignIn(page, SANDBOX_TOKENS.demo);
+  // Only the page's early request is held; the app's own requests are answered.
+  await request.post(`${BACKEND}/__sandbox/fail`, {
+    data: { method: 'GET', path: `/api/v1${FOLLOWING}`, delay: 600_000, times: 1 },
+  });
+  await page.clock.install();
+  await page.goto('/');
+  const first = page.getByTestId('home-column-first');
+  await expect(first.getByTestId('timeline-skeletons')).toBeVisible();
+
+  // The app waits two minutes for its own reads; short of that the column still waits.
+  await page.clock.fastForward(115_000);
+  await expect(first.getByTestId('timeline-skeletons')).toBeVisible();
+  await expect(first.locator('[data-testid^="status-card-"]')).toHaveCount(0);
+
+  // Past it, the load counts as timed out and the column's retry asks the server itself.
+  await page.clock.fastForward(10_000);
+  await page.clock.runFor(5_000);
+  await expect(first.locator('[data-testid^="status-card-"]').first()).toBeVisible();
+  const calls = await sandboxRequests(request);
+  expect(calls.filter((c) => c.url.includes(FOLLOWING))).toHaveLength(2);
 });

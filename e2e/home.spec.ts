@@ -1,4 +1,4 @@
-import { expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
+import { BACKEND, expect, SANDBOX_TOKENS, sandboxRequests, test } from './fixtures';
 import { storeSignIn } from './session';
 import { cards, list, scrollUntil } from './timelines';
 
@@ -41,6 +41,27 @@ test.describe('home timeline', () => {
       expect(count(part), part).toBe(1);
     }
     expect(errors).toEqual([]);
+  });
+
+  test('a failed first load says so, and its Refresh loads the posts', async ({
+    page,
+    request,
+  }) => {
+    // The page's early request, the column's own and its two retries.
+    await request.post(`${BACKEND}/__sandbox/fail`, {
+      data: {
+        method: 'GET',
+        path: '/api/v1/timelines/tidewell/home/following',
+        status: 500,
+        times: 4,
+      },
+    });
+    await page.goto('/');
+    const first = page.getByTestId('home-column-first');
+    await expect(first.getByText("The posts couldn't be loaded.")).toBeVisible();
+    await expect(first.getByText('Change preferences or post first!')).toHaveCount(0);
+    await first.getByRole('button', { name: 'Refresh' }).click();
+    await expect(cards(page, 'first').first()).toBeVisible();
   });
 
   test('scrolling to the end of a column loads its next page', async ({ page, request }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { field, sentCode } from './authSteps';
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures';
+import { cards } from './timelines';
 
 async function openFromGuestStart(page: Page, button: 'Sign In' | 'Create Account') {
   await page.goto('/');
@@ -11,10 +12,22 @@ async function openFromGuestStart(page: Page, button: 'Sign In' | 'Create Accoun
 
 async function signIn(page: Page, email: string, password: string) {
   await openFromGuestStart(page, 'Sign In');
+  await fillSignIn(page, email, password);
+}
+
+/** The sign-in form, from the screen it opens on. */
+async function fillSignIn(page: Page, email: string, password: string) {
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The home's first column shows posts, and the one beside it too once chosen. */
+async function homeShowsPosts(page: Page) {
+  await expect(cards(page, 'first').first()).toBeVisible();
+  await page.getByTestId('home-tab-second').click();
+  await expect(cards(page, 'second').first()).toBeInViewport();
 }
 
 async function enterCode(page: Page, code: string) {
@@ -37,6 +50,23 @@ test('the demo e-mail and password open the signed-in screens', async ({ page })
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('tab-timeline')).toBeVisible();
   await expect(page.getByTestId('guest-start')).toHaveCount(0);
+});
+
+test('e-mail sign-ins, before and after a log out, land on the home with a clean console', async ({
+  page,
+}) => {
+  // The fixture fails the test on any console error (a development build also logs React's
+  // warnings there, such as a state update made while another component renders). The second
+  // sign-in is made in the same page, after the log out.
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await homeShowsPosts(page);
+  await page.getByLabel('Open menu').first().click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByTestId('guest-start')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await fillSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await homeShowsPosts(page);
 });
 
 test('a wrong password shows "Invalid login credentials" and stays signed out', async ({

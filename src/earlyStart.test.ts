@@ -2,7 +2,8 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
 import { linking } from '@/navigation/linking';
-import type { EarlyTimeline } from '@/platform/earlyTimeline.types';
+import { EARLY_TIMED_OUT, type EarlyTimeline } from '@/platform/earlyTimeline.types';
+import { READ_TIMEOUT_MS } from '@/services/api/timeLimits';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransport } from '@/test-support/fakeTransport';
 import { timelineKey, type TimelineKeyFields } from '@/services/timeline/timelineKey';
@@ -19,11 +20,15 @@ beforeAll(() => {
 
 /** A page with a stored sign-in at an address, whose fetch only records. */
 function fakePage(path: string, stored: Record<string, string>) {
-  const fetch = jest.fn(async () => new Response('[]', { status: 200 }));
+  const fetch = jest.fn(
+    async (_url: string, _init?: RequestInit) => new Response('[]', { status: 200 }),
+  );
   const page = {
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     location: { pathname: path },
     fetch,
+    setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+    clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
   } as unknown as Window & { __tidewellEarlyTimeline?: EarlyTimeline };
   return { page, fetch };
 }
@@ -112,6 +117,28 @@ describe('the early timeline request', () => {
     fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     startEarlyTimeline(settings.backendUrl, page);
     await expect(page.__tidewellEarlyTimeline!.answer).resolves.toBeNull();
+  });
+
+  test('a server that never answers is given up on when the app would give up on its own request', async () => {
+    jest.useFakeTimers();
+    const { page, fetch } = fakePage('/', { [AuthStorage.app.token]: TOKEN });
+    // A fetch that answers only by failing when it is aborted.
+    fetch.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError'))),
+        ),
+    );
+    startEarlyTimeline(settings.backendUrl, page);
+    const settled = jest.fn();
+    void page.__tidewellEarlyTimeline!.answer.then(settled);
+
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(EARLY_TIMED_OUT);
+    expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    jest.useRealTimers();
   });
 
   test('reads "/" as the screens a signed-in start opens: the home\'s first column', () => {

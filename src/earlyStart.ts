@@ -4,6 +4,7 @@
 // where the app would send it, and writes nothing to the console.
 import { timelineOfColumnAddress } from '@/components/Timeline/TimelineList/homeColumns';
 import {
+  EARLY_TIMED_OUT,
   EARLY_TIMELINE_GLOBAL,
   type EarlyTimeline,
   type EarlyTimelineAnswer,
@@ -11,6 +12,7 @@ import {
 import { joinPath } from '@/services/api/address';
 import { apiBaseAddress } from '@/services/api/apiBase';
 import { serializeParams } from '@/services/api/queryText';
+import { READ_TIMEOUT_MS } from '@/services/api/timeLimits';
 import { tokenMayGoTo } from '@/services/api/tokenHosts';
 import { timelineRequest } from '@/services/timeline/timelinePaths';
 import { AuthStorage } from '@/util/storage/storageKeys';
@@ -74,10 +76,15 @@ export function startEarlyTimeline(backendUrl: string, page: Window = window): v
     const fields = { type: queryKey, recommendedCommunitySlug: querySlug ?? '' };
     const request = earlyTimelineRequest(backendUrl, fields, token, stored);
     if (!request) return;
+    // The app takes this answer in place of its own request, so it waits no longer than the
+    // app's own request would: a server that never answers fails the load as a time-out does.
+    const controller = new AbortController();
+    const deadline = page.setTimeout(() => controller.abort(), READ_TIMEOUT_MS);
     const answer = page
-      .fetch(request.url, { headers: request.headers })
+      .fetch(request.url, { headers: request.headers, signal: controller.signal })
       .then(readAnswer)
-      .catch(() => null);
+      .catch(() => (controller.signal.aborted ? EARLY_TIMED_OUT : null))
+      .finally(() => page.clearTimeout(deadline));
     const early: EarlyTimeline = {
       type: fields.type,
       recommendedCommunitySlug: fields.recommendedCommunitySlug,

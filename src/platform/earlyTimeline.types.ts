@@ -10,6 +10,9 @@ export interface EarlyTimelineAnswer {
   link: string | null;
 }
 
+/** The early answer did not come within the time limit the app gives its own request. */
+export const EARLY_TIMED_OUT = 'timed-out';
+
 export interface EarlyTimeline {
   /** The timeline asked for, as the app keys it. */
   type: string;
@@ -18,6 +21,9 @@ export interface EarlyTimeline {
   domain: string;
   /** Whether it was sent with this token; the token itself is never kept where others read it. */
   sentWith: (token: string) => boolean;
-  /** Null when no answer came (no network, refused). Never rejects. */
-  answer: Promise<EarlyTimelineAnswer | null>;
+  /**
+   * Null when no answer came (no network, refused), `EARLY_TIMED_OUT` when none came in time.
+   * Never rejects.
+   */
+  answer: Promise<EarlyTimelineAnswer | null | typeof EARLY_TIMED_OUT>;
 }

@@ -94,17 +94,16 @@ function useBackendUserKnown(): boolean {
 }
 
 /** The user's joined communities, or the backend's `error` record when none is joined. */
-export function useLocalInstanceCommunitiesQuery({
-  is_virtual,
-  community_slug,
-  status_id,
-}: LocalInstanceCommunitiesArgs) {
+export function useLocalInstanceCommunitiesQuery(
+  { is_virtual, community_slug, status_id }: LocalInstanceCommunitiesArgs,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
   const known = useBackendUserKnown();
   const fields = { is_virtual, community_slug, status_id };
   return useQuery<LocalInstanceCommunities, ApiError>({
     queryKey: filterKey('Local-Instance-Communities', fields),
     queryFn: () => fetchLocalInstanceCommunities(fields),
-    enabled: known,
+    enabled: known && enabled,
   });
 }
 

@@ -28,11 +28,11 @@ export async function fetchPinnedColumns(): Promise<Pin[]> {
 }
 
 /** The pinned columns of the home timeline, in column order; not asked while signed out. */
-export function usePinnedColumnQuery() {
+export function usePinnedColumnQuery({ enabled = true }: { enabled?: boolean } = {}) {
   const { token } = useAuthState();
   return useQuery<Pin[], ApiError>({
     queryKey: pinnedColumnQueryKey,
     queryFn: fetchPinnedColumns,
-    enabled: !!token,
+    enabled: !!token && enabled,
   });
 }

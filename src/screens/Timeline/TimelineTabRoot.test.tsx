@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { EMPTY_TIMELINE_MESSAGE } from '@/components/Timeline/TimelineList/TimelineEmpty';
 import { columnTestClient } from '@/test-support/timelineTestHelpers';
 import { useAccountInfoQuery, useVerifyAccountCredentialQuery } from '@/services/accountInfo';
 import { useLocalInstanceCommunitiesQuery } from '@/services/communities';
@@ -15,7 +16,7 @@ import {
 } from '@/store/useTimelineAmplifyStore';
 import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 
-import { TimelineTabRoot } from './TimelineTabRoot';
+import { ACCOUNT_LOAD_FAILED, TimelineTabRoot } from './TimelineTabRoot';
 
 const mockRoute: { params?: { column?: string } } = {};
 const mockSetParams = jest.fn();
@@ -42,6 +43,8 @@ jest.mock('@/components/Timeline/Home/useAmplifierSync', () => ({ useAmplifierSy
 jest.mock('@/components/Timeline/Home/HomeAmplifierHost', () => ({
   HomeAmplifierHost: () => null,
 }));
+// The turn each column was last drawn with, by its list's test id.
+const mockTurns = new Map<string, string | undefined>();
 jest.mock('@/components/Timeline/TimelineList/MemorizedTabWrapper', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -50,16 +53,21 @@ jest.mock('@/components/Timeline/TimelineList/MemorizedTabWrapper', () => {
       querySlug,
       testID,
       drawsRows,
+      turnAfter,
     }: {
       queryKey: string;
       querySlug?: string;
       testID: string;
       drawsRows: boolean;
-    }) => (
-      <Text testID={`${testID}${drawsRows ? '' : '-no-rows'}`}>
-        {`${queryKey}:${querySlug === undefined ? 'absent' : JSON.stringify(querySlug)}`}
-      </Text>
-    ),
+      turnAfter?: string;
+    }) => {
+      mockTurns.set(testID, turnAfter);
+      return (
+        <Text testID={`${testID}${drawsRows ? '' : '-no-rows'}`}>
+          {`${queryKey}:${querySlug === undefined ? 'absent' : JSON.stringify(querySlug)}`}
+        </Text>
+      );
+    },
   };
 });
 
@@ -99,6 +107,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockTurns.clear();
   mockRoute.params = undefined;
   useTimelineAmplifyStore.setState(initialTimelineAmplifyFields());
   useAuthStore.setState({ authToken: 'token', userId: 'me', domain: null });
@@ -133,6 +142,28 @@ test('the columns take the store, and a tab press selects a column by place and 
   expect(mockSetParams).toHaveBeenLastCalledWith({ column: 'my-communities' });
   fireEvent.press(screen.getByTestId('home-tab-first'));
   expect(mockSetParams).toHaveBeenLastCalledWith({ column: undefined });
+});
+
+test('each community column takes its turn after the community column to its left', () => {
+  standHome();
+  mocked.pins.mockReturnValue(
+    query({
+      data: [
+        { id: 7, pin_type: 'community', pinned_obj: { slug: 'kelp', name: 'Kelp' } },
+        { id: 8, pin_type: 'hashtag', pinned_obj: { slug: 'tide', name: 'Tide' } },
+        { id: 9, pin_type: 'community', pinned_obj: { slug: 'harbour', name: 'Harbour' } },
+      ],
+    }),
+  );
+  render(<TimelineTabRoot />, { wrapper });
+  expect(Object.fromEntries(mockTurns)).toEqual({
+    'timeline-list-first': '',
+    'timeline-list-second': '',
+    'timeline-list-third': '',
+    'timeline-list-7': 'reef',
+    'timeline-list-8': '',
+    'timeline-list-9': 'kelp',
+  });
 });
 
 test('a column draws rows once it has been on screen: chosen, or coming into view in a swipe', () => {
@@ -188,13 +219,15 @@ test('a column without a title still draws the tab bar', () => {
   expect(useTimelineAmplifyStore.getState().activeTimelineName).toBe('');
 });
 
-test('a failed account shows the failure state, whose Refresh asks again', async () => {
+test('a failed account says so, with a Refresh that asks again', async () => {
   standHome();
   const refetch = jest.fn(async () => ({}));
   mocked.account.mockReturnValue(query({ isError: true, data: undefined, refetch }));
   const { rerender } = render(<TimelineTabRoot />, { wrapper });
   expect(screen.queryByTestId('loading')).toBeNull();
-  fireEvent.press(screen.getByTestId('timeline-empty-refresh'));
+  expect(screen.getByText(ACCOUNT_LOAD_FAILED)).toBeTruthy();
+  expect(screen.queryByText(EMPTY_TIMELINE_MESSAGE)).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
   expect(refetch).toHaveBeenCalled();
 
   mocked.account.mockReturnValue(query({ data: { id: 'me' } }));

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { Loading } from '@/components/common/Loading';
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { openDrawer } from '@/components/Drawer/openDrawer';
 import { HomeAmplifierHost } from '@/components/Timeline/Home/HomeAmplifierHost';
 import { HomeColumnsPager } from '@/components/Timeline/Home/HomeColumnsPager';
@@ -11,8 +11,7 @@ import { HomeHeader } from '@/components/Timeline/Home/HomeHeader';
 import { useAmplifierSync } from '@/components/Timeline/Home/useAmplifierSync';
 import { useHomeTabPress } from '@/components/Timeline/Home/useHomeTabPress';
 import { usePushTokenRegistration } from '@/components/Timeline/Home/usePushTokenRegistration';
-import { homeColumns, sameColumns } from '@/components/Timeline/TimelineList/homeColumns';
-import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';
+import { homeColumns } from '@/components/Timeline/TimelineList/homeColumns';
 import { useAccountInfoQuery, useVerifyAccountCredentialQuery } from '@/services/accountInfo';
 import { useLocalInstanceCommunitiesQuery } from '@/services/communities';
 import { usePinnedColumnQuery } from '@/services/pinnedColumns';
@@ -21,8 +20,12 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { useTimelineAmplifyStore, useTimlineAmplifyActions } from '@/store/useTimelineAmplifyStore';
 import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 import { useTheme } from '@/theme/ThemeContext';
+import { useAfterFirstPaint } from '@/util/useAfterFirstPaint';
 
 const ignore = () => undefined;
+
+/** Said when the signed-in account, which every column needs, could not be loaded. */
+export const ACCOUNT_LOAD_FAILED = "Your account couldn't be loaded.";
 
 /** The signed-in account, kept as the user id; asked again only when the id points elsewhere. */
 function useSignedInAccount() {
@@ -76,11 +79,14 @@ export function TimelineTabRoot() {
   usePushTokenRegistration();
   useHomeTabPress();
 
-  const setting = useTimelineSettingQuery();
+  // The first commit draws the columns (and the first one's posts when cached); what the header
+  // and the other columns need is asked for once that frame is on screen.
+  const painted = useAfterFirstPaint();
+  const setting = useTimelineSettingQuery({ enabled: painted });
   useAmplifierSync(setting.data);
   const { account, info } = useSignedInAccount();
-  const communities = useLocalInstanceCommunitiesQuery({ is_virtual: true });
-  const pins = usePinnedColumnQuery();
+  const communities = useLocalInstanceCommunitiesQuery({ is_virtual: true }, { enabled: painted });
+  const pins = usePinnedColumnQuery({ enabled: painted });
   usePinsOnFocus(pins.refetch);
 
   const { onUpdateTotalTimelineTab, onToggleAmplifyModal, onToggleSetTimelineAmplifyTurning } =
@@ -91,17 +97,11 @@ export function TimelineTabRoot() {
     () => homeColumns(communities.data, pins.data),
     [communities.data, pins.data],
   );
-  // The columns reach the store before any column mounts, since a community column's turn is
-  // read from the store's list; until then the stored list may be a former session's.
+  // The store's list orders the timeline resets after an amplifier change; the columns take
+  // their turns from this list directly, so they draw in the home's first commit.
   useLayoutEffect(() => {
     onUpdateTotalTimelineTab(columns);
   }, [columns, onUpdateTotalTimelineTab]);
-  const storedColumns = useTimelineAmplifyStore((state) => state.totalTimelineTab);
-  const synced = sameColumns(storedColumns, columns);
-  // Until the store first holds this home's list it may hold a former session's; once it has,
-  // a later change (the pins arriving) keeps the columns mounted while the store catches up.
-  const [started, setStarted] = useState(synced);
-  if (synced && !started) setStarted(true);
 
   const onOpenDrawer = useCallback(() => openDrawer(navigation), [navigation]);
   const refresh = useCallback(
@@ -128,8 +128,8 @@ export function TimelineTabRoot() {
     void refetchSetting();
   }, [refetchSetting, onToggleAmplifyModal]);
   const retryAccount = useCallback(() => {
-    void account.refetch();
     if (pins.isError) void pins.refetch();
+    return account.refetch();
   }, [account, pins]);
 
   const accountFailed = account.isError && account.data === undefined;
@@ -140,14 +140,12 @@ export function TimelineTabRoot() {
         style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}
         testID="home-account-failed"
       >
-        <TimelineEmpty canReload reloadFunction={retryAccount} />
+        <ListLoadFailed message={ACCOUNT_LOAD_FAILED} onRefresh={retryAccount} />
       </View>
     );
   }
-  // The columns draw at once (the first one's page was asked for at start); the avatar and the
-  // pinned columns join when their answers arrive.
-  if (!started) return <Loading />;
-
+  // The columns draw at once, with the first one's page when it is cached (asked for at start);
+  // the avatar and the pinned columns join when their answers arrive.
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]} testID="home-screen">
       <HomeHeader
@@ -159,7 +157,7 @@ export function TimelineTabRoot() {
         onAmplifierPress={onAmplifierPress}
         onAmplifierSettingsPress={onAmplifierSettingsPress}
       />
-      <HomeColumnsPager columns={storedColumns} amplifierSettings={setting.data} />
+      <HomeColumnsPager columns={columns} amplifierSettings={setting.data} />
       <HomeAmplifierHost />
     </View>
   );

@@ -10,6 +10,7 @@ import { apiBaseAddress } from './apiBase';
 import type { ApiResponse } from './ApiError';
 import { isAbsoluteAddress, joinPath, withoutQuery } from './address';
 import { bearer, mayCarryUserToken } from './bearer';
+import { READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from './timeLimits';
 import { headerValue, parseJsonBody, serializeParams } from './transport';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -27,9 +28,6 @@ export interface ApiGeneralArgs {
   /** A record (sent as JSON) or a multipart form. */
   body?: unknown;
 }
-
-const POST_TIMEOUT_MS = 60000;
-const OTHER_TIMEOUT_MS = 120000;
 
 /** The transport of the general path; exported for tests that swap its adapter. */
 export const generalClient = create({
@@ -81,7 +79,7 @@ export async function apiGeneral<T = unknown>({
     params,
     headers: requestHeaders,
     data: body,
-    timeout: verb === 'post' ? POST_TIMEOUT_MS : OTHER_TIMEOUT_MS,
+    timeout: verb === 'post' ? WRITE_TIMEOUT_MS : READ_TIMEOUT_MS,
   });
   const links = parseHeaderLinks(headerValue(response.headers, 'link'));
   return links ? { data: response.data, links } : { data: response.data };

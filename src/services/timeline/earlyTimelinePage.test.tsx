@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { post } from '@/test-support/timelineTestHelpers';
 import {
+  EARLY_TIMED_OUT,
   EARLY_TIMELINE_GLOBAL,
   type EarlyTimeline,
   type EarlyTimelineAnswer,
@@ -41,7 +42,7 @@ const ok = (rows: Status[], link: string | null = null): EarlyTimelineAnswer => 
 
 /** What the page's early script leaves after asking for a timeline. */
 function leaveEarly(
-  answer: EarlyTimelineAnswer | null,
+  answer: Awaited<EarlyTimeline['answer']>,
   {
     type = 'Following',
     slug = '',
@@ -113,6 +114,18 @@ describe('the early timeline answer', () => {
     await arrange();
     const { result } = renderFollowing();
     await waitFor(() => expect(ids(result.current.data)).toEqual(['n1']));
+    expect(timelineCalls()).toHaveLength(1);
+  });
+
+  test('that did not come in time fails the load as a time-out of its own request would', async () => {
+    leaveEarly(EARLY_TIMED_OUT);
+    const { result } = renderFollowing();
+    await waitFor(() => expect(result.current.error).toEqual({ message: 'Unknown error' }));
+    expect(timelineCalls()).toEqual([]);
+
+    // The next try (the column's retry, or Refresh) asks the server.
+    await act(() => result.current.refetch());
+    expect(ids(result.current.data)).toEqual(['n1']);
     expect(timelineCalls()).toHaveLength(1);
   });
 

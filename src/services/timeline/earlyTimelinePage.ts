@@ -1,8 +1,10 @@
 import {
   dropEarlyTimeline,
   earlyTimeline,
+  type EarlyTimeline,
   type EarlyTimelineAnswer,
 } from '@/platform/earlyTimeline';
+import { EARLY_TIMED_OUT } from '@/platform/earlyTimeline.types';
 import type { PageLinks } from '@/services/api';
 import { isSuccess, parseJsonText } from '@/services/api/transport';
 import type { Status } from '@/services/types/status';
@@ -23,8 +25,13 @@ export interface EarlyPage {
   links?: PageLinks;
 }
 
-function pageOf(answer: EarlyTimelineAnswer | null): EarlyPage | null {
-  if (!answer || !isSuccess(answer.status)) return null;
+type Arrived = Awaited<EarlyTimeline['answer']>;
+
+const isSuccessAnswer = (answer: Arrived): answer is EarlyTimelineAnswer =>
+  answer !== null && answer !== EARLY_TIMED_OUT && isSuccess(answer.status);
+
+function pageOf(answer: Arrived): EarlyPage | null {
+  if (!isSuccessAnswer(answer)) return null;
   let body: unknown;
   try {
     body = parseJsonText(answer.body);
@@ -66,13 +73,14 @@ export async function earlyAnswerReady(): Promise<boolean> {
     early.answer,
     new Promise<typeof pending>((resolve) => setTimeout(() => resolve(pending), 0)),
   ]);
-  return arrived !== pending && arrived !== null && isSuccess(arrived.status);
+  return arrived !== pending && isSuccessAnswer(arrived);
 }
 
 /**
  * The early answer for this timeline's first page, asked with this token and server; null when
  * there is none (or it failed), so the caller asks as usual. Another timeline leaves it for its
- * own; once looked at by its own, it is gone.
+ * own; once looked at by its own, it is gone. Rejects when no answer came within the time limit
+ * the caller's own request has: the load fails as that request's time-out would.
  */
 export async function takeEarlyPage(
   fields: TimelineKeyFields,
@@ -83,5 +91,7 @@ export async function takeEarlyPage(
   if (!early || !isEarlyTimeline(fields)) return null;
   dropEarlyTimeline();
   if (!token || !early.sentWith(token) || early.domain !== (domain ?? '')) return null;
-  return pageOf(await early.answer);
+  const answer = await early.answer;
+  if (answer === EARLY_TIMED_OUT) throw new Error('The early timeline request timed out');
+  return pageOf(answer);
 }

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { previousCommunitySlug } from '@/components/Timeline/TimelineList/columnTurn';
 import { MemorizedTabWrapper } from '@/components/Timeline/TimelineList/MemorizedTabWrapper';
 import { columnAddress, columnTimeline } from '@/components/Timeline/TimelineList/homeColumns';
 import type { AmplifierSetting } from '@/services/types/timeline';
@@ -161,6 +162,12 @@ export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPage
                   querySlug={timeline.querySlug}
                   amplifierSettings={timeline.passesAmplifier ? amplifierSettings : undefined}
                   testID={`timeline-list-${column.key}`}
+                  // A community column loads after the one to its left.
+                  turnAfter={
+                    timeline.queryKey === 'Community-All'
+                      ? previousCommunitySlug(columns, column.querySlug)
+                      : ''
+                  }
                   // The first column draws first; the ones beside it take their turn after it.
                   afterFirstColumn={place > 0}
                   drawsRows={place === index || shown.has(column.key)}

@@ -13,7 +13,7 @@ import { useAudienceStore } from '@/store/useAudienceStore';
 import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 
 import { AMPLIFIER_EMPTY_MESSAGE, EMPTY_TIMELINE_MESSAGE } from './TimelineEmpty';
-import { TimelineContainer } from './TimelineContainer';
+import { TIMELINE_LOAD_FAILED, TimelineContainer } from './TimelineContainer';
 import {
   columnTestClient,
   columnWrapper,
@@ -46,13 +46,6 @@ const slugOf = (call: [ApiGeneralArgs]) => (call[0].params as { slug?: string })
 const requestedSlugs = () => api.mock.calls.map((call) => slugOf(call as [ApiGeneralArgs]));
 const renderColumn = (ui: React.ReactElement) => render(ui, { wrapper: columnWrapper(client) });
 
-const column = (key: string, querySlug?: string | null) => ({
-  key,
-  title: key,
-  queryKey: 'Community-All' as const,
-  ...(querySlug === undefined ? {} : { querySlug }),
-});
-
 beforeEach(() => {
   client = columnTestClient();
   api.mockReset();
@@ -71,21 +64,13 @@ describe('turn-taking of community columns', () => {
       (answers[slug] ??= []).push(answer);
       return answer.promise as never;
     });
-    useTimelineAmplifyStore.setState({
-      totalTimelineTab: [
-        { key: 'first', title: 'Following', queryKey: 'Following', querySlug: null },
-        column('third', 'reef'),
-        column('1', 'kelp'),
-        column('2', 'harbour'),
-      ],
-    });
   });
   const renderThree = () =>
     renderColumn(
       <>
         <TimelineContainer queryKey="Community-All" querySlug="reef" />
-        <TimelineContainer queryKey="Community-All" querySlug="kelp" />
-        <TimelineContainer queryKey="Community-All" querySlug="harbour" />
+        <TimelineContainer queryKey="Community-All" querySlug="kelp" turnAfter="reef" />
+        <TimelineContainer queryKey="Community-All" querySlug="harbour" turnAfter="kelp" />
       </>,
     );
 
@@ -109,7 +94,7 @@ describe('turn-taking of community columns', () => {
       await act(async () => answers.reef[attempt].reject({ status: 500, message: 'down' }));
     }
     await waitFor(() => expect(answers.kelp).toHaveLength(1));
-    expect(screen.getByTestId('timeline-empty-refresh')).toBeTruthy();
+    expect(screen.getByText(TIMELINE_LOAD_FAILED)).toBeTruthy();
   });
 
   test('columns that are no community column, or the first one, load at once', async () => {
@@ -129,7 +114,12 @@ describe('turn-taking of community columns', () => {
         <TimelineContainer queryKey="Following" querySlug="" />
         <TimelineContainer queryKey="Primary" querySlug="" afterFirstColumn />
         <TimelineContainer queryKey="Community-All" querySlug="reef" afterFirstColumn />
-        <TimelineContainer queryKey="Community-All" querySlug="kelp" afterFirstColumn />
+        <TimelineContainer
+          queryKey="Community-All"
+          querySlug="kelp"
+          turnAfter="reef"
+          afterFirstColumn
+        />
       </>,
     );
     await waitFor(() => expect(api).toHaveBeenCalledTimes(1));
@@ -145,16 +135,23 @@ describe('turn-taking of community columns', () => {
 });
 
 describe('what a column shows', () => {
-  test('a failed first load offers Refresh, which loads again', async () => {
-    api.mockRejectedValue({ status: 500, message: 'down' });
-    renderColumn(<TimelineContainer queryKey="Following" querySlug="" />);
-    const refresh = await screen.findByTestId('timeline-empty-refresh');
-    expect(api).toHaveBeenCalledTimes(3);
+  test.each([false, true])(
+    'a failed first load says so with Refresh, which loads again (amplifier on: %s)',
+    async (amplified) => {
+      useTimelineAmplifyStore.setState({ isTimelineAmplifyTurnOn: amplified });
+      api.mockRejectedValue({ status: 500, message: 'down' });
+      renderColumn(<TimelineContainer queryKey="Following" querySlug="" />);
+      expect(await screen.findByText(TIMELINE_LOAD_FAILED)).toBeTruthy();
+      expect(api).toHaveBeenCalledTimes(3);
+      // A failure is no empty timeline.
+      expect(screen.queryByText(EMPTY_TIMELINE_MESSAGE)).toBeNull();
+      expect(screen.queryByText(AMPLIFIER_EMPTY_MESSAGE)).toBeNull();
 
-    api.mockResolvedValue(page(['1']));
-    fireEvent.press(refresh);
-    expect(await screen.findByTestId('row-1')).toBeTruthy();
-  });
+      api.mockResolvedValue(page(['1']));
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      expect(await screen.findByTestId('row-1')).toBeTruthy();
+    },
+  );
 
   test('a row that cannot be drawn leaves one line; the other rows of its page stay', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -237,11 +234,8 @@ describe('refresh from the header', () => {
   });
 
   test('a column waiting for its turn keeps waiting', async () => {
-    useTimelineAmplifyStore.setState({
-      totalTimelineTab: [column('third', 'reef'), column('1', 'kelp')],
-    });
     api.mockResolvedValue(page(['1']));
-    renderColumn(<TimelineContainer queryKey="Community-All" querySlug="kelp" />);
+    renderColumn(<TimelineContainer queryKey="Community-All" querySlug="kelp" turnAfter="reef" />);
     act(() => useTimelineRefreshStore.getState().onSetTimelineRefreshFromHeader(true));
     await act(async () => undefined);
     expect(api).not.toHaveBeenCalled();

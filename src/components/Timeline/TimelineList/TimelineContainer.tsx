@@ -19,6 +19,7 @@ import {
 
 import { TimelineAmplify } from '@/components/Amplifier/TimelineAmplify';
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { TIMELINE_RETRIES, useTimelineQuery, useTimelineSettingQuery } from '@/services/timeline';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting, TimelineType } from '@/services/types/timeline';
@@ -43,6 +44,8 @@ export interface TimelineContainerProps {
   amplifierSettings?: AmplifierSetting | null;
   /** Names the list for tests and measurements. */
   testID?: string;
+  /** The slug of the community column this one loads after; "" or absent: it loads at once. */
+  turnAfter?: string;
   /** Waits for the home's first column to load first (the columns not on screen at start). */
   afterFirstColumn?: boolean;
   /** False for a home column that has not been on screen yet: it loads, but draws no rows. */
@@ -58,6 +61,9 @@ const ROWS_AFTER_START = 4;
 const START_WINDOW = 1;
 const WINDOW = 7;
 const SKELETONS = [true, false, true];
+
+/** Said in place of the posts when a timeline's first load failed. */
+export const TIMELINE_LOAD_FAILED = "The posts couldn't be loaded.";
 
 /** The first copy of each post: overlapping pages must not give two rows one key. */
 export function uniqueStatuses(rows: readonly Status[]): Status[] {
@@ -128,13 +134,14 @@ export function TimelineContainer({
   querySlug,
   amplifierSettings,
   testID = 'timeline-list',
+  turnAfter = '',
   afterFirstColumn = false,
   drawsRows = true,
 }: TimelineContainerProps) {
   const { colors } = useTheme();
   const started = useIdleAfterStart();
   const [initialRows] = useState(() => (started ? ROWS_AFTER_START : startRows()));
-  const turn = useColumnTurn(queryKey, querySlug, afterFirstColumn);
+  const turn = useColumnTurn(turnAfter, afterFirstColumn);
   const { data, error, refetch, fetchNextPage, hasNextPage, isFetching, isLoading } =
     useTimelineQuery({
       type: queryKey,
@@ -177,8 +184,9 @@ export function TimelineContainer({
   let content;
   if (!drawsRows) content = null;
   else if (data === undefined && !error) content = <ColumnSkeletons />;
-  else if (data === undefined) content = empty;
-  else {
+  else if (data === undefined) {
+    content = <ListLoadFailed message={TIMELINE_LOAD_FAILED} onRefresh={refetch} />;
+  } else {
     content = (
       <FlatList
         ref={list}

@@ -1,9 +1,9 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { notifyManager, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
-import type { TimelineType } from '@/services/types/timeline';
-import { useTimelineAmplifyStore, type TimelineColumn } from '@/store/useTimelineAmplifyStore';
+import type { TimelineColumn } from '@/store/useTimelineAmplifyStore';
+import { useAfterFirstPaint } from '@/util/useAfterFirstPaint';
 
 /**
  * The slug of the community column just left of this one, or "" when this one goes first (or
@@ -12,7 +12,7 @@ import { useTimelineAmplifyStore, type TimelineColumn } from '@/store/useTimelin
 export function previousCommunitySlug(
   columns: readonly TimelineColumn[],
   slug: string | null | undefined,
-): string | null {
+): string {
   const slugs = columns
     .filter((column) => column.queryKey === 'Community-All')
     .map((column) => column.querySlug);
@@ -25,7 +25,7 @@ export function previousCommunitySlug(
  * Whether the column left of this one is done: not fetching, and holding its pages or failed
  * for good. A failed column hands the turn on, so it never blocks the ones after it.
  */
-export function previousColumnDone(client: QueryClient, previousSlug: string | null): boolean {
+export function previousColumnDone(client: QueryClient, previousSlug: string): boolean {
   const filter = timelineKey({ type: 'Community-All', recommendedCommunitySlug: previousSlug });
   if (client.isFetching({ queryKey: filter }) > 0) return false;
   const state = client.getQueryState(filter);
@@ -39,24 +39,23 @@ export function firstColumnDone(client: QueryClient): boolean {
 }
 
 /**
- * A "Community-All" column loads only once the one to its left has had its turn; a column that
- * waits for the first one (the home's offscreen columns) loads only once that one has loaded.
+ * A column loads once the community column it takes its turn after (`turnAfter`, its slug; ""
+ * for none) has had its turn; a column that waits for the first one (the home's offscreen
+ * columns) loads only once that one has loaded.
  */
-export function useColumnTurn(
-  queryKey: TimelineType,
-  querySlug: string | undefined,
-  afterFirstColumn = false,
-): boolean {
+export function useColumnTurn(turnAfter = '', afterFirstColumn = false): boolean {
   const client = useQueryClient();
-  const previous = useTimelineAmplifyStore((state) =>
-    queryKey === 'Community-All' ? previousCommunitySlug(state.totalTimelineTab, querySlug) : '',
-  );
+  // Nor does such a column ask before the frame with the first one is on screen.
+  const painted = useAfterFirstPaint();
+  // The cache tells its listeners at once, also while another component renders (a query that
+  // hook creates): the change is passed on as the cache's own hooks do, after that render.
   const subscribe = useCallback(
-    (onChange: () => void) => client.getQueryCache().subscribe(onChange),
+    (onChange: () => void) => client.getQueryCache().subscribe(notifyManager.batchCalls(onChange)),
     [client],
   );
   const snapshot = () =>
     (!afterFirstColumn || firstColumnDone(client)) &&
-    (previous === '' || previousColumnDone(client, previous));
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+    (turnAfter === '' || previousColumnDone(client, turnAfter));
+  const turn = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return turn && (!afterFirstColumn || painted);
 }

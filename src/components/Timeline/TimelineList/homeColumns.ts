@@ -137,17 +137,3 @@ export function columnTimeline(column: TimelineColumn): ColumnTimeline {
       };
   }
 }
-
-/** Whether two column lists name the same columns in the same order. */
-export function sameColumns(a: readonly TimelineColumn[], b: readonly TimelineColumn[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every(
-      (column, place) =>
-        column.key === b[place].key &&
-        column.title === b[place].title &&
-        column.queryKey === b[place].queryKey &&
-        column.querySlug === b[place].querySlug,
-    )
-  );
-}
