@@ -9,7 +9,7 @@ import { appName } from './src/appName';
 import { loadSharedChunk } from './src/platform/sharedChunk';
 import { warmAfterStart } from './src/util/startWarmup';
 // Before the root registers: a push message may start the app for this task alone.
-import './src/app/backgroundPushCount';
+import './src/core/backgroundPushCount';
 
 // Expo's native hosts and the web build start the component registered as "main".
 // Before navigation reads the address: a server sign-in's callback is read and wiped.
