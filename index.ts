@@ -1,4 +1,6 @@
-// First: the browser's column width must hold before anything reads the window's size.
+// First: a development build's per-load banners stay out of the console before any prints.
+import './src/platform/quietStart';
+// Then the browser's column width must hold before anything reads the window's size.
 import './src/platform/webColumn';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
