@@ -69,41 +69,47 @@ test.describe('the floating new-post button', () => {
     await storeSignIn(page, SANDBOX_TOKENS.demo);
   });
 
-  test("leaves the last post's menu clear at the end of the list, and a press there opens it", async ({
-    page,
-  }) => {
-    await page.goto('/');
-    const column = list(page, 'first');
-    await expect(cards(page, 'first').first()).toBeVisible();
-    const box = (await column.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // Down by wheel until every page is in and the list no longer moves (read, not set).
-    const scrolled = () => column.evaluate((node) => node.scrollTop);
-    let last = -1;
-    for (let i = 0; i < 60; i += 1) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(250);
-      const top = await scrolled();
-      const fetching = await column.getByTestId('timeline-loading').count();
-      if (top === last && fetching === 0) break;
-      last = top;
-    }
-    const lastCard = cards(page, 'first').last();
-    const menu = lastCard.getByTestId('status-menu-trigger');
-    await expect(menu).toBeInViewport();
-    const plus = (await page
-      .getByTestId('home-column-first')
-      .getByTestId('compose-start-button')
-      .boundingBox())!;
-    const button = (await menu.boundingBox())!;
-    const overlaps =
-      button.x < plus.x + plus.width &&
-      plus.x < button.x + button.width &&
-      button.y < plus.y + plus.height &&
-      plus.y < button.y + button.height;
-    expect(overlaps, 'the menu button lies under the new-post button').toBe(false);
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`leaves the last post's menu clear at the end of the list, and a press there opens it (${size.width} px)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.goto('/');
+      const column = list(page, 'first');
+      await expect(cards(page, 'first').first()).toBeVisible();
+      const box = (await column.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Down by wheel until every page is in and the list no longer moves (read, not set).
+      const scrolled = () => column.evaluate((node) => node.scrollTop);
+      let last = -1;
+      for (let i = 0; i < 60; i += 1) {
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(250);
+        const top = await scrolled();
+        const fetching = await column.getByTestId('timeline-loading').count();
+        if (top === last && fetching === 0) break;
+        last = top;
+      }
+      const lastCard = cards(page, 'first').last();
+      const menu = lastCard.getByTestId('status-menu-trigger');
+      await expect(menu).toBeInViewport();
+      const plus = (await page
+        .getByTestId('home-column-first')
+        .getByTestId('compose-start-button')
+        .boundingBox())!;
+      const button = (await menu.boundingBox())!;
+      const overlaps =
+        button.x < plus.x + plus.width &&
+        plus.x < button.x + button.width &&
+        button.y < plus.y + plus.height &&
+        plus.y < button.y + button.height;
+      expect(overlaps, 'the menu button lies under the new-post button').toBe(false);
 
-    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    await expect(page.getByTestId('status-menu')).toBeVisible();
-  });
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      await expect(page.getByTestId('status-menu')).toBeVisible();
+    });
+  }
 });
