@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, SANDBOX_TOKENS, test } from './fixtures';
+import { BACKEND, expect, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
 import { touchSwipe } from './touchSwipe';
 
@@ -79,5 +79,27 @@ test.describe('tab strips at phone width', () => {
     await expect(
       page.getByTestId('following-tabs').getByText('Sailing', { exact: true }),
     ).toBeInViewport();
+  });
+
+  test('the notifications come back on the tab a post was opened from', async ({
+    page,
+    request,
+  }) => {
+    const res = await request.post(`${BACKEND}/__sandbox/interact`, {
+      data: { as: 'marina', target: 'demo', action: 'mention' },
+    });
+    expect(res.ok()).toBeTruthy();
+    await page.goto('/');
+    await page.getByTestId('tab-notification').click();
+    const mentionsTab = page.getByRole('tab', { name: 'Mentions' });
+    await mentionsTab.click();
+    const mentions = page.getByTestId('notification-list-mention');
+    await mentions.getByText('mentioned you').first().click();
+    await expect(page.getByTestId('timeline-detail')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(mentions.getByText('mentioned you').first()).toBeInViewport();
+    await page.waitForTimeout(500);
+    await expect(mentionsTab).toHaveAttribute('aria-selected', 'true');
+    await expect(mentions.getByText('mentioned you').first()).toBeInViewport();
   });
 });
