@@ -5,7 +5,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 // Each layer imports only the ones below it. Leaf type files that import nothing of the app
 // (route lists, record shapes) may be read from any layer.
 const layers = [
-  { name: 'app', paths: ['src/app', 'src/App.tsx', 'src/AppRoot.tsx'] },
+  { name: 'core', paths: ['src/core', 'src/App.tsx', 'src/AppRoot.tsx'] },
   { name: 'navigation', paths: ['src/navigation'], shared: ['types.ts'] },
   { name: 'screens', paths: ['src/screens'] },
   { name: 'components', paths: ['src/components'] },

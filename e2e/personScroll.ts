@@ -75,13 +75,25 @@ export async function inWindow(page: Page, target: Locator): Promise<boolean> {
   return !!box && box.y >= 0 && box.y + box.height <= viewport.height && box.height > 0;
 }
 
-/** Scrolls down as a person does until `target` is wholly in the window. */
+/** Whether `target` lies near the window's top under a header or bar that covers its middle. */
+async function underTopBar(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box || box.y > page.viewportSize()!.height * 0.25) return false;
+  const middle = [box.x + box.width / 2, box.y + box.height / 2] as const;
+  return target.evaluate((el, [x, y]) => {
+    const hit = document.elementFromPoint(x, y);
+    return !hit || !(hit === el || el.contains(hit));
+  }, middle);
+}
+
+/** Scrolls down as a person does until `target` is wholly in the window, clear of its top bar. */
 export async function scrollToSee(page: Page, scroller: Scroller, target: Locator, tries = 60) {
   for (let i = 0; i < tries; i += 1) {
-    if (await inWindow(page, target)) return;
+    const covered = await underTopBar(page, target);
+    if (!covered && (await inWindow(page, target))) return;
     const box = await target.boundingBox();
-    // Past it (a long swipe overshoots): back up a little.
-    const distance = box && box.y < 0 ? -200 : 350;
+    // Past it (a long swipe overshoots, above the window or under its top bar): back up a little.
+    const distance = (box && box.y < 0) || covered ? -200 : 350;
     await scroller.by(distance);
   }
   throw new Error(`could not scroll to ${target}`);

@@ -65,5 +65,9 @@ test.describe('signed in', () => {
     await page.getByLabel('Go back').click();
     await expect(page).not.toHaveURL(/\/settings$/);
     await expect(page.getByTestId('tab-timeline')).toBeVisible();
+    // Back returns to the screen the drawer was opened on, with the drawer closed.
+    await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+    await page.getByTestId('tab-search').click();
+    await expect(page.getByTestId('tab-search')).toHaveAttribute('aria-selected', 'true');
   });
 });

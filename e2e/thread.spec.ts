@@ -84,6 +84,29 @@ test.describe('a post and its thread', () => {
     );
   });
 
+  test('a reply icon focuses the reply box, ready for typing, and keeps whom it addresses', async ({
+    page,
+    request,
+  }) => {
+    const riverReply = await openThreadWithRiverReply(page, request);
+    await riverReply.getByTestId('reply-action-reply').click();
+    await expect(replyField(page)).toBeFocused();
+    const box = page.getByTestId('reply-box');
+    await expect(box.getByText('@river@localhost:4001')).toBeVisible();
+    await expect(box.getByText('@heron@localhost:4001')).toBeVisible();
+    await page.keyboard.type('on my way');
+    await expect(replyField(page)).toHaveValue('on my way');
+
+    // The shown post's own reply icon does the same for its author.
+    await page
+      .getByTestId('timeline-detail-thread')
+      .locator('[data-testid^="status-card-"]')
+      .first()
+      .getByTestId('action-reply')
+      .click();
+    await expect(replyField(page)).toBeFocused();
+  });
+
   test('a reply to a reply, from its card, lands under it addressed to its author and mentions', async ({
     page,
     request,

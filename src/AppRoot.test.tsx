@@ -4,7 +4,7 @@ import { queueAlert } from '@/platform/alertStore';
 import { queryClient } from '@/services/queryClient';
 import { useAppStore } from '@/store/useAppStore';
 import { log } from '@/util/log';
-import { useCachedResources } from '@/app/useCachedResources';
+import { useCachedResources } from '@/core/useCachedResources';
 
 import { AppRoot } from './AppRoot';
 
@@ -19,7 +19,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/app/useCachedResources', () => ({ useCachedResources: jest.fn(() => true) }));
+jest.mock('@/core/useCachedResources', () => ({ useCachedResources: jest.fn(() => true) }));
 jest.mock('@/platform/push', () => ({
   onPushMessage: () => () => {},
   onNotificationOpened: () => () => {},

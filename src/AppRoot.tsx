@@ -11,12 +11,12 @@ import { AlertHost } from '@/components/common/AlertHost';
 import { columnStyle } from '@/platform/webColumn';
 import { queryClient } from '@/services/queryClient';
 import { useAppStore } from '@/store/useAppStore';
-import { ThemeManager } from '@/app/ThemeManager';
+import { ThemeManager } from '@/core/ThemeManager';
 import { useAppFonts } from '@/theme/fonts';
 import { log } from '@/util/log';
-import { useCachedResources } from '@/app/useCachedResources';
-import { usePushHandlers } from '@/app/usePushHandlers';
-import { useShareIntake } from '@/app/useShareIntake';
+import { useCachedResources } from '@/core/useCachedResources';
+import { usePushHandlers } from '@/core/usePushHandlers';
+import { useShareIntake } from '@/core/useShareIntake';
 
 log('log', 'App', 'Tidewell App Started!');
 

@@ -1,6 +1,7 @@
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDrawerStack } from './AppDrawerStack';
@@ -61,4 +62,28 @@ test('the drawer slides over the tabs, never opens by a swipe, and opens by the 
   act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
   expect(drawerLayout().props.open).toBe(false);
   expect(screen.getByText('drawer content')).toBeOnTheScreen();
+});
+
+const SettingsPage = () => <Text>settings</Text>;
+
+test('a page opened over the open drawer closes it, so Back returns to the screen under it', async () => {
+  const Stack = createStackNavigator();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="App-Screens" component={AppDrawerStack} />
+          <Stack.Screen name="Setting-Root" component={SettingsPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByText('tabs')).toBeOnTheScreen();
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  expect(drawerLayout().props.open).toBe(true);
+
+  act(() => navigationRef.navigate('Setting-Root' as never));
+  expect(await screen.findByText('settings')).toBeOnTheScreen();
+  act(() => navigationRef.goBack());
+  expect(drawerLayout().props.open).toBe(false);
 });

@@ -22,8 +22,11 @@ export function AppDrawerStack() {
 
   return (
     <Drawer.Navigator
-      drawerContent={({ state }) => (
-        <DrawerPanel open={getDrawerStatusFromState(state) === 'open'} />
+      drawerContent={({ state, navigation }) => (
+        <DrawerPanel
+          open={getDrawerStatusFromState(state) === 'open'}
+          onClose={navigation.closeDrawer}
+        />
       )}
       screenOptions={{
         headerShown: false,

@@ -1,4 +1,5 @@
-import { createContext, useContext, type Dispatch } from 'react';
+import { createContext, useContext, type Dispatch, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
 import { initialCommentState, type CommentAction, type CommentState } from './commentReducer';
 import type { TextParser } from './textParser';
@@ -11,6 +12,8 @@ export interface CommentContextValue {
    * detail screen owns it, so none exists outside one.
    */
   commentParser: TextParser | null;
+  /** The text field of the screen's reply box, which a reply icon focuses. */
+  replyBox: RefObject<TextInput | null>;
 }
 
 // Outside the detail screen the action bar reads a dispatch that is never called there.
@@ -20,6 +23,7 @@ export const CommentContext = createContext<CommentContextValue>({
   commentState: initialCommentState,
   commentDispatch: ignore,
   commentParser: null,
+  replyBox: { current: null },
 });
 
 export const useCommentContext = () => useContext(CommentContext);

@@ -1,4 +1,5 @@
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useMemo, useReducer, useRef, type ReactNode } from 'react';
+import type { TextInput } from 'react-native';
 
 import { CommentContext } from './CommentContext';
 import { commentReducer, initialCommentState } from './commentReducer';
@@ -8,8 +9,9 @@ import { useTextParser } from './textParser';
 export function CommentProvider({ children }: { children: ReactNode }) {
   const [commentState, commentDispatch] = useReducer(commentReducer, initialCommentState);
   const commentParser = useTextParser();
+  const replyBox = useRef<TextInput>(null);
   const value = useMemo(
-    () => ({ commentState, commentDispatch, commentParser }),
+    () => ({ commentState, commentDispatch, commentParser, replyBox }),
     [commentState, commentParser],
   );
   return <CommentContext.Provider value={value}>{children}</CommentContext.Provider>;

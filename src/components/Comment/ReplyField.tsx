@@ -1,4 +1,5 @@
-import type { TextInputProps } from 'react-native';
+import { forwardRef } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import { RichTextInput } from '@/platform/RichTextInput';
 import type { Status } from '@/services/types/status';
@@ -18,12 +19,16 @@ export interface ReplyFieldProps extends Pick<
 }
 
 /** The reply's text field, typed through the screen's parser; both composers show one. */
-export function ReplyField({ answered, inputProps, style, ...props }: ReplyFieldProps) {
+export const ReplyField = forwardRef<TextInput, ReplyFieldProps>(function ReplyField(
+  { answered, inputProps, style, ...props },
+  ref,
+) {
   const { colors } = useTheme();
   const { commentState, commentDispatch, commentParser } = useCommentContext();
   const addressAuthor = useAddressAuthor(answered);
   return (
     <RichTextInput
+      ref={ref}
       {...inputProps}
       {...props}
       raw={commentState.comment.raw}
@@ -39,4 +44,4 @@ export function ReplyField({ answered, inputProps, style, ...props }: ReplyField
       accessibilityLabel="Reply"
     />
   );
-}
+});

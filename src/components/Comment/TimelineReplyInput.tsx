@@ -33,7 +33,7 @@ export function TimelineReplyInput({
   detailRefetch,
 }: TimelineReplyInputProps) {
   const { colors } = useTheme();
-  const { commentState, commentDispatch } = useCommentContext();
+  const { commentState, commentDispatch, replyBox } = useCommentContext();
   const { publish, isSending, canPublish } = usePublishReply({
     answered: status,
     queryKey,
@@ -56,6 +56,7 @@ export function TimelineReplyInput({
         <PostTimelineInfo postType="Replying to" replyAcct={commentState.replyAcct} />
         <View style={[styles.field, { backgroundColor: colors.lightBlue }]}>
           <ReplyField
+            ref={replyBox}
             answered={status}
             placeholder="Post your reply.."
             style={styles.input}

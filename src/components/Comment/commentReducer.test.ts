@@ -8,11 +8,17 @@ describe('commentReducer', () => {
     [{ type: 'commentFullScreenView', payload: true }, { commentFullScreenView: true }],
     [{ type: 'replyPostId', payload: '9' }, { replyPostId: '9' }],
     [{ type: 'replyAcct', payload: ['al', 'bo@x.org'] }, { replyAcct: ['al', 'bo@x.org'] }],
+    [{ type: 'replyAcctIfNone', payload: ['al'] }, { replyAcct: ['al'] }],
     [{ type: 'tag', payload: findTokens('@al')[0] }, { tag: findTokens('@al')[0] }],
   ])('%j', (action, change) => {
     const next = commentReducer(initialCommentState, action);
     expect(next).toEqual({ ...initialCommentState, ...change });
     expect(initialCommentState.comment.raw).toBe('');
+  });
+
+  test('addressing a reply that names someone already keeps whom it names', () => {
+    const chosen = commentReducer(initialCommentState, { type: 'replyAcct', payload: ['bo'] });
+    expect(commentReducer(chosen, { type: 'replyAcctIfNone', payload: ['al'] })).toBe(chosen);
   });
 
   test('clearing an absent tag keeps the state', () => {

@@ -32,7 +32,9 @@ export type CommentAction =
   | { type: 'commentFullScreenView'; payload: boolean }
   | { type: 'status'; payload: Status | null }
   | { type: 'replyPostId'; payload: string }
-  | { type: 'replyAcct'; payload: string[] };
+  | { type: 'replyAcct'; payload: string[] }
+  /** Addresses a reply nobody is addressed in yet; a list already chosen stays. */
+  | { type: 'replyAcctIfNone'; payload: string[] };
 
 /** The composer's limit, which replies share. */
 export const MAX_REPLY_LENGTH = 500;
@@ -64,6 +66,8 @@ export function commentReducer(state: CommentState, action: CommentAction): Comm
       return { ...state, replyPostId: action.payload };
     case 'replyAcct':
       return { ...state, replyAcct: action.payload };
+    case 'replyAcctIfNone':
+      return state.replyAcct.length === 0 ? { ...state, replyAcct: action.payload } : state;
     default:
       throw new Error('Unexpected action');
   }

@@ -10,13 +10,14 @@ import { useCommentContext } from './CommentContext';
  * post's author (not to the user, on their own post). A list already chosen stays.
  */
 export function useAddressAuthor(status: Status | null | undefined) {
-  const { commentState, commentDispatch } = useCommentContext();
+  const { commentDispatch } = useCommentContext();
   const { userId } = useAuthState();
   const acct = status?.account?.acct;
   const own =
     userId !== null && userId !== undefined && String(status?.account?.id) === String(userId);
-  const empty = commentState.replyAcct.length === 0;
+  // Decided on the state as it is then: a reply icon that chose a list and then focused the
+  // field in the same press has not drawn that list yet.
   return useCallback(() => {
-    if (empty && acct && !own) commentDispatch({ type: 'replyAcct', payload: [acct] });
-  }, [empty, acct, own, commentDispatch]);
+    if (acct && !own) commentDispatch({ type: 'replyAcctIfNone', payload: [acct] });
+  }, [acct, own, commentDispatch]);
 }

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { RefreshControl } from '@/components/common/RefreshControl';
 import { FeedRow, keyOfStatus } from '@/components/Timeline/TimelineList/FeedRow';
 import { uniqueStatuses } from '@/components/Timeline/TimelineList/TimelineContainer';
 import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';
@@ -20,6 +21,8 @@ export interface FeedListProps {
   enabled?: boolean;
   /** Drawn above the rows (the single-list layout's header). */
   header?: ReactElement | null;
+  /** Room below the last row, for a button that floats over the list's foot. */
+  bottomInset?: number;
   testID?: string;
 }
 
@@ -40,7 +43,14 @@ function Separator() {
 }
 
 /** One community feed: skeletons, then its posts with paging and pull-to-refresh. */
-export function FeedList({ type, layout, enabled = true, header, testID }: FeedListProps) {
+export function FeedList({
+  type,
+  layout,
+  enabled = true,
+  header,
+  bottomInset,
+  testID,
+}: FeedListProps) {
   const { colors } = useTheme();
   const { data, error, refetch, fetchNextPage, hasNextPage, isFetching, isLoading } =
     useTimelineQuery({ type, options: { enabled } });
@@ -83,7 +93,7 @@ export function FeedList({ type, layout, enabled = true, header, testID }: FeedL
       ListHeaderComponent={header}
       ListFooterComponent={look.footer ? <TimelineLoading isMediaPlaceholder /> : null}
       ListEmptyComponent={<TimelineEmpty isCommunityDetailTimeline={look.communityEmpty} />}
-      contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+      contentContainerStyle={[rows.length === 0 && styles.grow, { paddingBottom: bottomInset }]}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.75}
       refreshControl={

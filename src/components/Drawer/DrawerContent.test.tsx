@@ -37,7 +37,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const OpenDrawer = () => <DrawerPanel open />;
+const OpenDrawer = () => <DrawerPanel open onClose={() => undefined} />;
 
 // The drawer content sits inside "App-Screens" and opens routes of the root stack.
 function renderDrawer() {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
+import { RefreshControl } from '@/components/common/RefreshControl';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import {
   useNotificationQuery,

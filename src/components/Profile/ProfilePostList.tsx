@@ -1,7 +1,8 @@
 import { memo, useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
+import { RefreshControl } from '@/components/common/RefreshControl';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
 import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';

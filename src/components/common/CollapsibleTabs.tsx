@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -14,6 +13,7 @@ import {
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { RefreshControl } from './RefreshControl';
 import { swipePageStyle } from './swipePageStyle';
 import { ThemeText } from './ThemeText';
 import { useSwipeTabs } from './useSwipeTabs';
@@ -47,6 +47,8 @@ export interface CollapsibleTabsProps {
   index: number;
   onIndexChange: (index: number) => void;
   tabBarHeight?: number;
+  /** Room below the last row, for a button that floats over the list's foot. */
+  bottomInset?: number;
   testID?: string;
 }
 
@@ -74,6 +76,7 @@ export function CollapsibleTabs({
   index,
   onIndexChange,
   tabBarHeight,
+  bottomInset,
   testID,
 }: CollapsibleTabsProps) {
   const { colors } = useTheme();
@@ -190,6 +193,7 @@ export function CollapsibleTabs({
         renderItem={renderItem}
         keyExtractor={keyOfItem}
         stickyHeaderIndices={[1]}
+        contentContainerStyle={bottomInset ? { paddingBottom: bottomInset } : undefined}
         onScroll={onScroll}
         scrollEventThrottle={32}
         onEndReached={active?.onEndReached}

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -73,6 +74,9 @@ export function SwipeTabs<R extends SwipeTabRoute>({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A pager hidden under a screen over this one (a browser drops the scroll of what it
+      // hides) reports no page; it scrolls back to the page shown when it shows again.
+      if (event.nativeEvent.layoutMeasurement.width <= 0) return;
       const x = event.nativeEvent.contentOffset.x;
       if (settle.current) clearTimeout(settle.current);
       settle.current = setTimeout(() => {
@@ -153,10 +157,34 @@ export function SwipeTabs<R extends SwipeTabRoute>({
 
 const LABEL_GAP = ms(20);
 const BAR_PADDING = ms(10);
+const FADE_WIDTH = ms(36);
+
+/** The same colour, wholly clear: a fade from it into the page needs no grey in between. */
+function clearOf(color: string): string {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
+  if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}00`;
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}00` : 'transparent';
+}
+
+/** A fade over the bar's edge while more labels lie beyond it that way. */
+function EdgeFade({ side }: { side: 'left' | 'right' }) {
+  const { colors } = useTheme();
+  const solid = colors.backgroundPrimary;
+  return (
+    <LinearGradient
+      pointerEvents="none"
+      testID={`tab-strip-more-${side}`}
+      colors={side === 'left' ? [solid, clearOf(solid)] : [clearOf(solid), solid]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.fade, side === 'left' ? styles.fadeLeft : styles.fadeRight]}
+    />
+  );
+}
 
 /**
- * The label bar: a fixed row, or one that scrolls sideways under fixed-width labels and keeps
- * the label shown in view.
+ * The label bar: a fixed row, or one that scrolls sideways under fixed-width labels, keeps the
+ * label shown in view and fades out at an edge that has more labels beyond it.
  */
 function Bar({
   labelWidth,
@@ -171,6 +199,8 @@ function Bar({
 }) {
   const bar = useRef<ScrollView>(null);
   const [barWidth, setBarWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [offset, setOffset] = useState(0);
   useEffect(() => {
     if (labelWidth === undefined || barWidth <= 0) return;
     const centre = BAR_PADDING + index * (labelWidth + LABEL_GAP) + labelWidth / 2;
@@ -196,9 +226,14 @@ function Bar({
         showsHorizontalScrollIndicator={false}
         style={styles.fill}
         contentContainerStyle={styles.scrollingBar}
+        onContentSizeChange={(contentW) => setContentWidth(contentW)}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={32}
       >
         {children}
       </ScrollView>
+      {offset > 1 ? <EdgeFade side="left" /> : null}
+      {barWidth > 0 && offset + barWidth < contentWidth - 1 ? <EdgeFade side="right" /> : null}
     </View>
   );
 }
@@ -214,4 +249,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
   },
   unfocused: { borderBottomColor: 'transparent' },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH },
+  fadeLeft: { left: 0 },
+  fadeRight: { right: 0 },
 });

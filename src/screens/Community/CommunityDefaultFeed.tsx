@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { CommunityVirtualHeader } from '@/components/Community/CommunityVirtualHeader';
 import { FeedTabs } from '@/components/Community/FeedTabs';
 import { useFeedTab } from '@/components/Community/useFeedTab';
-import { ComposeStartButton } from '@/components/Timeline/TimelineList/ComposeStartButton';
+import {
+  COMPOSE_START_CLEARANCE,
+  ComposeStartButton,
+} from '@/components/Timeline/TimelineList/ComposeStartButton';
 import { useTheme } from '@/theme/ThemeContext';
 
 import type { CommunityStackParamList } from './communityRoutes';
@@ -37,6 +40,7 @@ export function CommunityDefaultFeed({ route }: CommunityDefaultFeedProps) {
       <FeedTabs
         header={<CommunityVirtualHeader collection={route.params?.collection} />}
         tabs={tabs}
+        bottomInset={COMPOSE_START_CLEARANCE}
       />
       <ComposeStartButton />
     </View>

@@ -6,7 +6,10 @@ import { FeedList } from '@/components/Community/FeedList';
 import { FeedTabs } from '@/components/Community/FeedTabs';
 import { useFeedTab } from '@/components/Community/useFeedTab';
 import { RenderListHeader } from '@/components/Community/RenderListHeader';
-import { ComposeStartButton } from '@/components/Timeline/TimelineList/ComposeStartButton';
+import {
+  COMPOSE_START_CLEARANCE,
+  ComposeStartButton,
+} from '@/components/Timeline/TimelineList/ComposeStartButton';
 import { useAuthState } from '@/store/useAuthStore';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -47,9 +50,15 @@ export function CommunityLocalServerInstance({ route }: CommunityLocalServerInst
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}>
       {domain ? (
-        <FeedTabs header={header} tabs={tabs} />
+        <FeedTabs header={header} tabs={tabs} bottomInset={COMPOSE_START_CLEARANCE} />
       ) : (
-        <FeedList type={firstType} layout="single" header={header} testID="feed-server" />
+        <FeedList
+          type={firstType}
+          layout="single"
+          header={header}
+          bottomInset={COMPOSE_START_CLEARANCE}
+          testID="feed-server"
+        />
       )}
       <ComposeStartButton />
     </View>

@@ -11,7 +11,7 @@ import { CommunityAmplifierIcons } from '@/components/Community/CommunityAmplifi
 import { CommunityDetailAboutTab } from '@/components/Community/CommunityDetailAboutTab';
 import { CommunityHeader } from '@/components/Community/CommunityHeader';
 import { useCommunityFeedTab } from '@/components/Community/useCommunityFeedTab';
-import { ComposeStartButton } from '@/components/Timeline/TimelineList';
+import { COMPOSE_START_CLEARANCE, ComposeStartButton } from '@/components/Timeline/TimelineList';
 import type { TabSharedParamList } from '@/navigation/types';
 import { useOwnHeader } from '@/components/common/useOwnHeader';
 import {
@@ -204,6 +204,7 @@ export function LocalCommunityInstance({ route }: LocalCommunityInstanceProps) {
         index={shownIndex}
         onIndexChange={setIndex}
         tabBarHeight={tabStackForm ? ms(TAB_STACK_BAR_HEIGHT) : undefined}
+        bottomInset={token ? COMPOSE_START_CLEARANCE : undefined}
         testID="community-tabs"
       />
       {token ? <ComposeStartButton audience={community} /> : null}

@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
+import { RefreshControl } from '@/components/common/RefreshControl';
 import { HashTagProfile } from '@/components/HashTag/HashTagProfile';
 import {
   FeedRow,

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { Loading } from '@/components/common/Loading';
+import { RefreshControl } from '@/components/common/RefreshControl';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { BookmarkEmpty } from '@/components/Lists/BookmarkEmpty';
 import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';

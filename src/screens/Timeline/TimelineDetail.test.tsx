@@ -133,6 +133,33 @@ describe('TimelineDetail', () => {
     );
   });
 
+  test.each([
+    ['a reply card', 'thread-reply-8', 'reply-action-reply', ['@gull@far.example', '@tern']],
+    ['the shown post', 'status-card-7', 'action-reply', ['@river']],
+  ])(
+    'the reply icon of %s focuses the box, and the focus keeps whom it addresses',
+    async (_name, card, icon, names) => {
+      answer('/statuses/7', { data: post });
+      answer('/statuses/7/context', { data: thread });
+      renderCard(<TimelineDetail />);
+      const box = await screen.findByTestId('reply-box');
+      await waitFor(() => expect(cardIds()).toHaveLength(5));
+      // The field's focus, as a browser gives it: its focus handler runs inside the press. The
+      // mock field's focus is one mock shared by every field, so it starts clear and ends reset.
+      let field = screen.getByTestId('reply-input');
+      while (typeof field.instance?.focus !== 'function') field = field.parent!;
+      const focus = jest.spyOn(field.instance, 'focus');
+      focus.mockClear();
+      focus.mockImplementation(() => screen.getByTestId('reply-input').props.onFocus?.({}));
+      fireEvent.press(within(screen.getByTestId(card)).getByTestId(icon));
+      expect(focus).toHaveBeenCalledTimes(1);
+      focus.mockReset();
+      expect(within(box).getByTestId('post-timeline-info')).toHaveTextContent(
+        `Replying to${names.map(isolateName).join('')}`,
+      );
+    },
+  );
+
   test('the user’s own reply has no menu and addresses only whom it mentions', async () => {
     signIn({ userId: 'tern-id' });
     answer('/statuses/7', { data: post });

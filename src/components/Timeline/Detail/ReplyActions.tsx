@@ -31,7 +31,7 @@ export interface ReplyActionsProps {
 export function ReplyActions({ item, queryKey }: ReplyActionsProps) {
   const { colors } = useTheme();
   const { domain, userId } = useAuthState();
-  const { commentDispatch } = useCommentContext();
+  const { commentDispatch, replyBox } = useCommentContext();
   const serverLogin = !!domain;
   const own = userId !== null && String(item.account?.id) === String(userId);
 
@@ -39,10 +39,12 @@ export function ReplyActions({ item, queryKey }: ReplyActionsProps) {
   const favourite = useFavouriteToggle({ queryKey });
   const repost = useRepostPress({ queryKey });
 
-  // The next reply from the box answers this card, addressed to its author and mentions.
+  // The next reply from the box answers this card, addressed to its author and mentions; the
+  // box takes the focus in the same press, so a phone's keyboard opens for it.
   const handleComment = () => {
     commentDispatch({ type: 'replyAcct', payload: replyAddressOf(item, userId) });
     commentDispatch({ type: 'replyPostId', payload: item.id });
+    replyBox.current?.focus();
   };
 
   const onReblog = () => repost(item);

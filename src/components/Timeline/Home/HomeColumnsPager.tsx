@@ -107,6 +107,9 @@ export function HomeColumnsPager({ columns, amplifierSettings }: HomeColumnsPage
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A pager hidden under a screen over the home (a browser drops the scroll of what it
+      // hides) reports no column; it scrolls back to the selected one when shown again.
+      if (event.nativeEvent.layoutMeasurement.width <= 0) return;
       const x = event.nativeEvent.contentOffset.x;
       // A column coming into view draws its rows at once, before the swipe settles.
       if (size.width > 0) show(Math.floor(x / size.width), Math.ceil(x / size.width));

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
@@ -31,11 +31,23 @@ export const HomeTabBar = memo(function HomeTabBar({ columns, index, onSelect }:
   const bar = useRef<ScrollView>(null);
   const offsets = useRef<Record<string, number>>({});
   const selectedKey = columns[index]?.key;
+  const selectedRef = useRef(selectedKey);
 
+  // Brings the selected tab into view whenever it or the bar is laid out anew: the tabs are
+  // measured only after a first drawing (a column opened by its address), their spacing
+  // changes with the selection, and a bar shown again after a screen over it starts unscrolled.
+  const keepInView = useCallback(
+    (animated: boolean) => {
+      const key = selectedRef.current;
+      const x = key === undefined ? undefined : offsets.current[key];
+      if (x !== undefined) bar.current?.scrollTo({ x: Math.max(0, x - space), animated });
+    },
+    [space],
+  );
   useEffect(() => {
-    const x = selectedKey === undefined ? undefined : offsets.current[selectedKey];
-    if (x !== undefined) bar.current?.scrollTo({ x: Math.max(0, x - space), animated: true });
-  }, [selectedKey, space]);
+    selectedRef.current = selectedKey;
+    keepInView(true);
+  }, [selectedKey, keepInView]);
 
   const firstSelected = index === 0;
   const tabPadding = firstSelected
@@ -49,6 +61,7 @@ export const HomeTabBar = memo(function HomeTabBar({ columns, index, onSelect }:
       showsHorizontalScrollIndicator={false}
       style={[styles.bar, { backgroundColor: colors.backgroundPrimary }]}
       contentContainerStyle={styles.row}
+      onLayout={() => keepInView(false)}
       role="tablist"
       testID="home-tab-bar"
     >
@@ -61,6 +74,7 @@ export const HomeTabBar = memo(function HomeTabBar({ columns, index, onSelect }:
             onPress={() => onSelect(place)}
             onLayout={(event) => {
               offsets.current[column.key] = event.nativeEvent.layout.x;
+              if (column.key === selectedRef.current) keepInView(false);
             }}
             role="tab"
             aria-selected={selected}

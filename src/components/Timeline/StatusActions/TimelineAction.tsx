@@ -48,7 +48,7 @@ export function TimelineAction({
   const { colors } = useTheme();
   const navigate = useOptionalNavigation();
   const { domain } = useAuthState();
-  const { commentDispatch } = useCommentContext();
+  const { commentDispatch, replyBox } = useCommentContext();
   const [isVisible, setVisible] = useState(false);
   const [isShareVisible, setShareVisible] = useState(false);
   const serverLogin = !!domain;
@@ -65,6 +65,7 @@ export function TimelineAction({
       const acct = status.account?.acct;
       commentDispatch({ type: 'replyAcct', payload: acct ? [acct] : [] });
       commentDispatch({ type: 'replyPostId', payload: '' });
+      replyBox.current?.focus();
     }
     navigate('Timeline-Detail', { queryKey, queryKeySlug, id: status.id });
   };

@@ -17,6 +17,11 @@ export interface ComposeStartButtonProps {
   audience?: { name?: string | null; slug?: string | null } | null;
 }
 
+const EDGE = ms(16);
+const SIZE = ms(56);
+/** The room a list under the button leaves below its last row, so that row scrolls clear of it. */
+export const COMPOSE_START_CLEARANCE = EDGE + SIZE + EDGE;
+
 /** The floating button over a timeline that starts a new post from a clean composer. */
 export function ComposeStartButton({ audience }: ComposeStartButtonProps = {}) {
   const { colors } = useTheme();
@@ -51,11 +56,11 @@ export function ComposeStartButton({ audience }: ComposeStartButtonProps = {}) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: ms(16),
-    bottom: ms(16),
-    width: ms(56),
-    height: ms(56),
-    borderRadius: ms(28),
+    right: EDGE,
+    bottom: EDGE,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,6 @@ import {
   Dimensions,
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -20,6 +19,7 @@ import {
 import { TimelineAmplify } from '@/components/Amplifier/TimelineAmplify';
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { ListLoadFailed } from '@/components/common/ListLoadFailed';
+import { RefreshControl } from '@/components/common/RefreshControl';
 import { TIMELINE_RETRIES, useTimelineQuery, useTimelineSettingQuery } from '@/services/timeline';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting, TimelineType } from '@/services/types/timeline';
@@ -31,7 +31,7 @@ import { markStartDrawn } from '@/util/startWarmup';
 import { useIdleAfterStart } from '@/util/useIdleAfterStart';
 
 import { useColumnTurn } from './columnTurn';
-import { ComposeStartButton } from './ComposeStartButton';
+import { COMPOSE_START_CLEARANCE, ComposeStartButton } from './ComposeStartButton';
 import { FeedRow, keyOfStatus } from './FeedRow';
 import { TimelineEmpty } from './TimelineEmpty';
 import { TimelineLoading } from './TimelineLoading';
@@ -198,7 +198,7 @@ export function TimelineContainer({
         ListHeaderComponent={banner}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshControl={
@@ -229,5 +229,6 @@ export function TimelineContainer({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  grow: { flexGrow: 1 },
+  content: { paddingBottom: COMPOSE_START_CLEARANCE },
+  emptyContent: { flexGrow: 1, paddingBottom: COMPOSE_START_CLEARANCE },
 });

@@ -1,5 +1,5 @@
 export { previousCommunitySlug, useColumnTurn } from './columnTurn';
-export { ComposeStartButton } from './ComposeStartButton';
+export { COMPOSE_START_CLEARANCE, ComposeStartButton } from './ComposeStartButton';
 export * from './homeColumns';
 export { FeedRow, keyOfStatus, type FeedRowProps } from './FeedRow';
 export { MemorizedTabWrapper } from './MemorizedTabWrapper';
