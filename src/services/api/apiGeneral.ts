@@ -9,6 +9,7 @@ import { apiBaseAddress } from './apiBase';
 import type { ApiResponse } from './ApiError';
 import { isAbsoluteAddress, joinPath, withoutQuery } from './address';
 import { bearer, mayCarryUserToken } from './bearer';
+import { refuseOfflineWrite } from './offline';
 import { headerValue, parseJsonBody, serializeParams } from './transport';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -42,7 +43,8 @@ const isForm = (body: unknown): boolean =>
 /**
  * Sends one request to the user's server (`domain`) or to the backend, with the user's token
  * when one is stored and the address is on the backend or the stored app domain. Fails with
- * the transport failure as it came (or an `ApiError` for an invalid server name).
+ * the transport failure as it came (or an `ApiError` for an invalid server name, or for a write
+ * while the device is offline, which is never sent).
  */
 export async function apiGeneral<T = unknown>({
   method,
@@ -53,6 +55,7 @@ export async function apiGeneral<T = unknown>({
   headers,
   body,
 }: ApiGeneralArgs): Promise<ApiResponse<T>> {
+  refuseOfflineWrite(method);
   const { token } = await getAppToken();
   const address = isAbsoluteAddress(url)
     ? url

@@ -6,6 +6,7 @@ import { getAppToken, getTempAuthToken } from '@/util/storage';
 
 import { isAbsoluteAddress, joinPath, withoutQuery } from './address';
 import { bearer, isBackendAddress } from './bearer';
+import { refuseOfflineWrite } from './offline';
 import { parseJsonBody, serializeParams } from './transport';
 
 const BACKEND_TIMEOUT_MS = 60000;
@@ -58,6 +59,9 @@ export const backendClient = create({
   paramsSerializer: { serialize: serializeParams },
 });
 
-backendClient.interceptors.request.use(applyBackendAuth);
+backendClient.interceptors.request.use((config) => {
+  refuseOfflineWrite(config.method);
+  return applyBackendAuth(config);
+});
 
 log('log', 'Environment', environment);
