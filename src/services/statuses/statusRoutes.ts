@@ -1,4 +1,5 @@
 import type { HttpMethod } from '@/services/api';
+import { idempotencyHeaders } from '@/services/api/idempotency';
 import type { StatusBody } from '@/services/types/statusBody';
 import { pathSegment } from '@/util/pathSegment';
 import { filteredURL, isMastodonInstance, type ListKind } from '@/util/serverChoice';
@@ -12,12 +13,6 @@ export interface StatusRoute {
   body?: unknown;
   headers?: Record<string, string>;
 }
-
-/** The header a publish carries so that a repeated request never makes a second post. */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
-
-export const idempotencyHeaders = (key: string | undefined) =>
-  key ? { [IDEMPOTENCY_HEADER]: key } : undefined;
 
 /** Actions that switch a state on or off. */
 export type ToggleAction = 'favourite' | 'reblog' | 'bookmark' | 'mute' | 'block';

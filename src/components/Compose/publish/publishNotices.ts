@@ -1,0 +1,44 @@
+import { showToast } from '@/components/common/showToast';
+import { showAlert } from '@/platform/alert';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
+
+export const MAY_BE_PUBLISHED = 'The post may have been published';
+export const MAY_BE_PUBLISHED_TEXT =
+  'No answer came in time. Check asks again for this same post: it is never published twice.';
+export const MEDIUM_LEFT_OUT = 'Published without the medium that was still uploading.';
+export const UPLOADS_UNFINISHED =
+  'The media are still uploading. Wait until they have finished to save the draft.';
+export const POLL_NEEDS_TEXT = 'A draft with a poll needs some text too. Write it, then save.';
+export const SERVER_LOGIN_DRAFTS =
+  'Drafts are kept for accounts of this server only: a draft of your account could not be opened again.';
+export const DRAFT_NOT_SAVED = 'Could not save the draft.';
+
+const failure = (error: unknown): Partial<ApiError> =>
+  typeof error === 'object' && error !== null ? (error as Partial<ApiError>) : {};
+
+const messageOf = (error: unknown) => failure(error).message || UNKNOWN_ERROR_MESSAGE;
+
+/** The request may have reached the server, its answer lost on the way back. */
+export const lostAnswer = (error: unknown) => failure(error).reason === 'no-answer';
+
+/** A failure told as the server (or the request layer, offline) put it. */
+export function tellFailure(title: string, error: unknown): void {
+  showAlert(title, messageOf(error));
+}
+
+/** A publish whose answer never came may be out: "Check" asks again with the same key. */
+export function tellPublishFailure(title: string, error: unknown, check: () => void): void {
+  if (!lostAnswer(error)) {
+    tellFailure(title, error);
+    return;
+  }
+  showAlert(MAY_BE_PUBLISHED, MAY_BE_PUBLISHED_TEXT, [
+    { text: 'Not now', style: 'cancel' },
+    { text: 'Check', onPress: check },
+  ]);
+}
+
+/** A draft save that failed; offline and a lost answer say which. */
+export function tellDraftSaveFailure(error: unknown): void {
+  showToast(failure(error).reason ? messageOf(error) : DRAFT_NOT_SAVED);
+}
