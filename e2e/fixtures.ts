@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { watchPage, type PolicyViolation } from './pageProblems';
 
@@ -31,6 +31,21 @@ export async function sandboxRequests(request: APIRequestContext) {
 // Every test starts from the seeded state and fails on any console error, page error, nested
 // control or security-policy violation. A test that provokes violations on purpose reads them
 // from `policyViolations` and empties it.
+/**
+ * Sets the page's network to offline or online as the app sees it. The tests' network has
+ * only a loopback interface, which the browser counts as offline, so "online" is an emulated
+ * connection (any latency at all keeps the emulation on; none would drop it).
+ */
+export async function setNetwork(page: Page, state: 'online' | 'offline') {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: state === 'offline',
+    latency: 1,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+}
+
 export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
   // eslint-disable-next-line no-empty-pattern
   policyViolations: async ({}, provide) => {
@@ -38,6 +53,7 @@ export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
   },
   page: async ({ page, request, policyViolations }, provide) => {
     const watch = await watchPage(page, policyViolations);
+    await setNetwork(page, 'online');
     await resetSandbox(request);
     await provide(page);
     expect(watch.problems(), 'console errors, page errors and nested controls').toEqual([]);
