@@ -72,9 +72,11 @@ export function ComposeScreen() {
   const raw = composeState.text.raw;
   useEffect(() => onTextChange(raw), [raw, onTextChange]);
 
-  // Leaving after a publish or "Leave anyway" must not ask again.
+  // Leaving after a publish or "Leave anyway" must not ask again, and happens once: a publish
+  // that ends after "Leave anyway" does not take the user back a second time.
   const leaving = useRef(false);
   const goBack = () => {
+    if (leaving.current) return;
     leaving.current = true;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('App-Screens' as never);
