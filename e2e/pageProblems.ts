@@ -46,6 +46,11 @@ export async function watchPage(page: Page, policyViolations: PolicyViolation[])
       answeredApiFailures.add(response.url());
     }
   });
+  // So is one that got no answer at all (offline, or an answer lost on the way).
+  page.on('requestfailed', (request) => {
+    const type = request.resourceType();
+    if (type === 'fetch' || type === 'xhr') answeredApiFailures.add(request.url());
+  });
 
   // Nested buttons and links, as they appear.
   await page.exposeBinding('__reportNestedControl', (_source, html: string) => {
