@@ -111,10 +111,15 @@ export function droppedAnswerHook() {
     dropped.delete(req);
     const text = typeof payload === 'string' ? payload : JSON.stringify(payload ?? {});
     reply.removeHeader('content-length');
+    let started = false;
     return new Readable({
       read() {
+        if (started) return;
+        started = true;
         this.push(text.slice(0, Math.max(1, Math.floor(text.length / 2))));
-        this.destroy(new Error('Sandbox dropped the answer'));
+        // Once the head and those bytes are on their way; a connection that breaks before any
+        // byte of an answer arrived, a browser would send the request again on its own.
+        setTimeout(() => this.destroy(new Error('Sandbox dropped the answer')), 200);
       },
     });
   };
