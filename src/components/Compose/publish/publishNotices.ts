@@ -1,6 +1,11 @@
 import { showToast } from '@/components/common/showToast';
 import { showAlert } from '@/platform/alert';
-import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
+import {
+  answerWasLost,
+  UNKNOWN_ERROR_MESSAGE,
+  writeFailureText,
+  type ApiError,
+} from '@/services/api';
 
 export const MAY_BE_PUBLISHED = 'The post may have been published';
 export const MAY_BE_PUBLISHED_TEXT =
@@ -18,9 +23,6 @@ const failure = (error: unknown): Partial<ApiError> =>
 
 const messageOf = (error: unknown) => failure(error).message || UNKNOWN_ERROR_MESSAGE;
 
-/** The request may have reached the server, its answer lost on the way back. */
-export const lostAnswer = (error: unknown) => failure(error).reason === 'no-answer';
-
 /** A failure told as the server (or the request layer, offline) put it. */
 export function tellFailure(title: string, error: unknown): void {
   showAlert(title, messageOf(error));
@@ -28,7 +30,7 @@ export function tellFailure(title: string, error: unknown): void {
 
 /** A publish whose answer never came may be out: "Check" asks again with the same key. */
 export function tellPublishFailure(title: string, error: unknown, check: () => void): void {
-  if (!lostAnswer(error)) {
+  if (!answerWasLost(error)) {
     tellFailure(title, error);
     return;
   }
@@ -40,5 +42,5 @@ export function tellPublishFailure(title: string, error: unknown, check: () => v
 
 /** A draft save that failed; offline and a lost answer say which. */
 export function tellDraftSaveFailure(error: unknown): void {
-  showToast(failure(error).reason ? messageOf(error) : DRAFT_NOT_SAVED);
+  showToast(writeFailureText(error, DRAFT_NOT_SAVED));
 }

@@ -17,8 +17,8 @@ import type { StatusBody } from '@/services/types/statusBody';
 import { usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 
+import { answerWasLost } from '@/services/api';
 import {
-  lostAnswer,
   MEDIUM_LEFT_OUT,
   tellDraftSaveFailure,
   tellFailure,
@@ -89,7 +89,7 @@ export function usePublishRequests(
     onError: (error: unknown) => {
       attempt.settle(false);
       // The edit may be saved: what the post holds now is read back.
-      if (lostAnswer(error)) invalidate('edit', screen.current.editedId);
+      if (answerWasLost(error)) invalidate('edit', screen.current.editedId);
       tellFailure('Could not save the edit', error);
     },
   });
@@ -115,7 +115,7 @@ export function usePublishRequests(
     onError: (error: unknown) => {
       attempt.settle(false);
       // A lost answer of a new draft: the list shows whether it was kept.
-      if (lostAnswer(error)) invalidate('draftSave');
+      if (answerWasLost(error)) invalidate('draftSave');
       tellDraftSaveFailure(error);
     },
   });
