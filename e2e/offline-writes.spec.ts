@@ -15,6 +15,16 @@ import {
 import { openOwnProfile } from './profileSteps';
 import { storeSignIn } from './session';
 
+/**
+ * The dialog's and the notices' code is fetched a little after the start; a test goes offline
+ * only once it has come (a device that went offline sooner could not show them).
+ */
+function toldLayersLoaded(page: Page) {
+  const loaded = (name: string) =>
+    page.waitForResponse((response) => response.url().includes(`/${name}-`));
+  return Promise.all([loaded('AlertDialog'), loaded('ToastLayer')]);
+}
+
 interface Road {
   signedIn: boolean;
   /** Opens the road and types into it; gives the field that must keep what was typed. */
@@ -130,8 +140,10 @@ test.describe('a write while the device is offline', () => {
       page,
       request,
     }) => {
+      const layers = toldLayersLoaded(page);
       if (road.signedIn) await storeSignIn(page, SANDBOX_TOKENS.demo);
       const { input, typed } = await road.open(page);
+      await layers;
       const before = (await sandboxRequests(request)).length;
       await setNetwork(page, 'offline');
       await road.send(page);
@@ -152,8 +164,10 @@ test.describe('a write while the device is offline', () => {
   }
 
   test('the composer can still be left once the publish was refused', async ({ page }) => {
+    const layers = toldLayersLoaded(page);
     await storeSignIn(page, SANDBOX_TOKENS.demo);
     await newPost(page, 'Low water at noon');
+    await layers;
     await setNetwork(page, 'offline');
     await page.getByTestId('compose-publish-button').click();
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();

@@ -92,6 +92,8 @@ export async function watchPage(page: Page, policyViolations: PolicyViolation[])
           if (text.startsWith('Failed to load resource') && answeredApiFailures.has(url)) {
             return false;
           }
+          // Only a test that took the page offline makes the browser say so.
+          if (text === 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED') return false;
           // Reported, with its directive, through the policy violations.
           return !/^Refused to|violates the following Content Security Policy directive/.test(text);
         })
