@@ -25,6 +25,33 @@ test.describe('the composer', () => {
     await expect(cards(page, 'first').first()).toContainText('Low water at noon');
   });
 
+  for (const [where, before, left, next, want] of [
+    ['at the end', 'Ahoy @mar', 0, 'see you at noon', /^Ahoy @marina\S* see you at noon$/],
+    ['inside the text', 'Ahoy  at noon', 8, '@mar', null],
+  ] as const) {
+    test(`a mention chosen ${where} keeps the focus, the next words land after it`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('home-column-first').getByTestId('compose-start-button').click();
+      const field = page.getByTestId('compose-text');
+      await field.click();
+      await page.keyboard.type(before);
+      for (let i = 0; i < left; i++) await page.keyboard.press('ArrowLeft');
+      if (want) {
+        await page.getByRole('button', { name: /^Mention @marina/ }).click();
+        await page.keyboard.type(next);
+        await expect(field).toHaveValue(want);
+      } else {
+        await page.keyboard.type(next);
+        await page.getByRole('button', { name: /^Mention @marina/ }).click();
+        await page.keyboard.type(' and crew');
+        await expect(field).toHaveValue(/^Ahoy @marina\S* and crew at noon$/);
+      }
+      await expect(field).toBeFocused();
+    });
+  }
+
   test('a publish the server refuses keeps the text and shows its message', async ({
     page,
     request,

@@ -46,6 +46,11 @@ export async function watchPage(page: Page, policyViolations: PolicyViolation[])
       answeredApiFailures.add(response.url());
     }
   });
+  // So is one that got no answer at all (offline, or an answer lost on the way).
+  page.on('requestfailed', (request) => {
+    const type = request.resourceType();
+    if (type === 'fetch' || type === 'xhr') answeredApiFailures.add(request.url());
+  });
 
   // Nested buttons and links, as they appear.
   await page.exposeBinding('__reportNestedControl', (_source, html: string) => {
@@ -87,6 +92,8 @@ export async function watchPage(page: Page, policyViolations: PolicyViolation[])
           if (text.startsWith('Failed to load resource') && answeredApiFailures.has(url)) {
             return false;
           }
+          // Only a test that took the page offline makes the browser say so.
+          if (text === 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED') return false;
           // Reported, with its directive, through the policy violations.
           return !/^Refused to|violates the following Content Security Policy directive/.test(text);
         })

@@ -50,9 +50,28 @@ describe('planned failures', () => {
     [{ method: 'GET', path: '/x', status: 200 }],
     [{ method: 'GET', path: '/x', times: 0 }],
     [{ method: 'GET', path: '/x', server: 'elsewhere' }],
+    [{ method: 'POST', path: '/x', drop: true, status: 500 }],
+    [{ method: 'POST', path: '/x', drop: 'yes' }],
   ])('an invalid rule %j is refused', async (rule) => {
     const res = await running.call('backend', 'POST', '/__sandbox/fail', undefined, rule);
     expect(res.status).toBe(400);
+  });
+
+  test('a dropped answer is lost on the way, yet the write was made', async () => {
+    await running.call('backend', 'POST', '/__sandbox/fail', undefined, {
+      method: 'POST',
+      path: '/api/v1/lists',
+      drop: true,
+    });
+    const lost = await running
+      .call('backend', 'POST', '/api/v1/lists', demo, { title: 'Kept anyway' })
+      .then(
+        () => 'answered',
+        () => 'lost',
+      );
+    expect(lost).toBe('lost');
+    const lists = await running.call('backend', 'GET', '/api/v1/lists', demo);
+    expect(lists.body.map((l: { title: string }) => l.title)).toContain('Kept anyway');
   });
 
   test('a reset clears the planned failures', async () => {

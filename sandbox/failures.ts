@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerName } from './seed/types';
@@ -7,6 +9,8 @@ import type { ServerName } from './seed/types';
  * (on `server`, or on either) answer `status` instead of running their route. A path ending in
  * "*" matches every path that starts with the rest. With `delay` (ms) the matching requests are
  * held back that long first; a delay without a status then lets them through to their route.
+ * With `drop` the route runs (a write is made) and its answer is lost on the way: the
+ * connection breaks after the first bytes, as when the network goes mid-answer.
  */
 export interface FailureRule {
   method: string;
@@ -14,6 +18,7 @@ export interface FailureRule {
   /** Absent for a rule that only holds answers back. */
   status?: number;
   delay?: number;
+  drop?: boolean;
   times: number;
   server?: ServerName;
   body?: unknown;
@@ -29,12 +34,14 @@ export function parseFailureRule(body: unknown): FailureRule | null {
     times,
     server,
     delay,
+    drop,
     body: answer,
   } = body as Record<string, unknown>;
   if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) return null;
   const wait = delay === undefined ? 0 : Number(delay);
   if (!Number.isInteger(wait) || wait < 0 || wait > 600_000) return null;
-  const holdOnly = wait > 0 && status === undefined;
+  if (drop !== undefined && (drop !== true || status !== undefined)) return null;
+  const holdOnly = (wait > 0 || drop === true) && status === undefined;
   const code = holdOnly ? null : Number(status ?? 500);
   const count = Number(times ?? 1);
   if (code !== null && (!Number.isInteger(code) || code < 400 || code > 599)) return null;
@@ -45,6 +52,7 @@ export function parseFailureRule(body: unknown): FailureRule | null {
     path,
     ...(code !== null ? { status: code } : {}),
     ...(wait > 0 ? { delay: wait } : {}),
+    ...(drop === true ? { drop: true } : {}),
     times: count,
     ...(server ? { server } : {}),
     ...(answer !== undefined ? { body: answer } : {}),
@@ -83,8 +91,36 @@ export function failureHook(rules: () => FailureRule[], server: ServerName) {
     const rule = takeFailure(rules(), server, req.method, req.url);
     if (!rule) return;
     if (rule.delay) await new Promise((resolve) => setTimeout(resolve, rule.delay));
+    if (rule.drop) dropped.add(req);
     if (rule.status !== undefined) {
       return reply.code(rule.status).send(rule.body ?? { error: 'Sandbox failure' });
     }
+  };
+}
+
+// Requests whose answers a `drop` rule loses.
+const dropped = new WeakSet<FastifyRequest>();
+
+/**
+ * The hook that loses a dropped request's answer: the head and a first part of the body go
+ * out, then the connection breaks. The head arrived, so the browser does not send it again.
+ */
+export function droppedAnswerHook() {
+  return async (req: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    if (!dropped.has(req)) return payload;
+    dropped.delete(req);
+    const text = typeof payload === 'string' ? payload : JSON.stringify(payload ?? {});
+    reply.removeHeader('content-length');
+    let started = false;
+    return new Readable({
+      read() {
+        if (started) return;
+        started = true;
+        this.push(text.slice(0, Math.max(1, Math.floor(text.length / 2))));
+        // Once the head and those bytes are on their way; a connection that breaks before any
+        // byte of an answer arrived, a browser would send the request again on its own.
+        setTimeout(() => this.destroy(new Error('Sandbox dropped the answer')), 200);
+      },
+    });
   };
 }

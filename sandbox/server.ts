@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { answerDelayHook } from './answerDelay';
 import { checkAccess } from './auth';
-import { failureHook, parseFailureRule } from './failures';
+import { droppedAnswerHook, failureHook, parseFailureRule } from './failures';
 import { malformedHook, parseMalformedRule } from './malformed';
 import { backendRoutes } from './routes/backend';
 import { NOT_FOUND, type RouteContext, type RouteModule } from './routes/context';
@@ -98,6 +98,7 @@ export function buildSandbox(
       'onSend',
       malformedHook(() => state.malformed, name),
     );
+    app.addHook('onSend', droppedAnswerHook());
     app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: NOT_FOUND }));
     app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
       const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;

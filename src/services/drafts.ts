@@ -1,10 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { ApiError, ApiMutationOptions } from '@/services/api';
+import { idempotencyHeaders, type ApiError, type ApiMutationOptions } from '@/services/api';
 import type { DraftBody, DraftedStatus } from '@/services/types/draft';
 import { pathSegment } from '@/util/pathSegment';
-
-import { idempotencyHeaders } from './statuses/statusRoutes';
 
 import {
   fetchStoredStatus,
@@ -24,15 +22,26 @@ export type DraftedStatusesArgs = StoredStatusListArgs;
 export const useDraftedStatuses = (args: DraftedStatusesArgs = {}) =>
   useStoredStatusPages<DraftedStatus>(draftedStatusesQueryKey, 'drafted_statuses', args);
 
-export type DraftSaveArgs = Partial<DraftBody> & { type: 'create' | 'edit'; id?: string | null };
+/** `idempotencyKey` (a create's) goes out as the Idempotency-Key header, not in the body. */
+export type DraftSaveArgs = Partial<DraftBody> & {
+  type: 'create' | 'edit';
+  id?: string | null;
+  idempotencyKey?: string;
+};
 
 /** Creates a draft ("create") or updates the bound one. */
 export function useDraftedStatusMutation(options: ApiMutationOptions<unknown, DraftSaveArgs> = {}) {
   return useMutation<unknown, ApiError, DraftSaveArgs>({
     ...options,
-    mutationFn: ({ type, id, ...body }) =>
+    mutationFn: ({ type, id, idempotencyKey, ...body }) =>
       type === 'create'
-        ? sendStoredStatusWrite('post', 'drafted_statuses', body)
+        ? sendStoredStatusWrite(
+            'post',
+            'drafted_statuses',
+            body,
+            undefined,
+            idempotencyHeaders(idempotencyKey),
+          )
         : sendStoredStatusWrite('put', `drafted_statuses/${pathSegment(String(id ?? ''))}`, body),
   });
 }

@@ -1,7 +1,12 @@
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { settings } from '@/config/settings';
-import { handleError, type ApiError, type ApiMutationOptions } from '@/services/api';
+import {
+  handleError,
+  idempotencyHeaders,
+  type ApiError,
+  type ApiMutationOptions,
+} from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
 import {
   accountOf,
@@ -260,9 +265,17 @@ function listForm(fields: ListFields, repliesPolicy?: string): FormData {
 /** The create form's six text parts, in the order the server reads them. */
 export const createListForm = (fields: ListFields) => listForm(fields, 'list');
 
-export async function createList(fields: ListFields): Promise<AccountList> {
+/** A create's fields; `idempotencyKey` goes out as the Idempotency-Key header. */
+export type ListCreate = ListFields & { idempotencyKey?: string };
+
+export async function createList({ idempotencyKey, ...fields }: ListCreate): Promise<AccountList> {
   return recordOf(
-    await onUserServer({ method: 'post', url: '/lists', body: createListForm(fields) }),
+    await onUserServer({
+      method: 'post',
+      url: '/lists',
+      body: createListForm(fields),
+      headers: idempotencyHeaders(idempotencyKey),
+    }),
     accountListOf,
   );
 }
@@ -295,8 +308,8 @@ export async function deleteList({ id }: { id: string }) {
 }
 
 /** Creates a list; the caller refreshes "Lists". */
-export function useCreateListMutation(options: ApiMutationOptions<AccountList, ListFields> = {}) {
-  return useMutation<AccountList, ApiError, ListFields>({ ...options, mutationFn: createList });
+export function useCreateListMutation(options: ApiMutationOptions<AccountList, ListCreate> = {}) {
+  return useMutation<AccountList, ApiError, ListCreate>({ ...options, mutationFn: createList });
 }
 
 /** Edits a list's title, exclusivity, description and pictures. */

@@ -1,4 +1,4 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { MutationObserver, onlineManager, QueryObserver } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { queryClient } from './queryClient';
@@ -39,4 +39,15 @@ test('a failed query is not retried and reports its failure', async () => {
   const queryFn = jest.fn(() => Promise.reject(failure));
   await expect(queryClient.fetchQuery({ queryKey: ['Failing'], queryFn })).rejects.toBe(failure);
   expect(queryFn).toHaveBeenCalledTimes(1);
+});
+
+test('while the device is offline a write still runs at once, so that its failure is told', async () => {
+  onlineManager.setOnline(false);
+  try {
+    const mutationFn = jest.fn(async () => 'refused');
+    const write = new MutationObserver(queryClient, { mutationFn });
+    await expect(write.mutate()).resolves.toBe('refused');
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });

@@ -14,5 +14,8 @@ export const queryClient = new QueryClient({
       retry: false,
       networkMode: 'offlineFirst',
     },
+    // A write is never held back until the device is online again: the request layer fails
+    // it at once, unsent, and the screen says so.
+    mutations: { networkMode: 'always' },
   },
 });

@@ -5,7 +5,7 @@ import { findStatus, toStatus } from '../../seed/records';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answer } from '../answer';
-import { publishOnce } from '../idempotency';
+import { createOnce } from '../idempotency';
 import { fediUploadRoute } from '../mediaUploads';
 import {
   createStatus,
@@ -102,7 +102,7 @@ export const statusBackendRoutes: RouteModule = (app, { server, state }) => {
   app.post<{ Body: Body }>('/api/v1/statuses/fedi_create', open, async (req, reply) => {
     const me = viewer(req, reply);
     if (!me) return me;
-    return publishOnce(state(), server, me, req, reply, () =>
+    return createOnce(state(), server, me, req, reply, () =>
       answer(reply, createStatus(state(), server, me, (req.body ?? {}) as StatusInput)),
     );
   });
@@ -114,7 +114,10 @@ export const statusBackendRoutes: RouteModule = (app, { server, state }) => {
     if (typeof inner !== 'object' || inner === null) {
       return fail(reply, 422, 'community_status is missing');
     }
-    return me && answer(reply, createStatus(state(), server, me, inner as StatusInput));
+    if (!me) return me;
+    return createOnce(state(), server, me, req, reply, () =>
+      answer(reply, createStatus(state(), server, me, inner as StatusInput)),
+    );
   });
 
   app.post<{ Querystring: { id?: string } }>(

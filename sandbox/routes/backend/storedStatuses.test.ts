@@ -250,20 +250,35 @@ describe('what a draft keeps', () => {
   });
 });
 
-describe('a publish repeated with the same Idempotency-Key', () => {
+describe('a create repeated with the same Idempotency-Key', () => {
+  const post = { status: 'Once only \n', text_count: 9 };
   test.each([
-    ['backend', '/api/v1/statuses'],
-    ['backend', '/api/v1/statuses/fedi_create'],
-  ] as const)('%s %s answers the first post again', async (server, path) => {
-    const token = path.includes('fedi') ? SANDBOX_TOKENS.river : demo;
+    ['backend', '/api/v1/statuses', demo, post],
+    ['backend', '/api/v1/statuses/fedi_create', SANDBOX_TOKENS.river, post],
+    ['backend', '/api/v1/community_statuses', demo, { community_status: post }],
+    ['backend', '/api/v1/drafted_statuses', demo, draftBody('Once only \n')],
+    ['backend', '/api/v1/lists', demo, { title: 'Once only' }],
+    ['mastodon', '/api/v1/statuses', SANDBOX_TOKENS.river, post],
+    ['mastodon', '/api/v1/lists', SANDBOX_TOKENS.river, { title: 'Once only' }],
+  ] as const)('%s %s answers the first record again', async (server, path, token, body) => {
     const key = { 'Idempotency-Key': `key-${path}` };
-    const body = { status: 'Once only \n', text_count: 9 };
     const first = await running.call(server, 'POST', path, token, body, key);
     const again = await running.call(server, 'POST', path, token, body, key);
     const other = await running.call(server, 'POST', path, token, body, { 'Idempotency-Key': 'x' });
     expect(first.status).toBe(200);
     expect(again.body.id).toBe(first.body.id);
     expect(other.body.id).not.toBe(first.body.id);
+    // The same key on another route is another create.
+    const elsewhere = path.endsWith('lists') ? '/api/v1/statuses' : '/api/v1/lists';
+    const record = await running.call(
+      server,
+      'POST',
+      elsewhere,
+      token,
+      { title: 'T', ...post },
+      key,
+    );
+    expect(record.body.id).not.toBe(first.body.id);
   });
 
   test('a draft publish repeated after it went through answers the post, not "not found"', async () => {

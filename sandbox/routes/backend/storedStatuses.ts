@@ -6,7 +6,7 @@ import { ACCOUNT_IDS } from '../../seed/accounts';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answer } from '../answer';
-import { publishOnce } from '../idempotency';
+import { createOnce } from '../idempotency';
 import { toUploadAttachment, uploadsOf } from '../mediaUploads';
 import { createStatus, type StatusInput } from '../statusStore';
 
@@ -192,18 +192,20 @@ export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
     return row ? toRecord(state(), row) : fail(reply, 404, NOT_FOUND);
   });
 
-  app.post<{ Body: Body }>('/api/v1/drafted_statuses', async (req) => {
-    const t = tables(state());
-    const row: StoredStatus = {
-      id: String(t.nextId++),
-      accountId: viewerAccount(req).id,
-      created_at: new Date().toISOString(),
-      scheduled_at: null,
-      params: paramsOf(req.body, true),
-    };
-    t.drafts.push(row);
-    return toRecord(state(), row);
-  });
+  app.post<{ Body: Body }>('/api/v1/drafted_statuses', async (req, reply) =>
+    createOnce(state(), server, viewerAccount(req).id, req, reply, () => {
+      const t = tables(state());
+      const row: StoredStatus = {
+        id: String(t.nextId++),
+        accountId: viewerAccount(req).id,
+        created_at: new Date().toISOString(),
+        scheduled_at: null,
+        params: paramsOf(req.body, true),
+      };
+      t.drafts.push(row);
+      return toRecord(state(), row);
+    }),
+  );
 
   app.put<Id & { Body: Body }>('/api/v1/drafted_statuses/:id', async (req, reply) => {
     const row = find(tables(state()).drafts, req);
@@ -223,7 +225,7 @@ export const storedStatusRoutes: RouteModule = (app, { state, server }) => {
   app.post<Id & { Body: Body }>('/api/v1/drafted_statuses/:id/publish', async (req, reply) => {
     const me = viewerAccount(req).id;
     // A repeat of a publish that went through finds the draft gone: the key answers it first.
-    return publishOnce(state(), server, me, req, reply, () => {
+    return createOnce(state(), server, me, req, reply, () => {
       const t = tables(state());
       const row = find(t.drafts, req);
       if (!row) return fail(reply, 404, NOT_FOUND);

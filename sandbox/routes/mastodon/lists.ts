@@ -5,6 +5,7 @@ import { canSee, findAccount, isFollowing, toAccount, toStatus } from '../../see
 import type { ListRecord, ServerName } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
+import { createOnce } from '../idempotency';
 import { sendPage } from '../paging';
 import { storeDataUrl, uploadUrl } from '../uploads';
 
@@ -61,25 +62,27 @@ export const listRoutes: RouteModule = (app, { server, state }) => {
     return s.lists.filter((l) => l.owner === me).map((l) => toList(s, server, l));
   });
 
-  app.post('/api/v1/lists', async (req, reply) => {
-    const s = state();
-    const body = (req.body ?? {}) as Fields;
-    if (textOf(body.title).trim() === '')
-      return fail(reply, 422, "Validation failed: Title can't be blank");
-    const list: ListRecord = {
-      id: String(s.nextId++),
-      owner: viewerAccount(req).id,
-      title: '',
-      exclusive: false,
-      description: '',
-      avatar: null,
-      header: null,
-      members: [],
-    };
-    applyFields(s, server, list, body);
-    s.lists.push(list);
-    return toList(s, server, list);
-  });
+  app.post('/api/v1/lists', async (req, reply) =>
+    createOnce(state(), server, viewerAccount(req).id, req, reply, () => {
+      const s = state();
+      const body = (req.body ?? {}) as Fields;
+      if (textOf(body.title).trim() === '')
+        return fail(reply, 422, "Validation failed: Title can't be blank");
+      const list: ListRecord = {
+        id: String(s.nextId++),
+        owner: viewerAccount(req).id,
+        title: '',
+        exclusive: false,
+        description: '',
+        avatar: null,
+        header: null,
+        members: [],
+      };
+      applyFields(s, server, list, body);
+      s.lists.push(list);
+      return toList(s, server, list);
+    }),
+  );
 
   app.get<{ Params: { id: string } }>('/api/v1/lists/:id', async (req, reply) => {
     const list = ownList(req.params.id, req, reply);

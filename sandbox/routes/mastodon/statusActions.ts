@@ -2,7 +2,7 @@ import { viewerAccount } from '../../auth';
 import { canSee, findStatus, toAccount, toPoll, toStatus } from '../../seed/records';
 import { schedulePost } from '../backend/storedStatuses';
 import { answer } from '../answer';
-import { publishOnce } from '../idempotency';
+import { createOnce } from '../idempotency';
 import { fail, type RouteModule } from '../context';
 import { sendPage } from '../paging';
 import {
@@ -47,7 +47,7 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
       // The backend's re-post carries the user's comment.
       if (on && server === 'backend' && req.body && typeof req.body.status === 'string') {
         const input = req.body as StatusInput;
-        return publishOnce(state(), server, me, req, reply, () =>
+        return createOnce(state(), server, me, req, reply, () =>
           answer(reply, quoteStatus(state(), server, me, req.params.id, input)),
         );
       }
@@ -57,7 +57,7 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
 
   app.post<{ Body: Body }>('/api/v1/statuses', async (req, reply) => {
     const me = viewerAccount(req).id;
-    return publishOnce(state(), server, me, req, reply, () => {
+    return createOnce(state(), server, me, req, reply, () => {
       // The backend keeps a post with a publication time back in its scheduled list.
       if (server === 'backend' && typeof req.body?.scheduled_at === 'string') {
         return schedulePost(state(), me, req.body, reply);
@@ -161,27 +161,29 @@ export const statusActionRoutes: RouteModule = (app, { server, state }) => {
     },
   );
 
-  app.post<{ Body: Body }>('/api/v1/reports', async (req, reply) => {
-    const s = state();
-    const outcome = fileReport(s, viewerAccount(req).id, req.body);
-    if (!outcome.ok) return fail(reply, outcome.status, outcome.error);
-    const r = outcome.value;
-    return {
-      id: r.id,
-      action_taken: false,
-      action_taken_at: null,
-      category: r.category,
-      comment: r.comment,
-      forwarded: r.forward,
-      created_at: r.created_at,
-      status_ids: r.status_ids,
-      rule_ids: r.rule_ids,
-      collection_ids: [],
-      target_account: toAccount(
-        s,
-        s.accounts.find((a) => a.id === r.account_id)!,
-        server,
-      ),
-    };
-  });
+  app.post<{ Body: Body }>('/api/v1/reports', async (req, reply) =>
+    createOnce(state(), server, viewerAccount(req).id, req, reply, () => {
+      const s = state();
+      const outcome = fileReport(s, viewerAccount(req).id, req.body);
+      if (!outcome.ok) return fail(reply, outcome.status, outcome.error);
+      const r = outcome.value;
+      return {
+        id: r.id,
+        action_taken: false,
+        action_taken_at: null,
+        category: r.category,
+        comment: r.comment,
+        forwarded: r.forward,
+        created_at: r.created_at,
+        status_ids: r.status_ids,
+        rule_ids: r.rule_ids,
+        collection_ids: [],
+        target_account: toAccount(
+          s,
+          s.accounts.find((a) => a.id === r.account_id)!,
+          server,
+        ),
+      };
+    }),
+  );
 };

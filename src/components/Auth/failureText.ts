@@ -8,6 +8,8 @@ export const NO_ANSWER_MESSAGE =
  * server's own message, or its status when it gave none.
  */
 export function failureText(error: ApiError): string {
+  // Nothing was sent: the request layer says why in its own words.
+  if (error.reason === 'offline') return error.message;
   if (error.status === undefined) return NO_ANSWER_MESSAGE;
   if (error.message && error.message !== UNKNOWN_ERROR_MESSAGE) return error.message;
   return `Something went wrong (error ${error.status}). Please try again.`;

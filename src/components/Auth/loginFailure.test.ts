@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import type { ApiError } from '@/services/api';
+import { OFFLINE_MESSAGE, type ApiError } from '@/services/api';
 
 import { NO_ANSWER_MESSAGE } from './failureText';
 import { loginFailureAlert, showLoginFailure, type LoginForm } from './loginFailure';
@@ -66,6 +66,13 @@ describe('the alert of a failed password sign-in', () => {
       false,
     ],
     ['no answer or a time-out', { message: 'Unknown error' }, 'email', NO_ANSWER_MESSAGE, false],
+    [
+      'offline, nothing sent',
+      { message: OFFLINE_MESSAGE, reason: 'offline' as const },
+      'email',
+      OFFLINE_MESSAGE,
+      false,
+    ],
   ])('%s', (_, error, form, message, offerRegistration) => {
     expect(loginFailureAlert(error, form)).toEqual({ message, offerRegistration });
   });

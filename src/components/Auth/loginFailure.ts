@@ -17,9 +17,11 @@ export interface LoginFailureAlert {
 function otherFailure(error: ApiError): LoginFailureAlert {
   return {
     message:
-      error.status === undefined
-        ? NO_ANSWER_MESSAGE
-        : `Sign-in failed (error ${error.status}). Please try again.`,
+      error.reason === 'offline'
+        ? error.message
+        : error.status === undefined
+          ? NO_ANSWER_MESSAGE
+          : `Sign-in failed (error ${error.status}). Please try again.`,
     offerRegistration: false,
   };
 }

@@ -25,8 +25,8 @@ export interface MentionSuggestionSheetProps {
   text: string;
   /** Clears the field's mention. */
   onClearTag: () => void;
-  /** Hands back the text with the chosen account in place of the mention. */
-  onInsert: (text: string) => void;
+  /** Hands back the text with the chosen account in place of the mention, and the caret after it. */
+  onInsert: (text: string, caret: number) => void;
   /** Where the sheet lies over its screen. */
   placement: StyleProp<ViewStyle>;
   /** Says so when the search found nobody, instead of an empty sheet. */
@@ -68,7 +68,8 @@ export function MentionSuggestionSheet({
   const choose = (account: Account) => {
     const next = insertMention(text, tag, account.acct);
     if (next === null) onClearTag();
-    else onInsert(next);
+    // Whatever followed the mention is kept as it was; the caret goes just before it.
+    else onInsert(next, next.length - (text.length - (tag?.lastIndex ?? text.length)));
   };
 
   const sheet = [styles.sheet, placement, { backgroundColor: colors.backgroundPrimary }];

@@ -2,6 +2,7 @@ import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/common/showToast';
+import { answerWasLost, writeFailureText } from '@/services/api';
 import { editPagedRows, useReplyStatusesMutation } from '@/services/statuses';
 import { timelineKey } from '@/services/timeline';
 import { isBackendStatus } from '@/services/normalize/statusMarks';
@@ -9,6 +10,7 @@ import type { Status } from '@/services/types/status';
 import type { StatusBody } from '@/services/types/statusBody';
 import type { TimelineType } from '@/services/types/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
+import { useAttemptKey } from '@/util/attemptKey';
 import { filterKey } from '@/util/queryKeys';
 import { isMastodonInstance, type ListKind } from '@/util/serverChoice';
 import { useDebounce } from '@/util/useDebounce';
@@ -66,7 +68,8 @@ function raiseReplyCount(client: QueryClient, key: QueryKey, status: Status): ()
 /**
  * Publish of a reply composer: presses within 450 ms of each other send once, and presses
  * while a reply is on its way are ignored, so a reply is never sent twice. A failed reply
- * keeps the text, puts the raised count back and says so.
+ * keeps the text, puts the raised count back and says so; sent again unchanged after a lost
+ * answer, it carries the same Idempotency-Key, so the server makes it once.
  */
 export function usePublishReply({
   answered,
@@ -80,6 +83,7 @@ export function usePublishReply({
   const startDebounce = useDebounce();
   const mutation = useReplyStatusesMutation();
   const inFlight = useRef(false);
+  const keys = useAttemptKey();
   const [isSending, setSending] = useState(false);
   // The send runs after the pause, with what the composer holds then.
   const latest = useRef({ commentState, answered, onSent });
@@ -107,8 +111,9 @@ export function usePublishReply({
     });
     const undo = editsLists ? raiseReplyCount(client, listKey, status) : undefined;
     mutation
-      .mutateAsync(reply)
+      .mutateAsync({ ...reply, idempotencyKey: keys.keyFor(reply) })
       .then(() => {
+        keys.reset();
         if (editsLists && status.account) {
           const domain = isMastodonInstance(queryKey, useAuthStore.getState().domain);
           const accountKey = filterKey('Account-Statuses', {
@@ -122,9 +127,13 @@ export function usePublishReply({
         commentDispatch({ type: 'comment', payload: { raw: '', formatted: undefined } });
         sent();
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         undo?.();
-        showToast(REPLY_FAILED_MESSAGE);
+        // The reply may be out: the thread's replies are read back.
+        if (answerWasLost(error)) {
+          void client.invalidateQueries({ queryKey: ['Timeline-Replies', { postId: status.id }] });
+        }
+        showToast(writeFailureText(error, REPLY_FAILED_MESSAGE));
       })
       .finally(() => {
         inFlight.current = false;

@@ -53,13 +53,8 @@ export function ComposeExit({ canSave, busy, onSave, onPublishLater, onLeave }: 
             )}
           </Pressable>
         ) : null}
-        <Pressable
-          role="button"
-          aria-disabled={busy}
-          disabled={busy}
-          onPress={onLeave}
-          style={styles.control}
-        >
+        {/* Leaving always works, even while a request is still on its way. */}
+        <Pressable role="button" onPress={onLeave} style={styles.control}>
           <ThemeText color={colors.textColor}>Leave anyway</ThemeText>
         </Pressable>
       </View>

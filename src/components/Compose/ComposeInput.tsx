@@ -1,5 +1,7 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { placeCaret } from '@/platform/caret';
 import { RichTextInput } from '@/platform/RichTextInput';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
@@ -19,7 +21,15 @@ export interface ComposeInputProps {
 export function ComposeInput({ contentTags, scrollEnabled = false }: ComposeInputProps) {
   const { colors } = useTheme();
   const { composeState, composeDispatch, composeParser } = useComposeContext();
-  const { textRef, textFocusedRef } = useComposeFields();
+  const { textRef, textFocusedRef, caretRef } = useComposeFields();
+  const raw = composeState.text.raw;
+  // Drawing a new text moves a browser's caret to its end; a caret asked for goes back in
+  // place before anything else can be typed.
+  useLayoutEffect(() => {
+    if (caretRef.current === null) return;
+    placeCaret(textRef.current, caretRef.current);
+    caretRef.current = null;
+  }, [raw, caretRef, textRef]);
 
   const tagsLength = composeState.type === 'reblog' ? 0 : contentTagsLength(contentTags);
 
@@ -29,7 +39,7 @@ export function ComposeInput({ contentTags, scrollEnabled = false }: ComposeInpu
       ref={textRef}
       testID="compose-text"
       accessibilityLabel="Post text"
-      raw={composeState.text.raw}
+      raw={raw}
       formatted={composeState.text.formatted as React.ReactNode}
       highlight
       multiline

@@ -7,6 +7,8 @@ import {
   useEditListMutation,
   type ListFields,
 } from '@/services/lists';
+import { answerWasLost, writeFailureText } from '@/services/api';
+import { useAttemptKey } from '@/util/attemptKey';
 import { showFailureToast } from '@/util/failureToast';
 
 export type SavedList = { id: string; type: 'create' | 'edit' };
@@ -14,13 +16,15 @@ export type SavedList = { id: string; type: 'create' | 'edit' };
 /**
  * "Continue" of the list form: creates the list, or edits it when the form was opened for one
  * (`existingId`) or when this screen already created it (the user came back from the member
- * step), so a list is never made twice. Presses while a save runs are ignored.
+ * step), so a list is never made twice. Presses while a save runs are ignored. A create sent
+ * again after a lost answer carries the same Idempotency-Key, so the server makes it once.
  */
 export function useSaveList(existingId: string | null, onSaved: (saved: SavedList) => void) {
   const client = useQueryClient();
   const create = useCreateListMutation();
   const edit = useEditListMutation();
   const created = useRef<string | null>(null);
+  const keys = useAttemptKey();
   const running = useRef(false);
   const [creating, setCreating] = useState(false);
   const [editing, setEditing] = useState(false);
@@ -34,21 +38,31 @@ export function useSaveList(existingId: string | null, onSaved: (saved: SavedLis
       const id = existingId ?? created.current;
       const setBusy = id === null ? setCreating : setEditing;
       setBusy(true);
-      const request = id === null ? createAsync(fields) : editAsync({ id, ...fields });
+      const request =
+        id === null
+          ? createAsync({ ...fields, idempotencyKey: keys.keyFor(fields) })
+          : editAsync({ id, ...fields });
       request
         .then((reply) => {
-          if (id === null) created.current = reply.id;
+          if (id === null) {
+            created.current = reply.id;
+            keys.reset();
+          }
           void client.invalidateQueries({ queryKey: listsKey });
           // Back on the form of a new list, the user is still creating it.
           onSaved({ id: reply.id, type: created.current !== null ? 'create' : 'edit' });
         })
-        .catch(() => showFailureToast('Could not save the list'))
+        .catch((error: unknown) => {
+          // The list may be saved: the lists are read back.
+          if (answerWasLost(error)) void client.invalidateQueries({ queryKey: listsKey });
+          showFailureToast(writeFailureText(error, 'Could not save the list'));
+        })
         .finally(() => {
           running.current = false;
           setBusy(false);
         });
     },
-    [client, createAsync, editAsync, existingId, onSaved],
+    [client, createAsync, editAsync, existingId, onSaved, keys],
   );
 
   return { save, creating, busy: creating || editing };

@@ -9,7 +9,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { useAudienceStore } from '@/store/useAudienceStore';
 import { usePollStore } from '@/store/usePollStore';
 import { showAlert } from '@/platform/alert';
-import { SERVER_LOGIN_DRAFTS } from '@/components/Compose/publish/usePublish';
+import { SERVER_LOGIN_DRAFTS } from '@/components/Compose/publish/publishNotices';
 
 import { storedPages, storedRow } from '@/test-support/storedPages';
 

@@ -31,7 +31,8 @@ import { LocationModalHost } from '@/components/Compose/Location/LocationModal';
 import { ComposePoll } from '@/components/Compose/Poll/ComposePoll';
 import { PollSheets } from '@/components/Compose/Poll/PollSheets';
 import { useLinkPreview } from '@/components/Compose/LinkPreview/useLinkPreview';
-import { isCleanCompose, usePublish } from '@/components/Compose/publish/usePublish';
+import { isCleanCompose } from '@/components/Compose/publish/publishRoad';
+import { usePublish } from '@/components/Compose/publish/usePublish';
 import { ReplyMeModal } from '@/components/Compose/ReplySettings/ReplyMe';
 import { ScheduleHost } from '@/components/Compose/Schedule/ScheduleHost';
 import { headerWords, leavingAsks } from '@/components/Compose/setup/composeTitles';
@@ -71,9 +72,11 @@ export function ComposeScreen() {
   const raw = composeState.text.raw;
   useEffect(() => onTextChange(raw), [raw, onTextChange]);
 
-  // Leaving after a publish or "Leave anyway" must not ask again.
+  // Leaving after a publish or "Leave anyway" must not ask again, and happens once: a publish
+  // that ends after "Leave anyway" does not take the user back a second time.
   const leaving = useRef(false);
   const goBack = () => {
+    if (leaving.current) return;
     leaving.current = true;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('App-Screens' as never);

@@ -44,6 +44,7 @@ import { usePickPicture } from '@/components/Profile/Edit/usePickPicture';
 import { InfoIcon } from '@/icons/CommonIcons';
 import { useVerifyAccountCredentialQuery, verifyCredentialKey } from '@/services/account';
 import type { Country } from '@/services/countries';
+import { writeFailureText } from '@/services/api';
 import { useUpdateProfileInfo } from '@/services/profile/profileEdit';
 import { profileInfoKey } from '@/services/profileInfo';
 import { useAuthState } from '@/store/useAuthStore';
@@ -143,7 +144,7 @@ export function ProfileEdit() {
       void queryClient.invalidateQueries({ queryKey: verifyCredentialKey });
       navigation.goBack();
     },
-    onError: () => showFailureToast(PROFILE_SAVE_FAILED),
+    onError: (error) => showFailureToast(writeFailureText(error, PROFILE_SAVE_FAILED)),
   });
   const send = useSingleFlight(save);
   const submit = handleSubmit((form) => {

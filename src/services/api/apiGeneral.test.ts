@@ -229,12 +229,12 @@ describe('apiGeneral answers', () => {
     [
       'a time-out',
       new AxiosError('timeout of 120000ms exceeded', AxiosError.ECONNABORTED),
-      { message: 'Unknown error' },
+      { message: 'Unknown error', reason: 'no-answer' },
     ],
     [
       'no network',
       new AxiosError('Network Error', AxiosError.ERR_NETWORK),
-      { message: 'Unknown error' },
+      { message: 'Unknown error', reason: 'no-answer' },
     ],
   ])('fails with the transport failure on %s', async (_case, reply, record) => {
     transport.reply(reply);

@@ -10,6 +10,7 @@ import { apiBaseAddress } from './apiBase';
 import type { ApiResponse } from './ApiError';
 import { isAbsoluteAddress, joinPath, withoutQuery } from './address';
 import { bearer, mayCarryUserToken } from './bearer';
+import { refuseOfflineWrite } from './offline';
 import { READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from './timeLimits';
 import { headerValue, parseJsonBody, serializeParams } from './transport';
 
@@ -41,7 +42,8 @@ const isForm = (body: unknown): boolean =>
 /**
  * Sends one request to the user's server (`domain`) or to the backend, with the user's token
  * when one is stored and the address is on the backend or the stored app domain. Fails with
- * the transport failure as it came (or an `ApiError` for an invalid server name).
+ * the transport failure as it came (or an `ApiError` for an invalid server name, or for a write
+ * while the device is offline, which is never sent).
  */
 export async function apiGeneral<T = unknown>({
   method,
@@ -52,6 +54,7 @@ export async function apiGeneral<T = unknown>({
   headers,
   body,
 }: ApiGeneralArgs): Promise<ApiResponse<T>> {
+  refuseOfflineWrite(method);
   const stored = await getAppToken();
   // Fails before sending when another window has signed out or in as someone else.
   const { token, domain: appDomain } = tabSessionForRequest({

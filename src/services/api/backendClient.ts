@@ -7,6 +7,7 @@ import { tabSessionForRequest } from '@/util/storage/tabSession';
 
 import { isAbsoluteAddress, joinPath, withoutQuery } from './address';
 import { bearer, isBackendAddress } from './bearer';
+import { refuseOfflineWrite } from './offline';
 import { parseJsonBody, serializeParams } from './transport';
 
 const BACKEND_TIMEOUT_MS = 60000;
@@ -64,6 +65,9 @@ export const backendClient = create({
   paramsSerializer: { serialize: serializeParams },
 });
 
-backendClient.interceptors.request.use(applyBackendAuth);
+backendClient.interceptors.request.use((config) => {
+  refuseOfflineWrite(config.method);
+  return applyBackendAuth(config);
+});
 
 log('log', 'Environment', environment);

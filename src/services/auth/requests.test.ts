@@ -191,7 +191,7 @@ describe('answers', () => {
     [
       'no answer',
       new AxiosError('Network Error', AxiosError.ERR_NETWORK),
-      { message: 'Unknown error' },
+      { message: 'Unknown error', reason: 'no-answer' },
     ],
   ])('a grant failing with %s rejects with the ApiError', async (_case, reply, error) => {
     transport.reply(reply);

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config/settings';
+import { NO_ANSWER_MESSAGE } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import type { Poll } from '@/services/types/poll';
@@ -37,6 +38,8 @@ const backend = `${settings.backendUrl}/api/v1`;
 // A transport whose answers wait until the test lets them through, so the state between the
 // tap and the answer can be looked at.
 interface Answer {
+  /** The request went out and its answer never came back. */
+  lost?: boolean;
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
@@ -61,6 +64,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   inFlight += 1;
   mostInFlight = Math.max(mostInFlight, inFlight);
   await gate.finally(() => (inFlight -= 1));
+  if (answer.lost) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
   const response = {
     data: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {}),
     status: answer.status ?? 200,
@@ -222,6 +226,22 @@ describe('favourite and re-post toggles', () => {
     await waitFor(() => expect(views()[0].favourited).toBe(true));
     for (const view of views())
       expect(view).toMatchObject({ favourited: true, favourites_count: 5 });
+  });
+
+  test('a like whose answer was lost says it may be saved and shows what the server holds', async () => {
+    const post = status('1', { favourited: false, favourites_count: 3 });
+    seed(post);
+    const { result } = renderHook(() => useFavouriteToggle(listPlace), { wrapper });
+    const author = { id: '9', acct: 'marina', username: 'marina' };
+    const held = status('1', { favourited: true, favourites_count: 4, account: author as never });
+    answers = [{ lost: true }, { body: held }];
+    act(() => result.current(post));
+    await waitFor(() => expect(showFailureToast).toHaveBeenCalledWith(NO_ANSWER_MESSAGE));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]).toMatchObject({ method: 'GET', url: `${backend}/statuses/1` });
+    await waitFor(() => expect(views()[0].favourited).toBe(true));
+    for (const view of views())
+      expect(view).toMatchObject({ favourited: true, favourites_count: 4 });
   });
 
   test('the undo restores the values from before the tap, not the inverse of what the record then holds', async () => {

@@ -1,4 +1,5 @@
 import type { HttpMethod } from '@/services/api';
+import { idempotencyHeaders } from '@/services/api/idempotency';
 import type { StatusBody } from '@/services/types/statusBody';
 import { pathSegment } from '@/util/pathSegment';
 import { filteredURL, isMastodonInstance, type ListKind } from '@/util/serverChoice';
@@ -12,12 +13,6 @@ export interface StatusRoute {
   body?: unknown;
   headers?: Record<string, string>;
 }
-
-/** The header a publish carries so that a repeated request never makes a second post. */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
-
-export const idempotencyHeaders = (key: string | undefined) =>
-  key ? { [IDEMPOTENCY_HEADER]: key } : undefined;
 
 /** Actions that switch a state on or off. */
 export type ToggleAction = 'favourite' | 'reblog' | 'bookmark' | 'mute' | 'block';
@@ -137,22 +132,27 @@ const REPLY_USER_SIDE: readonly string[] = [
 ];
 
 /** A reply: the user's own server, the backend's statuses, or its copy for a server login. */
-export function replyRoute(reply: StatusBody, appDomain: AppDomain): StatusRoute {
+export function replyRoute(
+  { idempotencyKey, ...reply }: StatusBody,
+  appDomain: AppDomain,
+): StatusRoute {
+  const headers = idempotencyHeaders(idempotencyKey);
   const userSide =
     (reply.queryKey !== undefined && REPLY_USER_SIDE.includes(reply.queryKey)) ||
     reply.toInstance === 'mastodon' ||
     !appDomain;
   if (userSide && appDomain)
-    return { method: 'post', domain: appDomain, url: '/statuses', body: reply };
+    return { method: 'post', domain: appDomain, url: '/statuses', body: reply, headers };
   if (userSide) {
     return {
       method: 'post',
       domain: null,
       url: '/community_statuses',
       body: { community_status: reply },
+      headers,
     };
   }
-  return { method: 'post', domain: null, url: '/statuses/fedi_create', body: reply };
+  return { method: 'post', domain: null, url: '/statuses/fedi_create', body: reply, headers };
 }
 
 /** A delete, always on the app domain. */

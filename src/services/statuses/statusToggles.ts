@@ -1,11 +1,13 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { answerWasLost, writeFailureText } from '@/services/api';
 import { statusPinRoute } from '@/services/profile/statusPin';
+import { fetchStatusDetail } from '@/services/timeline/statusDetail';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { showFailureToast } from '@/util/failureToast';
 import { filterKey } from '@/util/queryKeys';
-import { isMastodonInstance } from '@/util/serverChoice';
+import { isMastodonInstance, type ListKind } from '@/util/serverChoice';
 import { getAppDomain } from '@/util/storage';
 
 import { writeAfterBookmark, writeAfterFavourite, writeAfterReblog } from './actionCacheWrites';
@@ -52,10 +54,28 @@ function showReblog(client: QueryClient, status: Status, on: boolean) {
   return { ...status, reblogged: on, reblogs_count };
 }
 
+/** After a like whose answer was lost: what the server holds is read and shown. */
+async function readBackFavourite(client: QueryClient, status: Status, place: CardPlace) {
+  try {
+    const fresh = await fetchStatusDetail({
+      postId: status.id,
+      pageType: (place.queryKey ?? undefined) as ListKind | undefined,
+    });
+    patchCachedStatus(client, byId(status.id), ['favourited', 'favourites_count'], (r) => ({
+      ...r,
+      favourited: fresh.favourited === true,
+      favourites_count: count(fresh.favourites_count),
+    }));
+  } catch {
+    // The post keeps showing what it showed before the tap.
+  }
+}
+
 /**
  * The like control of a post shown at `place`: each tap flips what the post shows, in every
  * cached view at once; the server is brought to the last tap's state, one request at a time.
- * A failed request shows the server's state again and says so.
+ * A failed request shows the server's state again and says so; one whose answer was lost
+ * reads that state back.
  */
 export function useFavouriteToggle(place: CardPlace) {
   const client = useQueryClient();
@@ -74,8 +94,15 @@ export function useFavouriteToggle(place: CardPlace) {
           favourited: on,
           favourites_count: countFor(status.favourites_count, shown, on),
         }),
-      failed: (_error, asked) =>
-        showFailureToast(asked ? 'Could not like the post.' : 'Could not remove the like.'),
+      failed: (error, asked) => {
+        if (answerWasLost(error)) void readBackFavourite(client, status, place);
+        showFailureToast(
+          writeFailureText(
+            error,
+            asked ? 'Could not like the post.' : 'Could not remove the like.',
+          ),
+        );
+      },
     });
   };
 }

@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import type { ScheduleTime } from '@/store/compose/useSchedulePostStore';
 
-import type { ComposeType } from '../state/composeTypes';
+import type { ComposeState, ComposeType } from '../state/composeTypes';
 
 /** The roads a press on the publish button can take. */
 export type PublishRoad = 'reblog' | 'edit' | 'create' | 'draftPublish' | 'scheduledUpdate';
@@ -12,6 +12,13 @@ export interface RoadParams {
   type?: ComposeType;
   redraft?: boolean;
 }
+
+/** True for a re-post; otherwise there must be text or media to publish. */
+// Media alone make a post once one of them has reached the server.
+export const isCleanCompose = (type: RoadParams['type'], state: ComposeState) =>
+  type === 'reblog' ||
+  state.text.raw !== '' ||
+  state.attachments.uploads.some((upload) => Boolean(upload.remote));
 
 /** The kind of publish a route's params start: a re-post, an edit, or a new post. */
 export function publishKind(params: RoadParams | undefined): 'reblog' | 'edit' | 'create' {

@@ -4,6 +4,8 @@ import { AxiosError } from 'axios';
 import { showToast } from '@/components/common/showToast';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
+import { isOffline } from '@/platform/network';
+import { NO_ANSWER_MESSAGE, OFFLINE_MESSAGE } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
@@ -18,9 +20,8 @@ import {
   MEDIUM_LEFT_OUT,
   POLL_NEEDS_TEXT,
   UPLOADS_UNFINISHED,
-  usePublish,
-  type UsePublishArgs,
-} from './usePublish';
+} from './publishNotices';
+import { usePublish, type UsePublishArgs } from './usePublish';
 
 jest.mock('@/util/storage', () => ({
   ...jest.requireActual('@/util/storage'),
@@ -30,6 +31,7 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/network', () => ({ isOffline: jest.fn(() => false) }));
 
 const api = `${settings.backendUrl}/api/v1`;
 const transport = fakeTransportOn(generalClient);
@@ -59,8 +61,12 @@ function mount(composeState: ComposeState) {
     goBack,
     closeExitModal: jest.fn(),
   };
-  const view = renderHook(() => usePublish(args), { wrapper: cache.wrapper });
-  return { ...view, goBack };
+  const view = renderHook((props: UsePublishArgs) => usePublish(props), {
+    wrapper: cache.wrapper,
+    initialProps: args,
+  });
+  const change = (patch: Partial<UsePublishArgs>) => view.rerender({ ...args, ...patch });
+  return { ...view, goBack, change };
 }
 
 const bodyOf = (index: number) => JSON.parse(String(transport.sent[index].config.data));
@@ -91,6 +97,76 @@ describe('publishing once', () => {
     expect(keyOf(1)).toBe(keyOf(0));
     // The key is a header, never a field of the body.
     expect(bodyOf(0)).not.toHaveProperty('idempotencyKey');
+  });
+
+  const lost = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  test.each([
+    ['an unchanged press', 'press', {}, true],
+    ['Check', 'check', {}, true],
+    ['a changed text', 'press', { state: state('Low tide at noon') }, false],
+    ['changed tags', 'press', { contentTags: ['#sail', '#tides'] }, false],
+  ] as const)('after a lost answer, %s sends the same key: %s', async (_case, how, patch, same) => {
+    const { result, change } = mount(state('Low tide'));
+    transport.reply(lost());
+    act(() => result.current.onPublshStatus());
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    const buttons = jest.mocked(showAlert).mock.calls[0][2];
+    // "Not now" leaves the screen as it was; the user may change the post before sending.
+    change(patch);
+    transport.reply({ body: JSON.stringify({ id: 's1' }) });
+    if (how === 'check') act(() => buttons?.find((b) => b.text === 'Check')?.onPress?.());
+    else act(() => result.current.onPublshStatus());
+    await waitFor(() => expect(transport.sent).toHaveLength(2));
+    expect(keyOf(1) === keyOf(0)).toBe(same);
+  });
+
+  test('after a publish went out, the same text again is a new post', async () => {
+    const { result } = mount(state('Low tide'));
+    transport.reply({ body: JSON.stringify({ id: 's1' }) });
+    act(() => result.current.onPublshStatus());
+    await waitFor(() => expect(transport.sent).toHaveLength(1));
+    await waitFor(() => expect(result.current.publishing).toBe(false));
+    act(() => result.current.onPublshStatus());
+    await waitFor(() => expect(transport.sent).toHaveLength(2));
+    expect(keyOf(1)).not.toBe(keyOf(0));
+  });
+
+  test('offline, a publish says so at once and offers no Check', async () => {
+    jest.mocked(isOffline).mockReturnValueOnce(true);
+    const { result } = mount(state('Low tide'));
+    act(() => result.current.onPublshStatus());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', OFFLINE_MESSAGE));
+    expect(transport.sent).toHaveLength(0);
+  });
+
+  test('a new draft carries a key; a lost answer says it may be saved and reads the list back', async () => {
+    const { result } = mount(state('Low tide'));
+    transport.reply(
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK, { method: 'post' } as never),
+    );
+    const invalidate = jest.spyOn(cache.client, 'invalidateQueries');
+    act(() => result.current.onPublishDraftStatus());
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_ANSWER_MESSAGE));
+    expect(keyOf(0)).toMatch(/^[0-9A-Za-z]{32}$/);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['DraftedStatuses'] });
+  });
+
+  test('a lost answer of an edit says it may be saved and reads the post back', async () => {
+    const { result, change } = mount(state('Low tide'));
+    change({
+      params: { type: 'edit', incomingStatus: { id: 'p9' } as never },
+    });
+    transport.reply(
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK, { method: 'put' } as never),
+    );
+    const invalidate = jest.spyOn(cache.client, 'invalidateQueries');
+    act(() => result.current.onPublshStatus());
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Could not save the edit', NO_ANSWER_MESSAGE),
+    );
+    expect(invalidate).toHaveBeenCalledWith({
+      queryKey: ['Timeline-Detail', { postId: 'p9', pageType: 'Following' }],
+    });
   });
 
   test('a refusal with an answer is told as the server says', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import type { Community } from '@/services/types/community';
 import { useProfileInfo } from '@/services/profileInfo';
 import type { Status } from '@/services/types/status';
 import { useDraftStore } from '@/store/compose/useDraftStore';
@@ -41,6 +42,36 @@ export interface ComposeRouteParams {
   tags?: unknown;
   redraft?: boolean;
 }
+
+type AudienceEntry = { name: string; slug: string };
+
+/** The slugs of the communities a post, draft or scheduled post was kept for; null if unsaid. */
+function incomingSlugs(incoming: IncomingStatus): string[] | null {
+  if (Array.isArray(incoming.community_ids)) return incoming.community_ids.map(String);
+  if (Array.isArray(incoming.communities)) {
+    return incoming.communities
+      .map((c) => c?.slug)
+      .filter((slug): slug is string => typeof slug === 'string' && slug !== '');
+  }
+  return null;
+}
+
+/** A community's name from the list, else from the post, else its slug. */
+function communityName(slug: string, incoming: IncomingStatus, all: Community[]): string {
+  const listed = all.find((c) => c.slug === slug)?.name;
+  if (listed) return listed;
+  const own = Array.isArray(incoming.communities)
+    ? incoming.communities.find((c) => c?.slug === slug)?.name
+    : undefined;
+  if (own) return own;
+  return incoming.community_slug === slug && incoming.community_name
+    ? incoming.community_name
+    : slug;
+}
+
+const sameEntries = (a: readonly AudienceEntry[], b: readonly AudienceEntry[]) =>
+  a.length === b.length &&
+  a.every((entry, i) => entry.slug === b[i].slug && entry.name === b[i].name);
 
 const tagList = (tags: unknown): string[] =>
   Array.isArray(tags) ? tags.filter((t): t is string => typeof t === 'string') : [];
@@ -98,41 +129,72 @@ export function useComposeSetup(
 
   // The audience's hashtags, once per audience slug: chips the user removed stay removed
   // whatever later answers of the list say.
-  const tagsAppliedFor = useRef<string | null>(null);
+  const audienceTagsFor = useRef<string | null>(null);
   useEffect(() => {
-    if (!list || !audienceSlug || tagsAppliedFor.current === audienceSlug) return;
+    if (!list || !audienceSlug || audienceTagsFor.current === audienceSlug) return;
     const chosen = communityList(list).find((c) => c.slug === audienceSlug);
     if (!chosen) return;
-    tagsAppliedFor.current = audienceSlug;
+    audienceTagsFor.current = audienceSlug;
     if (chosen.community_hashtags?.length) setContentTags([...chosen.community_hashtags]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [audienceSlug, list]);
 
   const tags = params?.tags;
-  // The edited post's tags and audience, once per incoming post and its tags.
-  const editAppliedFor = useRef<unknown>(null);
+  const all = communityList(list);
+  // The communities to choose from, once the list holds some.
   useEffect(() => {
-    if (!list) return;
-    const all = communityList(list);
-    if (all.length === 0) return;
-    composeDispatch({ type: 'communities', payload: all });
-    if (type !== 'edit' || editAppliedFor.current === tags) return;
-    editAppliedFor.current = tags;
-    setContentTags(tagList(tags));
-    const wanted = Array.isArray(incoming?.community_ids)
-      ? incoming.community_ids.map(String)
-      : Array.isArray(incoming?.communities)
-        ? incoming.communities.map((c) => c?.slug)
-        : null;
-    const picked = all.filter((c) =>
-      wanted ? wanted.includes(c.slug) : (c as { is_default_checked?: boolean }).is_default_checked,
-    );
-    composeDispatch({
-      type: 'selectedCommunities',
-      payload: picked.map((c) => ({ name: c.name, slug: c.slug })),
-    });
+    if (all.length > 0) composeDispatch({ type: 'communities', payload: all });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list, type, tags]);
+  }, [list]);
+
+  // An edited post (or a resumed draft or scheduled post) keeps its own tags and communities
+  // whatever the community list answers, or before it has: they come from the post itself.
+  const tagsAppliedFor = useRef<unknown>(null);
+  useEffect(() => {
+    if (type !== 'edit' || tagsAppliedFor.current === tags) return;
+    tagsAppliedFor.current = tags;
+    setContentTags(tagList(tags));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [type, tags]);
+
+  // The entries put in place for the incoming post, while the user has not changed them.
+  const communitiesApplied = useRef<{ for: unknown; entries: AudienceEntry[] | null }>({
+    for: null,
+    entries: null,
+  });
+  const selected = composeState.selectedCommunities;
+  const selectedRef = useRef(selected);
+  useLayoutEffect(() => {
+    selectedRef.current = selected;
+  }, [selected]);
+  useEffect(() => {
+    if (type !== 'edit' || !incoming) return;
+    const applied = communitiesApplied.current;
+    const wanted = incomingSlugs(incoming);
+    if (applied.for !== incoming) {
+      // Without communities of its own, the post takes those the list marks as chosen.
+      if (!wanted && all.length === 0) return;
+      const entries = wanted
+        ? wanted.map((slug) => ({ slug, name: communityName(slug, incoming, all) }))
+        : all
+            .filter((c) => (c as { is_default_checked?: boolean }).is_default_checked)
+            .map((c) => ({ name: c.name, slug: c.slug }));
+      communitiesApplied.current = { for: incoming, entries };
+      composeDispatch({ type: 'selectedCommunities', payload: entries });
+      return;
+    }
+    // A list that answers later names the communities that were shown by slug alone.
+    if (all.length === 0 || !applied.entries || !sameEntries(applied.entries, selectedRef.current))
+      return;
+    const named = applied.entries.map(({ slug }) => ({
+      slug,
+      name: communityName(slug, incoming, all),
+    }));
+    if (named.every((entry, i) => entry.name === applied.entries?.[i].name)) return;
+    applied.entries = named;
+    composeDispatch({ type: 'selectedCommunities', payload: named });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list, type, incoming]);
 
   // The text of a share or of the post being edited.
   const text = type === 'edit' ? incoming?.text : type === 'share' ? params?.text : undefined;

@@ -17,12 +17,15 @@ export interface ComposeContextValue {
 export interface ComposeFields {
   textRef: RefObject<TextInput | null>;
   textFocusedRef: RefObject<boolean>;
+  /** Where the caret goes once the field has drawn a text the program put in (a mention). */
+  caretRef: RefObject<number | null>;
 }
 
 /** New handles for one compose screen. */
 export const createComposeFields = (): ComposeFields => ({
   textRef: createRef<TextInput>(),
   textFocusedRef: { current: false },
+  caretRef: { current: null },
 });
 
 export const ComposeFieldsContext = createContext<ComposeFields>(createComposeFields());
