@@ -99,7 +99,7 @@ test('the signed-in frame, though no chunk of its own, sits inside the screen bo
     jest.spyOn(console, 'warn').mockImplementation(() => undefined),
   ];
   try {
-    const Frame = signedInRoutes[0].component;
+    const Frame = signedInRoutes[0].component as (props: { navigation: object }) => React.ReactNode;
     render(<Frame navigation={{ canGoBack: () => false }} />);
     expect(screen.getByTestId('screen-failed')).toBeTruthy();
   } finally {
