@@ -119,7 +119,7 @@ const before = (a: number | null | undefined, b: number | null | undefined) =>
   typeof a === 'number' && typeof b === 'number' ? a - b : null;
 
 // The cold start's goals, checked on the medians; a report, never a failure of the run.
-export const TARGETS: Target[] = [
+const TARGETS: Target[] = [
   {
     label: 'first post ÷ first paint ≤ 1.05 (the first paint shows posts)',
     value: (r) => r.firstPostPerFcp,
