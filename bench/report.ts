@@ -145,7 +145,7 @@ const TARGETS: Target[] = [
     format: mb,
   },
   {
-    label: 'frames over 50 ms during the 300-post scroll: 0',
+    label: 'no frame over 50 ms during the 300-post scroll',
     value: (r) => r.scroll?.framesOver50ms,
     limit: 0,
     format: count,
