@@ -110,6 +110,8 @@ describe('the web HTTP client on fetch', () => {
     }) as typeof fetch;
     const error = await failureOf(client().get('/x'));
     expect(error).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+    // As axios tells a lost answer: a request went out, no response came back.
+    expect(error.request).toBeDefined();
     expect(error.response).toBeUndefined();
   });
 

@@ -55,13 +55,11 @@ export interface RequestConfig {
   data?: unknown;
   timeout?: number;
   withCredentials?: boolean;
-  transformResponse?: ((
-    this: RequestConfig,
-    data: unknown,
-    headers: Params,
-    status?: number,
-  ) => unknown)[];
+  /** Called with the config as `this`, as axios does; typed by the app against axios's config. */
+  transformResponse?: ((this: never, data: unknown, headers: never, status?: number) => unknown)[];
 }
+
+type Transform = (this: RequestConfig, data: unknown, headers: Params, status?: number) => unknown;
 
 export interface Response<T = unknown> {
   data: T;
@@ -135,13 +133,15 @@ type CallConfig = Partial<Omit<RequestConfig, 'headers'>> & { headers?: HeaderIn
 async function send(config: RequestConfig): Promise<Response> {
   const headers = config.headers.toJSON();
   const body = requestBody(config, headers);
+  // What axios's failures carry as `request`: a request was sent, whether or not an answer came.
+  const sent = { url: requestAddress(config), method: (config.method ?? 'get').toUpperCase() };
   const abort = new AbortController();
   const timer = config.timeout ? setTimeout(() => abort.abort(), config.timeout) : null;
   let answer: globalThis.Response;
   let text: string;
   try {
-    answer = await fetch(requestAddress(config), {
-      method: (config.method ?? 'get').toUpperCase(),
+    answer = await fetch(sent.url, {
+      method: sent.method,
       headers,
       body,
       signal: abort.signal,
@@ -151,9 +151,9 @@ async function send(config: RequestConfig): Promise<Response> {
   } catch {
     if (abort.signal.aborted) {
       const message = `timeout of ${config.timeout}ms exceeded`;
-      throw new AxiosError(message, AxiosError.ECONNABORTED, config);
+      throw new AxiosError(message, AxiosError.ECONNABORTED, config, sent);
     }
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, sent);
   } finally {
     if (timer) clearTimeout(timer);
   }
@@ -163,7 +163,7 @@ async function send(config: RequestConfig): Promise<Response> {
   });
   let data: unknown = text;
   for (const transform of config.transformResponse ?? [])
-    data = transform.call(config, data, received, answer.status);
+    data = (transform as Transform).call(config, data, received, answer.status);
   const response = {
     data,
     status: answer.status,
@@ -177,7 +177,7 @@ async function send(config: RequestConfig): Promise<Response> {
     `Request failed with status code ${answer.status}`,
     code,
     config,
-    null,
+    sent,
     response,
   );
 }
