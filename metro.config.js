@@ -29,8 +29,13 @@ const INTERACTIONS_ONLY = require.resolve('./src/platform/interactionManagerOnly
 const SANDBOX_VALUES = /[\\/]src[\\/]config[\\/]sandboxValues\.ts$/;
 const NO_SANDBOX_VALUES = require.resolve('./src/config/sandboxValues.release.ts');
 const sandboxBuild = process.env.TIDEWELL_SANDBOX === '1';
+// The web build's HTTP client runs on the browser's fetch: the library's code stays off the start.
+const FETCH_CLIENT = require.resolve('./src/services/api/fetchClient.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'axios') {
+    return { type: 'sourceFile', filePath: FETCH_CLIENT };
+  }
   if (moduleName === 'domutils' && HTML_PARSER_ENTRY.test(context.originModulePath)) {
     return { type: 'empty' };
   }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { deferSharedChunk } from '../scripts/defer-shared-chunk';
 import { mangleWebChunks } from '../scripts/mangle-web-chunks';
+import { splitEntryChunk } from '../scripts/split-entry-chunk';
 import { writeStartHints } from '../scripts/start-hints';
 import { runCommand } from './processes';
 
@@ -86,6 +87,8 @@ export async function buildBenchExport(
   const page = join(distDir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
   await mangleWebChunks(distDir);
+  // As the project's web build: the entry comes in pieces the browser compiles off the main thread.
+  await splitEntryChunk(distDir);
   // As the project's web build: fonts preloaded, the first page asked for before the app runs.
   await writeStartHints(distDir, `http://127.0.0.1:${ports.backend}`);
   writeFileSync(join(distDir, STAMP), JSON.stringify({ ports, builtAt: new Date().toISOString() }));

@@ -96,8 +96,8 @@ const LONG_FRAME_MS = 50;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const TIMELINE_PATH = /\/timelines\//;
-/** The export's entry script; the runtime before it only defines the module loader. */
-const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+/** The export's entry script, or its pieces; the runtime before it only defines the module loader. */
+const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-(?:\d+-)?[0-9a-f]+\.js$/;
 
 async function heap(page: Page) {
   const cdp = await page.context().newCDPSession(page);

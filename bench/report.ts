@@ -121,6 +121,36 @@ const before = (a: number | null | undefined, b: number | null | undefined) =>
 // The cold start's goals, checked on the medians; a report, never a failure of the run.
 const TARGETS: Target[] = [
   {
+    label: 'first post ÷ first paint ≤ 1.05 (the first paint shows posts)',
+    value: (r) => r.firstPostPerFcp,
+    limit: 1.05,
+    format: ratio,
+  },
+  {
+    label: 'no main-thread task over 50 ms before the first post',
+    value: (r) => r.longestTaskBeforeFirstPostMs,
+    limit: 50,
+    format: ms,
+  },
+  {
+    label: 'JavaScript fetched before the first post ≤ 290 KB gzipped',
+    value: (r) => r.jsLoadedByFirstPost.gzipBytes,
+    limit: 290 * 1024,
+    format: kb,
+  },
+  {
+    label: 'heap after load and a collection ≤ 8 MB',
+    value: (r) => r.heapAfterLoadGcBytes,
+    limit: 8 * MB,
+    format: mb,
+  },
+  {
+    label: 'no frame over 50 ms during the 300-post scroll',
+    value: (r) => r.scroll?.framesOver50ms,
+    limit: 0,
+    format: count,
+  },
+  {
     label: 'fonts requested before the main script runs (font request − its start)',
     value: (r) => before(r.firstFontRequestMs, r.mainScript?.start),
     limit: 0,
@@ -133,39 +163,9 @@ const TARGETS: Target[] = [
     format: signedMs,
   },
   {
-    label: 'longest task before the first post ≤ 50 ms',
-    value: (r) => r.longestTaskBeforeFirstPostMs,
-    limit: 50,
-    format: ms,
-  },
-  {
     label: 'DOM elements when the first post shows ≤ 900',
     value: (r) => r.atFirstPost?.elements,
     limit: 900,
-    format: count,
-  },
-  {
-    label: 'JS loaded by the first post ≤ 290 KB gzipped',
-    value: (r) => r.jsLoadedByFirstPost.gzipBytes,
-    limit: 290 * 1024,
-    format: kb,
-  },
-  {
-    label: 'JS heap after load, after a GC ≤ 10 MB',
-    value: (r) => r.heapAfterLoadGcBytes,
-    limit: 10 * MB,
-    format: mb,
-  },
-  {
-    label: 'first post in its web font ≤ 1.2× first contentful paint',
-    value: (r) => r.firstPostPerFcp,
-    limit: 1.2,
-    format: ratio,
-  },
-  {
-    label: 'no frame over 50 ms while scrolling 300 posts',
-    value: (r) => r.scroll?.framesOver50ms,
-    limit: 0,
     format: count,
   },
   {
@@ -196,6 +196,35 @@ export function targets(runs: RunResult[]): string {
     return `  ${target.label}: ${value === null ? '—' : target.format(value)}, ${verdict}`;
   });
   return ['Targets (medians):', ...lines].join('\n');
+}
+
+// What a change to the start is judged by, set side by side for an earlier export and this one.
+const COMPARED = [
+  'first contentful paint',
+  'first post text visible',
+  'first post in its web font',
+  'first post in its web font, ÷ first contentful paint',
+  'first post in its web font, JS loaded by then, gzipped',
+  'first post in its web font, longest task before it',
+  'main script evaluation',
+  'JS heap after load, after a GC',
+  'frames > 50 ms (rAF)',
+];
+
+/** The medians of the compared rows, before and after, with the change. */
+export function compared(earlier: RunResult[], later: RunResult[]): string {
+  const [a, b] = [medians(earlier), medians(later)];
+  const formats = new Map(Object.keys(a).map((name, i) => [name, ROWS[i].format]));
+  const lines = COMPARED.map((name) => {
+    const [was, now] = [a[name], b[name]];
+    const show = (v: number | null) => (v === null ? '—' : formats.get(name)!(v));
+    const change =
+      was !== null && now !== null && was !== 0
+        ? ` (${now > was ? '+' : ''}${(((now - was) / was) * 100).toFixed(1)} %)`
+        : '';
+    return `  ${name}: ${show(was)} → ${show(now)}${change}`;
+  });
+  return ['Before → after (medians of alternating loads):', ...lines].join('\n');
 }
 
 export function table(runs: RunResult[], bundle: BundleSize): string {

@@ -3,19 +3,23 @@
 // waits a fixed delay as a network would.
 //
 //   npx tsx bench/run.ts [--no-build] [--runs=5] [--posts=1200] [--scroll=300] [--step=60]
-//                     [--settle=1000] [--delay=20] [--screenshots] [--keep-build]
+//                     [--settle=1000] [--delay=20] [--screenshots] [--keep-build] [--before=DIR]
 //
 // The bench copy of the export is removed afterwards unless --keep-build is given; --no-build
-// reuses such a kept copy (and the ports it was built for) instead of building. Exits non-zero only when the
-// harness itself fails; a screen that never draws is a result, reported in the table.
+// reuses such a kept copy (and the ports it was built for) instead of building. --before names
+// an earlier kept copy (moved out of bench/dist): this export is built for its ports, and the
+// two are loaded in turn, one after the other, so both are measured on the same machine at the
+// same moment. Exits non-zero only when the harness itself fails; a screen that never draws is
+// a result, reported in the table.
 import { chromium, type Browser } from '@playwright/test';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { findChromium } from '../e2e/findChromium';
 import { SANDBOX_TOKENS } from '../sandbox/seed/tokens';
-import { buildBenchExport, bundleSize, readStamp, type BenchPorts } from './build';
+import { buildBenchExport, bundleSize, readStamp, type BenchPorts, type BundleSize } from './build';
 import { measureColdLoad, type RunResult } from './measure';
 import {
   freePort,
@@ -25,7 +29,7 @@ import {
   waitForUrl,
   type Helper,
 } from './processes';
-import { medians, table, targets } from './report';
+import { compared, medians, table, targets } from './report';
 
 const ROOT = resolve(__dirname, '..');
 const BENCH = join(ROOT, 'bench');
@@ -49,9 +53,15 @@ const settings = {
   scrollStepPx: option('step', 60),
   settleMs: option('settle', 1000),
   answerDelayMs: option('delay', 20, 0),
+  before: process.argv.find((a) => a.startsWith('--before='))?.slice('--before='.length) ?? null,
 };
 
 async function choosePorts(): Promise<BenchPorts> {
+  if (settings.before) {
+    const stamp = readStamp(settings.before);
+    if (!stamp) throw new Error(`--before wants a kept bench build; ${settings.before} has none`);
+    return stamp;
+  }
   if (!settings.build) {
     const stamp = readStamp(DIST);
     if (!stamp) throw new Error('--no-build needs an earlier bench build in bench/dist');
@@ -64,6 +74,14 @@ async function choosePorts(): Promise<BenchPorts> {
 }
 
 const log = (message: string) => console.log(`[bench] ${message}`);
+
+interface Variant {
+  name: string;
+  /** The folder whose "dist" the static server serves. */
+  cwd: string;
+  runs: RunResult[];
+  bundle?: BundleSize;
+}
 
 const helpers: Helper[] = [];
 let browser: Browser | null = null;
@@ -80,6 +98,17 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
     void stopAll().finally(() => process.exit(130));
   });
+}
+
+async function serve(variant: Variant, port: number): Promise<Helper> {
+  const tsx = join(ROOT, 'node_modules/.bin/tsx');
+  const web = startHelper('web server', tsx, [join(ROOT, 'scripts/serve-web.ts')], {
+    cwd: variant.cwd,
+    env: { ...process.env, WEB_PORT: String(port) },
+  });
+  helpers.push(web);
+  await waitForUrl(`http://localhost:${port}/`, web);
+  return web;
 }
 
 async function main() {
@@ -105,16 +134,18 @@ async function main() {
       },
     });
     helpers.push(sandbox);
-    // The static server reads "dist" from its working directory: here that is bench/dist.
-    const web = startHelper('web server', tsx, [join(ROOT, 'scripts/serve-web.ts')], {
-      cwd: BENCH,
-      env: { ...process.env, WEB_PORT: String(ports.web) },
-    });
-    helpers.push(web);
+    // The static server reads "dist" from its working directory: bench/dist, or a folder whose
+    // "dist" is the earlier export. Only one serves at a time, on the port both were built for.
+    const variants: Variant[] = [{ name: 'this export', cwd: BENCH, runs: [] }];
+    if (settings.before) {
+      const cwd = mkdtempSync(join(tmpdir(), 'bench-before-'));
+      symlinkSync(resolve(settings.before), join(cwd, 'dist'));
+      variants.push({ name: 'before', cwd, runs: [], bundle: await bundleSize(ROOT, cwd) });
+    }
+    let web = await serve(variants[0], ports.web);
     const backend = `http://127.0.0.1:${ports.backend}`;
     const webUrl = `http://localhost:${ports.web}/`;
     await waitForUrl(`${backend}/__sandbox/requests`, sandbox);
-    await waitForUrl(webUrl, web);
     log(
       `sandbox on ${ports.backend}/${ports.mastodon} with ${settings.posts} extra posts and ` +
         `${settings.answerDelayMs} ms per answer, web on ${ports.web}`,
@@ -127,33 +158,52 @@ async function main() {
     });
     const stamp = new Date().toISOString().replace(/[:.]/g, '-');
     mkdirSync(RESULTS, { recursive: true });
-    const runs: RunResult[] = [];
     for (let i = 0; i < settings.runs; i += 1) {
-      const reset = await fetch(`${backend}/__sandbox/reset`, { method: 'POST' });
-      if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
-      log(`cold load ${i + 1} of ${settings.runs}`);
-      const run = await measureColdLoad(browser, {
-        webUrl,
-        distDir: DIST,
-        apiOrigins: [ports.backend, ports.mastodon].flatMap((p) => [
-          `http://127.0.0.1:${p}`,
-          `http://localhost:${p}`,
-        ]),
-        token: SANDBOX_TOKENS.demo,
-        scrollPosts: settings.scrollPosts,
-        scrollStepPx: settings.scrollStepPx,
-        settleMs: settings.settleMs,
-        screenshotPrefix: settings.screenshots ? join(RESULTS, `${stamp}-run${i + 1}`) : undefined,
-      });
-      for (const note of run.notes) log(`  note: ${note}`);
-      if (run.pageErrors.length)
-        log(`  ${run.pageErrors.length} page error(s): ${run.pageErrors[0]}`);
-      runs.push(run);
+      // Alternate which export goes first, so neither always loads on a warmer machine.
+      const order = i % 2 ? [...variants].reverse() : variants;
+      for (const variant of order) {
+        if (variants.length > 1) {
+          await stopHelper(web);
+          helpers.splice(helpers.indexOf(web), 1);
+          web = await serve(variant, ports.web);
+        }
+        const reset = await fetch(`${backend}/__sandbox/reset`, { method: 'POST' });
+        if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
+        log(
+          `cold load ${i + 1} of ${settings.runs}${variants.length > 1 ? ` (${variant.name})` : ''}`,
+        );
+        const run = await measureColdLoad(browser, {
+          webUrl,
+          distDir: join(variant.cwd, 'dist'),
+          apiOrigins: [ports.backend, ports.mastodon].flatMap((p) => [
+            `http://127.0.0.1:${p}`,
+            `http://localhost:${p}`,
+          ]),
+          token: SANDBOX_TOKENS.demo,
+          scrollPosts: settings.scrollPosts,
+          scrollStepPx: settings.scrollStepPx,
+          settleMs: settings.settleMs,
+          screenshotPrefix: settings.screenshots
+            ? join(RESULTS, `${stamp}-${variant === variants[0] ? '' : 'before-'}run${i + 1}`)
+            : undefined,
+        });
+        for (const note of run.notes) log(`  note: ${note}`);
+        if (run.pageErrors.length)
+          log(`  ${run.pageErrors.length} page error(s): ${run.pageErrors[0]}`);
+        variant.runs.push(run);
+      }
     }
 
+    const runs = variants[0].runs;
     const printed = table(runs, bundle);
     console.log(`\n${printed}\n`);
     console.log(`${targets(runs)}\n`);
+    if (variants[1]) {
+      const earlier = variants[1];
+      console.log(`Before (${settings.before}):\n${table(earlier.runs, earlier.bundle!)}\n`);
+      console.log(`${targets(earlier.runs)}\n`);
+      console.log(`${compared(earlier.runs, runs)}\n`);
+    }
     const repeated = runs.flatMap((r) => r.repeatedRequests);
     if (repeated.length) {
       console.log('Repeated cold-start requests:');
@@ -169,6 +219,14 @@ async function main() {
       bundle,
       medians: medians(runs),
       runs,
+      ...(variants[1] && {
+        before: {
+          dist: settings.before,
+          bundle: variants[1].bundle,
+          medians: medians(variants[1].runs),
+          runs: variants[1].runs,
+        },
+      }),
     };
     // Written the way the project's formatter would, so its check of the tree stays clean.
     const style = (await resolveConfig(file)) ?? {};

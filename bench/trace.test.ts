@@ -29,6 +29,22 @@ describe('the load trace', () => {
     expect(trace.mainScript).toEqual({ start: 40, end: 135, ms: 95 });
   });
 
+  test('an entry cut into pieces evaluates from the first start to the last end', () => {
+    const piece = (n: number) => `http://localhost:9000/_expo/static/js/web/index-${n}-ab.js`;
+    const pieces = [
+      ev('EvaluateScript', 31_000, { dur: 2_000, args: { data: { url: piece(1) } } }),
+      ev('EvaluateScript', 36_000, { dur: 1_000, args: { data: { url: piece(2) } } }),
+      ev('EvaluateScript', 41_000, { dur: 60_000, args: { data: { url: piece(3) } } }),
+    ];
+    const trace = readLoadTrace(
+      [events[1], ...pieces],
+      PAGE,
+      (url) => url.includes('index-'),
+      null,
+    );
+    expect(trace.mainScript).toEqual({ start: 30, end: 100, ms: 63 });
+  });
+
   test.each([
     [null, 120],
     [300, 97],

@@ -14,7 +14,7 @@ export interface TraceEvent {
 }
 
 export interface LoadTrace {
-  /** The main script's evaluation: its start and end, and its time. */
+  /** The main script's evaluation (all its pieces): its start and end, and its time. */
   mainScript: { start: number; end: number; ms: number } | null;
   /** The longest task on the page's main thread that started before `until`. */
   longestTaskMs: number | null;
@@ -36,20 +36,28 @@ export function readLoadTrace(
   );
   if (!start) return { mainScript: null, longestTaskMs: null };
   const pageMs = (ts: number) => (ts - start.ts) / 1000;
-  const evaluation = events.find(
+  // The entry may come as several scripts: its evaluation runs from the first one's start to
+  // the last one's end, and takes the main thread for the sum of their times.
+  const evaluations = events.filter(
     (e) =>
       e.name === 'EvaluateScript' &&
       e.ph === 'X' &&
       e.ts >= start.ts &&
       mainScript(String(e.args?.data?.url ?? '')),
   );
-  const main = evaluation
-    ? {
-        start: pageMs(evaluation.ts),
-        end: pageMs(evaluation.ts + (evaluation.dur ?? 0)),
-        ms: (evaluation.dur ?? 0) / 1000,
-      }
-    : null;
+  const evaluation = evaluations[0];
+  const last = evaluations.reduce<TraceEvent | undefined>(
+    (latest, e) => (!latest || e.ts + (e.dur ?? 0) > latest.ts + (latest.dur ?? 0) ? e : latest),
+    undefined,
+  );
+  const main =
+    evaluation && last
+      ? {
+          start: pageMs(Math.min(...evaluations.map((e) => e.ts))),
+          end: pageMs(last.ts + (last.dur ?? 0)),
+          ms: evaluations.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000,
+        }
+      : null;
   // The page's main thread is where its script ran (else where its navigation started).
   const thread = evaluation ?? start;
   const tasks = events.filter(

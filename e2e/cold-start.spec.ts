@@ -186,3 +186,33 @@ test("a server that holds the early answer back keeps the home waiting no longer
   const calls = await sandboxRequests(request);
   expect(calls.filter((c) => c.url.includes(FOLLOWING))).toHaveLength(2);
 });
+
+test('the app code comes as deferred same-origin pieces, each asking to be compiled off the main thread', async ({
+  page,
+  request,
+}) => {
+  await storeSignIn(page, SANDBOX_TOKENS.demo);
+  await page.goto('/');
+  await expect(
+    page.getByTestId('timeline-list-first').locator('[data-testid^="status-card-"]').first(),
+  ).toBeVisible();
+  const scripts = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('script')).map((s) => ({
+      src: s.getAttribute('src'),
+      defer: s.defer,
+      inline: (s.textContent ?? '').trim().length > 0,
+    })),
+  );
+  expect(scripts.filter((s) => s.inline || !s.src?.startsWith('/'))).toEqual([]);
+  const pieces = scripts.filter((s) => /\/index-\d+-[0-9a-f]+\.js$/.test(s.src!));
+  expect(pieces.length).toBeGreaterThanOrEqual(4);
+  // Listed in order, every one deferred so they run in that order after the page is read.
+  expect(pieces.map((s) => Number(/index-(\d+)-/.exec(s.src!)![1]))).toEqual(
+    pieces.map((_, i) => i + 1),
+  );
+  expect(pieces.every((s) => s.defer)).toBe(true);
+  for (const piece of pieces) {
+    const body = await (await request.get(piece.src!)).text();
+    expect(body.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  }
+});

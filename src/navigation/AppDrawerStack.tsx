@@ -1,5 +1,9 @@
-import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
+import { useEffect, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { DrawerPanel } from '@/components/Drawer/DrawerPanel';
@@ -9,6 +13,13 @@ import { ScreenTabs } from './ScreenTabs';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The drawer's routes, each screen typed by its route's props. */
+const DRAWER_SCREENS: {
+  [K in keyof DrawerParamList]: ComponentType<DrawerScreenProps<DrawerParamList, K>>;
+} = {
+  'Screen-Tabs': ScreenTabs,
+};
 
 // Read once: the drawer keeps this width when the window is resized later.
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.75;
@@ -35,7 +46,7 @@ export function AppDrawerStack() {
         drawerStyle: { width: DRAWER_WIDTH },
       }}
     >
-      <Drawer.Screen name="Screen-Tabs" component={ScreenTabs} />
+      <Drawer.Screen name="Screen-Tabs" component={DRAWER_SCREENS['Screen-Tabs']} />
     </Drawer.Navigator>
   );
 }

@@ -60,7 +60,7 @@ function mockScreen(label: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <MockText>{label}</MockText> };
 }
-jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/syncLazyScreen'));
+jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/test-support/syncLazyScreen'));
 jest.mock('@/navigation/AppDrawerStack', () => ({
   AppDrawerStack: mockScreen('signed-in frame').default,
 }));

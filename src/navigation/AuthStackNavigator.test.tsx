@@ -7,7 +7,7 @@ import { InvitationStartScreen } from '@/screens/Auth/InvitationStartScreen';
 
 import { AuthStackNavigator } from './AuthStackNavigator';
 
-jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/syncLazyScreen'));
+jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/test-support/syncLazyScreen'));
 // The stack is under test, not its screens: each stands in as its name.
 function mockScreen(label: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -16,7 +16,7 @@ jest.mock('@/platform/isTablet', () => ({
   },
 }));
 
-jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/syncLazyScreen'));
+jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/test-support/syncLazyScreen'));
 
 function mockScreen(label: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

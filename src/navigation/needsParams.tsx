@@ -1,18 +1,21 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
+import type { ScreenFn } from './lazyScreen';
+
 /**
  * A screen that needs params only memory holds (a post, a code sent to an address). Opened
  * without them, as by a reload or a typed address, it shows nothing and goes back to the
  * screen beneath, or to `fallback` of its own stack when there is none.
  */
 export function needsParams<P extends object>(
-  Screen: ComponentType<P>,
+  Screen: ComponentType<P> | ScreenFn<P>,
   keys: readonly string[],
   fallback?: string,
   /** Where the browser tab kept the route's params for a reload, if it keeps them. */
   recall?: (route: string) => object | undefined,
-): ComponentType<P> {
+): ScreenFn<P> {
+  const Inner = Screen as ComponentType<P>;
   function NeedsParams(props: P) {
     const navigation = useNavigation();
     const route = useRoute();
@@ -23,8 +26,8 @@ export function needsParams<P extends object>(
       if (navigation.canGoBack()) navigation.goBack();
       else if (fallback) navigation.dispatch(StackActions.replace(fallback));
     }, [held, navigation]);
-    return held ? <Screen {...props} /> : null;
+    return held ? <Inner {...props} /> : null;
   }
-  NeedsParams.displayName = `NeedsParams(${Screen.displayName ?? Screen.name})`;
+  NeedsParams.displayName = `NeedsParams(${Inner.displayName ?? Inner.name})`;
   return NeedsParams;
 }

@@ -3,7 +3,13 @@ import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { linking } from './linking';
-import { bothRoutes, guestRoutes, signedInRoutes, type RouteEntry } from './rootScreens';
+import {
+  bothRoutes,
+  guestRoutes,
+  signedInRoutes,
+  type RootScreenProps,
+  type RouteEntry,
+} from './rootScreens';
 
 // The signed-in frame comes with the table; its navigators are not under test here.
 const mockFrame = { fails: false };
@@ -99,11 +105,21 @@ test('the signed-in frame, though no chunk of its own, sits inside the screen bo
     jest.spyOn(console, 'warn').mockImplementation(() => undefined),
   ];
   try {
-    const Frame = signedInRoutes[0].component;
+    const Frame = signedInRoutes[0].component as (props: { navigation: object }) => React.ReactNode;
     render(<Frame navigation={{ canGoBack: () => false }} />);
     expect(screen.getByTestId('screen-failed')).toBeTruthy();
   } finally {
     silence.forEach((spy) => spy.mockRestore());
     mockFrame.fails = false;
   }
+});
+
+test("a route's screen is checked against that route's props", () => {
+  const ProfileScreen = ({ route }: RootScreenProps<'Profile-User-Root'>) => route.params.id;
+  const entries: RouteEntry[] = [
+    { name: 'Profile-User-Root', component: ProfileScreen },
+    // @ts-expect-error a screen reading a profile's params cannot serve the hashtag route
+    { name: 'Hash-Tag-See-More', component: ProfileScreen },
+  ];
+  expect(entries).toHaveLength(2);
 });

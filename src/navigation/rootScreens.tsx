@@ -1,11 +1,11 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
 import { headerHostOf } from '@/util/hostDisplay';
 
 import { AppDrawerStack } from './AppDrawerStack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenFn } from './lazyScreen';
 import { needsParams } from './needsParams';
 import { eagerScreen } from './screenBoundary';
 import {
@@ -22,14 +22,20 @@ import type { RootRouteName, RootStackParamList } from './types';
 type Options =
   StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
 
-export interface RouteEntry {
-  name: RootRouteName;
-  // Screens take the navigator's props; the table does not check each one's params.
-  component: ComponentType<any>;
+/** What the root stack hands the screen of route `K`. */
+export type RootScreenProps<K extends RootRouteName> = StackScreenProps<RootStackParamList, K>;
+
+interface RouteEntryOf<K extends RootRouteName> {
+  name: K;
+  /** Takes what the stack gives this route: a screen for another route's params fails here. */
+  component: ScreenFn<RootScreenProps<K>>;
   options?: Options;
   /** Routes with an id open a new screen for each id instead of reusing one. */
-  getId?: (props: { params?: object }) => string | undefined;
+  getId?: (props: { params?: RootStackParamList[K] }) => string | undefined;
 }
+
+/** One route of a table, its screen typed by its name. */
+export type RouteEntry = { [K in RootRouteName]: RouteEntryOf<K> }[RootRouteName];
 
 const paramsOf = <K extends RootRouteName>(
   _name: K,

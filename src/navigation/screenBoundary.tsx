@@ -14,7 +14,7 @@ export function withScreenBoundary(props: object, screen: ReactNode): ReactNode 
 }
 
 /** A route's screen that comes with its navigator's code, inside the same boundary as lazy ones. */
-export function eagerScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function eagerScreen<P extends object>(Screen: ComponentType<P>): (props: P) => ReactNode {
   function EagerScreen(props: P) {
     return withScreenBoundary(props, <Screen {...props} />);
   }

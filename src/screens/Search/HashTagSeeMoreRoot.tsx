@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { HashTagSeeMoreListing } from '@/components/Search/HashTagSeeMoreListing';
@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import type { SearchScope } from '@/services/search';
 import { useTheme } from '@/theme/ThemeContext';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Hash-Tag-See-More'>;
+type Props = StackScreenProps<RootStackParamList, 'Hash-Tag-See-More'>;
 
 /** Every hashtag the submitted text finds, in both scopes. */
 export function HashTagSeeMoreRoot({ route }: Props) {

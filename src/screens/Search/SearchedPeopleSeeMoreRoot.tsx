@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { SwipeTabs } from '@/components/common/SwipeTabs';
@@ -7,7 +7,7 @@ import { SearchedPeopleList } from '@/components/Search/SearchedPeopleList';
 import type { RootStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Searched-People-See-More'>;
+type Props = StackScreenProps<RootStackParamList, 'Searched-People-See-More'>;
 
 /** Everyone a search text finds, in both scopes; or one community's people list. */
 export function SearchedPeopleSeeMoreRoot({ route }: Props) {

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { withScreenBoundary } from './screenBoundary';
+import { withScreenBoundary } from '@/navigation/screenBoundary';
 
 // Test support: under jest `lazyScreen` is replaced by this version, which reads the module named
 // in the loader and requires it when the screen draws, so a screen test needs no waiting:
-//   jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/syncLazyScreen'));
+//   jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/test-support/syncLazyScreen'));
 // Loaders must be of the plain form `() => import('<module>')`; the screen is the module's default
 // export unless an export name is given.
 
