@@ -1,5 +1,6 @@
 import { FollowPill } from '@/components/common/FollowPill';
-import { usePersonFollow } from '@/services/community';
+import { backendPeopleView } from '@/services/follow/followViews';
+import { useFollowToggle } from '@/services/follow/useFollowToggle';
 import type { AccountSummary } from '@/services/types/communityDetail';
 import { ms } from '@/theme/scale';
 
@@ -9,15 +10,16 @@ export interface RelationshipButtonProps {
   shouldUseFediFollow?: boolean;
 }
 
-/** The follow button of a person card. */
+const VIEWS = [backendPeopleView];
+
+/** The follow button of a person card: the state shows in every backend people list. */
 export function RelationshipButton({ user, shouldUseFediFollow = false }: RelationshipButtonProps) {
-  const { toggle, pending } = usePersonFollow({ shouldUseFediFollow });
+  const toggle = useFollowToggle({ isLocalInstance: shouldUseFediFollow, views: VIEWS });
   const followed = user.is_followed === true;
   return (
     <FollowPill
       following={followed}
-      pending={pending}
-      onPress={() => toggle(String(user.account_id), followed)}
+      onPress={() => toggle(user.account_id, !followed)}
       style={{ height: ms(30) }}
       testID={`person-follow-${user.account_id}`}
     />

@@ -2,7 +2,6 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type * as FollowFailure from '@/components/Profile/followFailureToast';
 import type * as FailureToast from '@/util/failureToast';
 
 import type * as ShowToast from './showToast';
@@ -15,7 +14,6 @@ const load = () => ({
   ...(require('./showToast') as typeof ShowToast),
   ...(require('./toasts') as typeof Toasts),
   ...(require('@/util/failureToast') as typeof FailureToast),
-  ...(require('@/components/Profile/followFailureToast') as typeof FollowFailure),
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -34,12 +32,11 @@ test.each([
   ['showToast', 'toast-shield', 'Link copied'],
   ['showFailureToast', 'toast-shield', 'Could not save.'],
   ['showBlockNotice', 'toast-block', 'Bridge blocked'],
-  ['showFollowFailure', 'toast-block', "Couldn't follow. Please try again."],
 ] as const)('%s draws its text in the %s card', async (name, card, text) => {
   const toasts = load();
   render(<toasts.RootToastHost />);
   await settle();
-  act(() => (name === 'showFollowFailure' ? toasts.showFollowFailure(true) : toasts[name](text)));
+  act(() => toasts[name](text));
   expect(within(screen.getByTestId(card)).getByText(text)).toBeTruthy();
 });
 

@@ -10,5 +10,4 @@ export { useSingleFlight } from './singleFlight';
 export { useCommunityJoin } from './useCommunityJoin';
 export { useCommunityPin } from './useCommunityPin';
 export { useLeaveCommunity } from './useLeaveCommunity';
-export { setPersonFollowedInCache, usePersonFollow } from './usePersonFollow';
 export { usePrimaryCommunityChange } from './usePrimaryCommunityChange';

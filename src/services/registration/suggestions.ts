@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { backendClient, handleError, UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
 import { infiniteMaxPageIdParams } from '@/util/paging';
@@ -78,28 +78,4 @@ export function useRegistrationSuggestedQuery() {
     refetchOnReconnect: false,
     refetchOnWindowFocus: false,
   });
-}
-
-/**
- * Sets `is_followed` on every cached row of the account (a number and its text are one id);
- * returns the data from before, for the undo.
- */
-export function patchSuggestionFollow(
-  client: QueryClient,
-  accountId: string | number,
-  to: boolean,
-): InfiniteData<SuggestionPage> | undefined {
-  const before = client.getQueryData<InfiniteData<SuggestionPage>>(SUGGESTIONS_KEY);
-  if (!before) return undefined;
-  const id = String(accountId);
-  client.setQueryData<InfiniteData<SuggestionPage>>(SUGGESTIONS_KEY, {
-    ...before,
-    pages: before.pages.map((page) => ({
-      ...page,
-      data: page.data.map((row) =>
-        String(row.account_id) === id ? { ...row, is_followed: to } : row,
-      ),
-    })),
-  });
-  return before;
 }

@@ -58,7 +58,7 @@ export function StatusMenuEntries({
   onLeave,
 }: StatusMenuEntriesProps) {
   const account = status.account;
-  const follow = useFollowAuthor(account, queryKey);
+  const onFollowUser = useFollowAuthor(account, queryKey);
   const pin = usePinToggle({ queryKey });
   const onPinStatus = () => pin(status);
   const shield = useShieldAuthor(account, onLeave);
@@ -78,8 +78,7 @@ export function StatusMenuEntries({
           <MenuIconButton
             title={label}
             trailing={label === 'Following' ? <CheckMarkIcon {...ICON} /> : undefined}
-            loading={follow.isPending}
-            onPress={follow.onFollowUser}
+            onPress={closeThen(onFollowUser)}
             testID="status-menu-follow"
           />
         );
