@@ -5,7 +5,7 @@ import type { AccountSummary } from '@/services/types/communityDetail';
 import { ms } from '@/theme/scale';
 
 export interface RelationshipButtonProps {
-  user: Pick<AccountSummary, 'account_id' | 'is_followed'>;
+  user: Pick<AccountSummary, 'account_id' | 'is_followed' | 'is_requested'>;
   /** A backend person followed through the backend's copy of the action. */
   shouldUseFediFollow?: boolean;
 }
@@ -16,10 +16,12 @@ const VIEWS = [backendPeopleView];
 export function RelationshipButton({ user, shouldUseFediFollow = false }: RelationshipButtonProps) {
   const toggle = useFollowToggle({ isLocalInstance: shouldUseFediFollow, views: VIEWS });
   const followed = user.is_followed === true;
+  const requested = user.is_requested === true;
   return (
     <FollowPill
       following={followed}
-      onPress={() => toggle(user.account_id, !followed)}
+      requestedLabel={requested ? 'Requested' : undefined}
+      onPress={() => toggle(user.account_id, !(followed || requested))}
       style={{ height: ms(30) }}
       testID={`person-follow-${user.account_id}`}
     />
