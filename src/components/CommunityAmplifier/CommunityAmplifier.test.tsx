@@ -15,6 +15,7 @@ const mockGet = jest.fn();
 jest.mock('@/services/community', () => {
   const actual = jest.requireActual('@/services/community');
   const { useMutation, useQuery } = jest.requireActual('@tanstack/react-query');
+  const { useSingleFlight } = jest.requireActual('@/util/useSingleFlight');
   return {
     ...actual,
     useCommunityTimelineSettingQuery: (slug: string) =>
@@ -23,7 +24,7 @@ jest.mock('@/services/community', () => {
         queryFn: () => mockGet(slug),
       }),
     useCommunityDetailTimelineAmplifySettingMutation: () =>
-      actual.useSingleFlight(useMutation({ mutationFn: (vars: unknown) => mockPut(vars) })),
+      useSingleFlight().guard('', useMutation({ mutationFn: (vars: unknown) => mockPut(vars) })),
   };
 });
 

@@ -19,7 +19,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { showFailureToast } from '@/util/failureToast';
 import { isolateName } from '@/util/isolateName';
 import { filterKey } from '@/util/queryKeys';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 export interface MemberButtonProps {
   listId: AccountList['id'];
@@ -59,7 +59,7 @@ export function MemberButton({ listId, account, memberIds, searchHost }: MemberB
   });
   const membership = useAddAccountToListMutation();
   const { mutateAsync: memberAsync } = membership;
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
 
   const found = relationship.data?.find((r) => String(r.id) === id);
   const member = id !== null && memberIds.has(id);

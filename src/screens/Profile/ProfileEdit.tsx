@@ -145,7 +145,9 @@ export function ProfileEdit() {
     },
     onError: () => showFailureToast(PROFILE_SAVE_FAILED),
   });
-  const send = useSingleFlight(save);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof save.mutateAsync>[0]) =>
+    runOnce(() => save.mutateAsync(variables));
   const submit = handleSubmit((form) => {
     send(profileUpdateBody(form, edit, slots, serverLogin));
   });

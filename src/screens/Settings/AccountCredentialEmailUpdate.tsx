@@ -40,7 +40,9 @@ export function AccountCredentialEmailUpdate() {
       } else showToast(failureText(failure));
     },
   });
-  const send = useSingleFlight(change);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof change.mutateAsync>[0]) =>
+    runOnce(() => change.mutateAsync(variables));
   const submit = handleSubmit(({ email }) => {
     send({ email: email.trim() });
   });

@@ -36,7 +36,9 @@ export function AccountCredentialMobileNumberUpdate() {
     },
     onError: (failure) => showToast(failureText(failure)),
   });
-  const send = useSingleFlight(change);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof change.mutateAsync>[0]) =>
+    runOnce(() => change.mutateAsync(variables));
   const submit = handleSubmit(({ phone }) => {
     // Without a country the number would go out without its dialling code.
     if (!choice.selected) return;

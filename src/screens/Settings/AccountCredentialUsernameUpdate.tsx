@@ -59,7 +59,9 @@ export function AccountCredentialUsernameUpdate() {
       else showToast(failureText(failure));
     },
   });
-  const send = useSingleFlight(change);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof change.mutateAsync>[0]) =>
+    runOnce(() => change.mutateAsync(variables));
   const submit = handleSubmit((form) => {
     send(form);
   });

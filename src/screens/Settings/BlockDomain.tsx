@@ -62,7 +62,9 @@ export function BlockDomain() {
     },
     onError: () => showBlockNotice(APPLY_FAILED),
   });
-  const send = useSingleFlight(apply);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof apply.mutateAsync>[0]) =>
+    runOnce(() => apply.mutateAsync(variables));
 
   const flip = (flag: keyof AmplifierBlockFilters) =>
     setChosen((prev) => {

@@ -42,7 +42,9 @@ export function ChangePW() {
         failure.message ? `${PASSWORD_CHANGE_FAILED} ${failure.message}` : PASSWORD_CHANGE_FAILED,
       ),
   });
-  const send = useSingleFlight(change);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof change.mutateAsync>[0]) =>
+    runOnce(() => change.mutateAsync(variables));
   const submit = handleSubmit((form) => {
     send(form);
   });

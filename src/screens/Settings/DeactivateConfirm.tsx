@@ -14,7 +14,7 @@ import { deactivateAndSignOut } from '@/services/deviceSignOut';
 import type { ApiError } from '@/services/api';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 export const DEACTIVATION_FAILED = "The account couldn't be deactivated.";
 
@@ -35,7 +35,7 @@ const FIELDS: readonly { name: keyof DeactivationRequest; label: string }[] = [
 export function DeactivateConfirm() {
   const { colors } = useTheme();
   const client = useQueryClient();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
   const {
     control,
     handleSubmit,

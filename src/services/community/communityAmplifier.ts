@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 
 import type { ApiError } from '@/services/api';
+import { useSingleFlight } from '@/util/useSingleFlight';
 import type {
   CommunityAmplifierPayload,
   CommunityAmplifierSetting,
@@ -14,7 +15,6 @@ import type {
 
 import type { Undo } from './optimistic';
 import { backendCall, isRecord, malformedAnswer } from './request';
-import { useSingleFlight } from './singleFlight';
 
 const PATH = 'community/amplifier_setting';
 
@@ -75,7 +75,9 @@ export function useCommunityDetailTimelineAmplifySettingMutation<TContext = unkn
     TContext
   >,
 ) {
-  return useSingleFlight(
+  const { guard } = useSingleFlight();
+  return guard(
+    '',
     useMutation<CommunityAmplifierAnswer, ApiError, CommunityAmplifierVariables, TContext>({
       ...options,
       mutationFn: communityTimelineAmplifyMutation,

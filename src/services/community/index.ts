@@ -6,7 +6,6 @@ export * from './communityProfile';
 export * from './leaveCommunity';
 export * from './primaryCommunity';
 export { combineUndo, patchCachedQueries, type Undo } from './optimistic';
-export { useSingleFlight } from './singleFlight';
 export { useCommunityJoin } from './useCommunityJoin';
 export { useCommunityPin } from './useCommunityPin';
 export { useLeaveCommunity } from './useLeaveCommunity';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { pinnedColumnQueryKey } from '@/services/pins';
 import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { patchCollectionRows } from './collectionCommunities';
 import { useToggleUniteCommunity } from './communityJoin';
@@ -19,7 +19,7 @@ import { dropPinnedColumn } from './pinnedColumn';
 export function useCommunityJoin() {
   const client = useQueryClient();
   const { mutateAsync } = useToggleUniteCommunity();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
 
   const toggle = useCallback(
     (slug: string, joined: boolean) => {

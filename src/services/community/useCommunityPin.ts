@@ -12,7 +12,7 @@ import {
   usePinRemoveBySlugMutation,
 } from '@/services/pins';
 import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 /**
  * Pins a community to the home timeline or unpins it. The label turns at once; a pin joins the
@@ -23,7 +23,7 @@ export function useCommunityPin() {
   const client = useQueryClient();
   const { mutateAsync: pin } = usePinCreateMutation();
   const { mutateAsync: unpin } = usePinRemoveBySlugMutation();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
 
   const toggle = useCallback(
     (slug: string, pinned: boolean) => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { profileInfoKey } from '@/services/profileInfo';
 import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { setPrimaryCommunityInCache, useUpdatePrimaryCommunity } from './primaryCommunity';
 
@@ -15,7 +15,7 @@ import { setPrimaryCommunityInCache, useUpdatePrimaryCommunity } from './primary
 export function usePrimaryCommunityChange() {
   const client = useQueryClient();
   const { mutateAsync } = useUpdatePrimaryCommunity();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
 
   const change = useCallback(
     (slug: string, name: string) => {

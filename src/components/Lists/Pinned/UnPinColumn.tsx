@@ -18,7 +18,9 @@ export function UnPinColumn({ item }: { item: Pin }) {
     onSuccess: () => removePinFromCache(client, slug, item.pin_type),
     onError: () => showFailureToast(`Could not unpin ${name}`),
   });
-  const unpin = useSingleFlight(mutation);
+  const { run: runOnce } = useSingleFlight();
+  const unpin = (variables: Parameters<typeof mutation.mutateAsync>[0]) =>
+    runOnce(() => mutation.mutateAsync(variables));
   return (
     <BadgeButton
       label="Unpin"

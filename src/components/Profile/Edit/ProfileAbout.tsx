@@ -70,7 +70,9 @@ export function ProfileAbout({ onToggleAboutModal }: { onToggleAboutModal: () =>
       showFailureToast(SOURCES_SAVE_FAILED);
     },
   });
-  const send = useSingleFlight(save);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof save.mutateAsync>[0]) =>
+    runOnce(() => save.mutateAsync(variables));
 
   return (
     <View style={styles.sheet}>

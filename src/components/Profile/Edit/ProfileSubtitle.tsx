@@ -57,7 +57,9 @@ export function ProfileSubtitle({
       showFailureToast(SUBTITLE_SAVE_FAILED);
     },
   });
-  const send = useSingleFlight(save);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof save.mutateAsync>[0]) =>
+    runOnce(() => save.mutateAsync(variables));
   const onSave = () => {
     const chosen = chosenSubtitle(rows);
     if (!chosen) return;

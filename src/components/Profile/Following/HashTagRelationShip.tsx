@@ -6,7 +6,7 @@ import { followedTagsKey } from '@/services/followedTags';
 import { setTagFollowingInCache, useHashTagRelationshipMutation } from '@/services/hashtags';
 import { ms } from '@/theme/scale';
 import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 /**
  * The "Following" pill of a followed hashtag: a press unfollows it and the refreshed list
@@ -15,7 +15,7 @@ import { useGuardedTask } from '@/util/useGuardedTask';
 export function HashTagRelationShip({ name }: { name: string }) {
   const client = useQueryClient();
   const { mutateAsync } = useHashTagRelationshipMutation();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
   const id = name.toLowerCase();
 
   const press = useCallback(
