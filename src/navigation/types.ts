@@ -46,7 +46,8 @@ export type SignedInParamList = {
   'Timeline-Detail': {
     id: string;
     page?: string;
-    timelineType?: string;
+    /** false hides the community chip; absent or any other value shows it. */
+    timelineType?: string | boolean;
     queryKey?: QueryKeyParam;
     queryKeySlug?: string | null;
   };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { PICTURE_TOO_LARGE, PICTURE_UNREADABLE } from '@/components/Profile/Edit/usePickPicture';
+import { PICTURE_TOO_LARGE, PICTURE_UNREADABLE } from '@/components/common/usePickPicture';
 import { showAlert } from '@/platform/alert';
 import { pickMedia, type PickedMedia } from '@/platform/mediaPicker';
 import { showFailureToast } from '@/util/failureToast';

@@ -40,7 +40,7 @@ import { ProfileLocation } from '@/components/Profile/Edit/ProfileLocation';
 import { ProfileSocialInfo } from '@/components/Profile/Edit/ProfileSocialInfo';
 import { ProfileSubtitle } from '@/components/Profile/Edit/ProfileSubtitle';
 import { EMPTY_SLOTS, slotsWithFields } from '@/components/Profile/Edit/socialSlots';
-import { usePickPicture } from '@/components/Profile/Edit/usePickPicture';
+import { usePickPicture } from '@/components/common/usePickPicture';
 import { InfoIcon } from '@/icons/CommonIcons';
 import { useVerifyAccountCredentialQuery, verifyCredentialKey } from '@/services/account';
 import type { Country } from '@/services/countries';

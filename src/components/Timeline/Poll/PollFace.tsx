@@ -9,7 +9,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { pollTimeLeft, postClock } from '../StatusCard/relativeTime';
+import { pollTimeLeft, postClock } from '@/util/relativeTime';
 import { isVotingOpen, optionPercentage, ownChoices } from './pollRules';
 
 export interface PollFaceProps {

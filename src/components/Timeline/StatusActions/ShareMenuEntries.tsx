@@ -8,7 +8,7 @@ import { useBookmarkToggle } from '@/services/statuses/statusToggles';
 import type { Status } from '@/services/types/status';
 import { ms } from '@/theme/scale';
 
-import { MenuIconButton } from './MenuIconButton';
+import { MenuIconButton } from '@/components/common/MenuIconButton';
 import { postShareAddress } from './shareAddress';
 
 export interface ShareMenuEntriesProps {

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
-import { MenuIconButton } from '@/components/Timeline/StatusActions/MenuIconButton';
+import { MenuIconButton } from '@/components/common/MenuIconButton';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
 import {
   ProfileStatusPinIcon,

@@ -1,5 +1,5 @@
 import { showToast } from '@/components/common/showToast';
-import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 import { fetchStatusSource } from '@/services/statuses';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
