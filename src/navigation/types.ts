@@ -129,8 +129,6 @@ export type AuthStackParamList = {
   'New-Password-Screen': CodeRoute;
 };
 
-export type AuthRouteName = keyof AuthStackParamList;
-
 /** The signed-out start; screens that want "the start screen" open this root route. */
 export const GUEST_START_ROUTE = 'Guest-Start-Screen';
 

@@ -35,7 +35,7 @@ function isEmptyAnswer(body: unknown): boolean {
   return body === null || body === undefined || body === '';
 }
 
-export async function getThemeSetting(): Promise<ThemeSetting | null> {
+async function getThemeSetting(): Promise<ThemeSetting | null> {
   try {
     const res = await backendClient.get<ThemeSetting | ''>('/tessary_settings', {
       params: { thing_type: 'account' },
@@ -83,7 +83,7 @@ export function useThemeSettingQuery(options: ThemeSettingQueryOptions = {}) {
 export const APPEARANCE_FAILED = "The appearance couldn't be changed.";
 
 /** A theme write: the account's setting, and for the drawer's button the theme this device shows. */
-export interface ThemeChoice extends ThemeSettingChange {
+interface ThemeChoice extends ThemeSettingChange {
   storedTheme?: ThemeSettingValue;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, renderWithClient } from '@/components/Amplifier/amplifierTesting';
+import { deferred, renderWithClient } from '@/test-support/amplifierTesting';
 import { defaultContentAmplifier } from '@/services/timeline/amplifierDefaults';
 import type { CommunityAmplifierSetting } from '@/services/types/communityDetail';
 import { useTimelineAmplifyStore as useCommunityAmplifyStore } from '@/store/useCommunityAmplifyStore';

@@ -11,7 +11,7 @@ import { amplifierToggleBody, applyAmplifierReply } from './amplifierWrites';
 import { SettingSwitchRow } from './SettingSwitchRow';
 import { useRetryOnFocus } from './useRetryOnFocus';
 
-export const AMPLIFIER_FAILED = "The amplifier couldn't be changed.";
+const AMPLIFIER_FAILED = "The amplifier couldn't be changed.";
 
 /** The "Amplifier" row: allows or withdraws the timeline amplifier everywhere. */
 export function AmplifierSwitch() {

@@ -4,7 +4,7 @@ import { useCallback, useContext } from 'react';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 
 /** A route's name and its params, which may be left out when the route takes none. */
-export type RouteArgs<R extends RootRouteName> = undefined extends RootStackParamList[R]
+type RouteArgs<R extends RootRouteName> = undefined extends RootStackParamList[R]
   ? [route: R, params?: RootStackParamList[R]]
   : [route: R, params: RootStackParamList[R]];
 

@@ -2,7 +2,7 @@ import type { ApiError } from '@/services/api/ApiError';
 import { NO_ANSWER_MESSAGE, OFFLINE_MESSAGE } from '@/services/api/ApiError';
 
 /** The one text of a follow or unfollow that did not go through. */
-export const followFailureText = (to: boolean) =>
+const followFailureText = (to: boolean) =>
   to ? 'Could not follow this account' : 'Could not unfollow this account';
 
 /** What a failed follow tells the user: why no answer came when that is known. */

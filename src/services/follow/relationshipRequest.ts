@@ -26,7 +26,7 @@ const LOCAL_SERVER_KINDS: readonly string[] = [
 ];
 
 /** Where a follow or unfollow goes: the server (null = backend) and the path. */
-export async function relationshipTarget({
+async function relationshipTarget({
   accountId,
   to,
   isLocalInstance = false,
@@ -41,14 +41,14 @@ export async function relationshipTarget({
   return { domain: null, url: base + (domain ? `fedi_${verb}` : verb) };
 }
 
-export async function changeRelationship(change: RelationshipChange): Promise<Relationship> {
+async function changeRelationship(change: RelationshipChange): Promise<Relationship> {
   const { domain, url } = await relationshipTarget(change);
   const { data } = await request({ method: 'post', domain, url });
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw malformedAnswer();
   return data as Relationship;
 }
 
-export type RelationshipMutationOptions<TContext = unknown> = ApiMutationOptions<
+type RelationshipMutationOptions<TContext = unknown> = ApiMutationOptions<
   Relationship,
   RelationshipChange,
   TContext

@@ -13,9 +13,6 @@ export function idOf(value: unknown): string | null {
   return null;
 }
 
-/** An optional id: null when absent or unusable. */
-export const optionalIdOf = (value: unknown): string | null => idOf(value);
-
 export const textOr = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
 
