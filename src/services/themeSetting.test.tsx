@@ -4,7 +4,7 @@ import { backendClient } from '@/services/api';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthState } from '@/store/useAuthStore';
 
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { getGlobalStorage, GlobalStorageKeys, setGlobalStorage } from '@/util/storage';
 
 import {
@@ -19,7 +19,7 @@ jest.mock('@/services/api', () => ({
     Promise.reject({ status: err.status, message: 'Not allowed' }),
 }));
 jest.mock('@/store/useAuthStore', () => ({ useAuthState: jest.fn() }));
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 const get = backendClient.get as jest.Mock;
 const post = backendClient.post as jest.Mock;
@@ -106,7 +106,7 @@ describe('useToggleThemeSettingMutation', () => {
     expect(cache.client.getQueryData(['Theme-Setting'])).toEqual({
       settings: { detect_flag: true },
     });
-    expect(showFailureToast).toHaveBeenCalledWith(APPEARANCE_FAILED);
+    expect(showToast).toHaveBeenCalledWith(APPEARANCE_FAILED);
   });
 
   test('is refused without a request while signed out', async () => {

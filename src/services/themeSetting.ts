@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 
 import { backendClient, handleError, type ApiError } from '@/services/api';
 import { useAuthState } from '@/store/useAuthStore';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { getGlobalStorage, GlobalStorageKeys, setGlobalStorage } from '@/util/storage';
 
 export type ThemeSettingValue = 'light' | 'dark';
@@ -127,7 +127,7 @@ export function useToggleThemeSettingMutation() {
     },
     onError: (_error, _choice, undo) => {
       undo?.();
-      showFailureToast(APPEARANCE_FAILED);
+      showToast(APPEARANCE_FAILED);
     },
   });
   const { mutate: send } = mutation;

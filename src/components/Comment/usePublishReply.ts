@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { editPagedRows, useReplyStatusesMutation } from '@/services/statuses';
 import { timelineKey } from '@/services/timeline';
 import { isBackendStatus, type Status } from '@/services/types/status';

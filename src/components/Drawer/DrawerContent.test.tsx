@@ -10,7 +10,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { backendClient } from '@/services/api';
 import { useAuthStore } from '@/store/useAuthStore';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { s } from '@/theme/scale';
 import { getGlobalStorage, GlobalStorageKeys, setGlobalStorage } from '@/util/storage';
 
@@ -24,7 +24,7 @@ jest.mock('@/services/accountInfo', () => ({
   useVerifyAccountCredentialQuery: () => mockAccount,
 }));
 
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 // Each theme write waits until the test answers it.
 let answers: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
@@ -202,7 +202,7 @@ describe('theme switch', () => {
     await waitFor(() => expect(answers).toHaveLength(1));
     await answerNext(false);
     expect(storedTheme()).toBe('dark');
-    expect(showFailureToast).toHaveBeenCalledWith("The appearance couldn't be changed.");
+    expect(showToast).toHaveBeenCalledWith("The appearance couldn't be changed.");
     expect(screen.getByTestId('light-mode-icon')).toBeOnTheScreen();
   });
 

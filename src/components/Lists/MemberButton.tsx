@@ -16,7 +16,7 @@ import type { Account } from '@/services/types/account';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { isolateName } from '@/util/isolateName';
 import { filterKey } from '@/util/queryKeys';
 import { useSingleFlight } from '@/util/useSingleFlight';
@@ -77,7 +77,7 @@ export function MemberButton({ listId, account, memberIds, searchHost }: MemberB
               queryKey: filterKey('ViewAccountsInLists', { id: listId }),
             }),
           () =>
-            showFailureToast(
+            showToast(
               member
                 ? `Could not remove ${isolateName(`@${account.acct}`)} from the list`
                 : `Could not add ${isolateName(`@${account.acct}`)} to the list`,

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { listsKey, useDeleteListMutation } from '@/services/lists';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 /**
@@ -26,7 +26,7 @@ export function useDeleteList(id: string, onDeleted: () => void) {
           },
           () => {
             setAsking(false);
-            showFailureToast('Could not delete the list');
+            showToast('Could not delete the list');
           },
         ),
       ),

@@ -7,7 +7,7 @@ import {
   useEditListMutation,
   type ListFields,
 } from '@/services/lists';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 export type SavedList = { id: string; type: 'create' | 'edit' };
 
@@ -42,7 +42,7 @@ export function useSaveList(existingId: string | null, onSaved: (saved: SavedLis
           // Back on the form of a new list, the user is still creating it.
           onSaved({ id: reply.id, type: created.current !== null ? 'create' : 'edit' });
         })
-        .catch(() => showFailureToast('Could not save the list'))
+        .catch(() => showToast('Could not save the list'))
         .finally(() => {
           running.current = false;
           setBusy(false);

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { TimelineAmplifierIcon } from '@/icons/TimelineIcons';
 import { useTimelineAmplifySettingMutation } from '@/services/statuses';
 import { useTimelineSettingQuery } from '@/services/timeline';

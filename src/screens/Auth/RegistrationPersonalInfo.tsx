@@ -25,7 +25,7 @@ import { RegistrationSelectionPrimary } from '@/components/Auth/Registration/Reg
 import { canContinue, roadEntry, stepCountFor } from '@/components/Auth/Registration/roadSteps';
 import { Header } from '@/components/common/Header';
 import { ProgressBar } from '@/components/common/ProgressBar';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { useRoadStepAddress } from './useRoadStepAddress';
 import { DatePicker, DATE_PICKER_STAYS_OPEN } from '@/components/common/DatePicker';
 import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';

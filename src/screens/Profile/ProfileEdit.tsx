@@ -50,7 +50,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import type { ChosenPicture } from '@/util/pictureData';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
@@ -143,7 +143,7 @@ export function ProfileEdit() {
       void queryClient.invalidateQueries({ queryKey: verifyCredentialKey });
       navigation.goBack();
     },
-    onError: () => showFailureToast(PROFILE_SAVE_FAILED),
+    onError: () => showToast(PROFILE_SAVE_FAILED),
   });
   const { run: runOnce } = useSingleFlight();
   const send = (variables: Parameters<typeof save.mutateAsync>[0]) =>

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 
 import { failureText } from '@/components/Auth/failureText';
 import { FormEmailField } from '@/components/Auth/FormEmailField';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { AccountForm } from '@/components/Settings/AccountForm';
 import { emailSchema, type EmailForm } from '@/components/Settings/contactSchemas';
 import type { RootStackParamList } from '@/navigation/types';

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { FieldGap } from '@/components/Auth/FieldGap';
 import { FormPasswordField } from '@/components/Auth/FormPasswordField';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { AccountForm, FormHint } from '@/components/Settings/AccountForm';
 import {
   changePasswordSchema,

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { FieldGap } from '@/components/Auth/FieldGap';
 import { Input } from '@/components/common/Input';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { ThemeText } from '@/components/common/ThemeText';
 import { AccountForm } from '@/components/Settings/AccountForm';
 import type { DeactivationRequest } from '@/services/accountSettings';

@@ -11,7 +11,7 @@ import {
   settle,
   typeInto,
 } from '@/test-support/authTestUtils';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { CODE_NOT_CONFIRMED } from '@/components/Settings/codeAnswer';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
@@ -39,7 +39,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => null),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const transport = fakeTransportOn(backendClient, generalClient);

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { pinnedColumnQueryKey } from '@/services/pins';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { patchCollectionRows } from './collectionCommunities';
@@ -45,9 +45,7 @@ export function useCommunityJoin() {
           })
           .catch(() => {
             undo();
-            showFailureToast(
-              joined ? 'Could not leave the community' : 'Could not join the community',
-            );
+            showToast(joined ? 'Could not leave the community' : 'Could not join the community');
           });
       });
     },

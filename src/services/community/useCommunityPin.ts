@@ -11,7 +11,7 @@ import {
   usePinCreateMutation,
   usePinRemoveBySlugMutation,
 } from '@/services/pins';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 /**
@@ -43,9 +43,7 @@ export function useCommunityPin() {
         }
         return request.catch(() => {
           restorePinCache(client, snapshot);
-          showFailureToast(
-            pinned ? 'Could not unpin the community' : 'Could not pin the community',
-          );
+          showToast(pinned ? 'Could not unpin the community' : 'Could not pin the community');
         });
       });
     },

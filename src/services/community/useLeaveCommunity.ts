@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { useToggleUniteCommunity } from './communityJoin';
@@ -24,7 +24,7 @@ export function useLeaveCommunity() {
           () => {
             removeLeftCommunity(client, slug);
           },
-          () => showFailureToast(`Couldn't leave ${name}`),
+          () => showToast(`Couldn't leave ${name}`),
         ),
       );
     },

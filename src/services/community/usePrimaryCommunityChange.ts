@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { profileInfoKey } from '@/services/profileInfo';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { setPrimaryCommunityInCache, useUpdatePrimaryCommunity } from './primaryCommunity';
@@ -28,7 +28,7 @@ export function usePrimaryCommunityChange() {
           await mutateAsync({ slug });
         } catch {
           undo();
-          showFailureToast(`Couldn't make ${name} your primary community`);
+          showToast(`Couldn't make ${name} your primary community`);
           return;
         }
         void client.invalidateQueries({ queryKey: profileInfoKey, exact: true });

@@ -5,7 +5,7 @@ import { request } from '@/services/account';
 import { NO_ANSWER_MESSAGE, OFFLINE_MESSAGE, type ApiError } from '@/services/api/ApiError';
 import type { AccountSummary } from '@/services/types/communityDetail';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import { backendPeopleView, relationshipView } from './followViews';
 import { useFollowToggle } from './useFollowToggle';
@@ -18,7 +18,7 @@ jest.mock('@/util/storage', () => ({
   ...jest.requireActual('@/util/storage'),
   getAppDomain: jest.fn(async () => null),
 }));
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 const send = request as jest.Mock;
 const cache = queryClientPerTest();
@@ -105,7 +105,7 @@ describe('useFollowToggle', () => {
     ]);
     await answer(error, false);
     expect(followed()).toBe(false);
-    expect(showFailureToast).toHaveBeenLastCalledWith(text);
+    expect(showToast).toHaveBeenLastCalledWith(text);
     await waitFor(() =>
       expect(cache.client.getQueryState(relationship)?.isInvalidated).toBe(readsBack),
     );

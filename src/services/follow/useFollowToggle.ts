@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { ApiError } from '@/services/api/ApiError';
 import { tapToggle } from '@/services/statuses/convergingToggle';
 import type { Relationship } from '@/services/types/relationship';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { filterKey } from '@/util/queryKeys';
 import type { ListKind } from '@/util/serverChoice';
 
@@ -91,7 +91,7 @@ export function useFollowToggle({
         },
         failed: (error: ApiError, asked) => {
           runs.delete(id);
-          showFailureToast(followFailureMessage(error, asked));
+          showToast(followFailureMessage(error, asked));
           if (error?.reason === 'no-answer') readBack(client, id, views);
         },
       });

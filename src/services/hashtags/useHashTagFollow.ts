@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { useHashTagRelationshipMutation } from './tagFollow';
@@ -43,7 +43,7 @@ export function useHashTagFollow() {
           })
           .catch(() => {
             undo();
-            showFailureToast(following ? `Could not unfollow #${id}` : `Could not follow #${id}`);
+            showToast(following ? `Could not unfollow #${id}` : `Could not follow #${id}`);
           });
       });
     },

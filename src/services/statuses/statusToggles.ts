@@ -3,7 +3,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { statusPinRoute } from '@/services/profile/statusPin';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { filterKey } from '@/util/queryKeys';
 import { isMastodonInstance } from '@/util/serverChoice';
 import { getAppDomain } from '@/util/storage';
@@ -75,7 +75,7 @@ export function useFavouriteToggle(place: CardPlace) {
           favourites_count: countFor(status.favourites_count, shown, on),
         }),
       failed: (_error, asked) =>
-        showFailureToast(asked ? 'Could not like the post.' : 'Could not remove the like.'),
+        showToast(asked ? 'Could not like the post.' : 'Could not remove the like.'),
     });
   };
 }
@@ -100,7 +100,7 @@ export function useReblogToggle(place: CardPlace) {
           reblogs_count: countFor(status.reblogs_count, shown, on),
         }),
       failed: (_error, asked) =>
-        showFailureToast(asked ? 'Could not re-post the post.' : 'Could not undo the re-post.'),
+        showToast(asked ? 'Could not re-post the post.' : 'Could not undo the re-post.'),
     });
   };
 }
@@ -124,7 +124,7 @@ export function useBookmarkToggle(place: CardPlace) {
       settled: (answer, on) =>
         writeAfterBookmark(client, on, answer, status.account?.id, listDomain),
       failed: (_error, asked) =>
-        showFailureToast(asked ? 'Could not bookmark the post.' : 'Could not remove the bookmark.'),
+        showToast(asked ? 'Could not bookmark the post.' : 'Could not remove the bookmark.'),
     });
   };
 }
@@ -153,7 +153,7 @@ export function usePinToggle(place: CardPlace) {
         }
       },
       failed: (error, asked) =>
-        showFailureToast(
+        showToast(
           error.status === PIN_LIMIT_STATUS
             ? 'You have already pinned the maximum number of posts.'
             : asked

@@ -10,7 +10,7 @@ import { descriptionText, updateMedia } from '@/services/media';
 import type { MediaAttachment } from '@/services/types/media';
 import { usePhotoActions, usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useAuthState } from '@/store/useAuthStore';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
@@ -68,7 +68,7 @@ export function PhotoMetaEdit({ editPhotoFromProfile }: PhotoMetaEditProps) {
         try {
           await updateMedia(record, domain);
         } catch {
-          showFailureToast("The picture's details were not saved");
+          showToast("The picture's details were not saved");
           return;
         }
       }

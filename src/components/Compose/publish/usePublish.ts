@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { showAlert } from '@/platform/alert';
 import { useDraftedStatusMutation, useDraftedStatusPublishMutation } from '@/services/drafts';
 import { useScheduledStatusMutation } from '@/services/scheduledStatuses';

@@ -5,7 +5,7 @@ import { FollowPill } from '@/components/common/FollowPill';
 import { followedTagsKey } from '@/services/followedTags';
 import { setTagFollowingInCache, useHashTagRelationshipMutation } from '@/services/hashtags';
 import { ms } from '@/theme/scale';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 /**
@@ -27,7 +27,7 @@ export function HashTagRelationShip({ name }: { name: string }) {
             setTagFollowingInCache(client, id, false);
             return client.invalidateQueries({ queryKey: followedTagsKey });
           },
-          () => showFailureToast(`Could not unfollow #${id}`),
+          () => showToast(`Could not unfollow #${id}`),
         ),
       ),
     [client, id, mutateAsync, run],

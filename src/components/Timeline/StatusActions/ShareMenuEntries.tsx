@@ -1,5 +1,5 @@
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { LINK_CARD_FALLBACK_IMAGE } from '@/components/Timeline/LinkCard/fallbackImage';
 import { AccountBookmarkIcon, AccountUnBookmarkIcon } from '@/icons/AccountIcons';
 import { TimelineShareIcon } from '@/icons/TimelineIcons';

@@ -1,4 +1,4 @@
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 import { fetchStatusSource } from '@/services/statuses';
 import type { Status } from '@/services/types/status';

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
 import { patchCachedStatus, useTranslationStatusMutation } from '@/services/statuses';
 import { hasTranslation, type Status } from '@/services/types/status';
