@@ -8,13 +8,14 @@ import {
 
 import type { ApiError } from '@/services/api';
 import { useSingleFlight } from '@/util/useSingleFlight';
+import { isRecord } from '@/util/isRecord';
 import type {
   CommunityAmplifierPayload,
   CommunityAmplifierSetting,
 } from '@/services/types/communityDetail';
 
 import type { Undo } from './optimistic';
-import { backendCall, isRecord, malformedAnswer } from './request';
+import { backendCall, malformedAnswer } from './request';
 
 const PATH = 'community/amplifier_setting';
 

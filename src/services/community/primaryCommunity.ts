@@ -5,9 +5,10 @@ import type { ProfileInfo } from '@/services/profileInfo';
 import type { LocalInstanceCommunities } from '@/services/types/community';
 import type { CommunityProfile } from '@/services/types/communityDetail';
 import { useSingleFlight } from '@/util/useSingleFlight';
+import { isRecord } from '@/util/isRecord';
 
 import { patchCachedQueries, combineUndo, type Undo } from './optimistic';
-import { backendCall, isRecord } from './request';
+import { backendCall } from './request';
 
 export interface PrimaryCommunityVariables {
   /** The new primary community's slug. */

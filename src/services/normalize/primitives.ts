@@ -1,7 +1,6 @@
-export type Loose = Record<string, unknown>;
+import { isRecord, type Loose } from '@/util/isRecord';
 
-export const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, type Loose };
 
 /**
  * An id as text. Servers send text; a number is accepted only while it is exact, since a

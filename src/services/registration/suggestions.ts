@@ -2,6 +2,7 @@ import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { backendClient, handleError, UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
 import { infiniteMaxPageIdParams } from '@/util/paging';
+import { isRecord } from '@/util/isRecord';
 
 /** One suggested account of the registration road. */
 export interface AccountSummary {
@@ -22,9 +23,6 @@ export interface SuggestionPage {
 
 export const SUGGESTIONS_KEY = ['Registration-Suggested-Accounts'] as const;
 export const SUGGESTION_PAGE_SIZE = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isSummary = (row: unknown): row is AccountSummary =>
   isRecord(row) && (typeof row.account_id === 'string' || typeof row.account_id === 'number');
