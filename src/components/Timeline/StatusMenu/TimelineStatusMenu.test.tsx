@@ -301,11 +301,14 @@ describe('mute, block, pin and report', () => {
   });
 });
 
-test('the follow entry reads the author state and sends the opposite', async () => {
-  const { client } = drawMenu(theirs({ account: { ...heron, is_requested: true } }));
+test('the follow entry reads the author state, closes the menu and sends the opposite', async () => {
+  const { client, hideMenu } = drawMenu(theirs({ account: { ...heron, is_requested: true } }));
   expect(screen.getByTestId('status-menu-follow')).toHaveTextContent('Cancel Request');
   net.answer({ body: { id: 'a1', following: false, requested: false } });
   fireEvent.press(screen.getByTestId('status-menu-follow'));
+  expect(hideMenu).toHaveBeenCalled();
+  // Every cached post of the author shows the change at once.
+  expect(client.getQueryData<Status>(detailKey)?.account?.is_requested).toBe(false);
   await waitFor(() =>
     expect(client.getQueryData<Status>(detailKey)?.account).toMatchObject({
       is_requested: false,
