@@ -11,7 +11,7 @@ const layers = [
   { name: 'components', paths: ['src/components'] },
   { name: 'services', paths: ['src/services'], shared: ['types'] },
   { name: 'store', paths: ['src/store'] },
-  { name: 'util', paths: ['src/util'] },
+  { name: 'util', paths: ['src/util'], shared: ['isRecord.ts'] },
   { name: 'base', paths: ['src/platform', 'src/theme', 'src/icons', 'src/config', 'src/types'] },
 ];
 
@@ -43,9 +43,25 @@ const resolveAlias = {
   'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
 };
 
+// One record check for the whole app; a local copy drifts from it.
+const oneIsRecord = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/util/isRecord.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'VariableDeclarator[id.name="isRecord"], FunctionDeclaration[id.name="isRecord"]',
+        message: 'Import isRecord from "@/util/isRecord" rather than writing another.',
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  oneIsRecord,
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],

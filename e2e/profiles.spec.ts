@@ -72,7 +72,7 @@ test.describe('profiles', () => {
     });
     expect(fail.ok()).toBeTruthy();
     await followButton(page).click();
-    await expect(page.getByText(/Couldn't (un)?follow\. Please try again\./)).toBeVisible();
+    await expect(page.getByText(/Could not (un)?follow this account/)).toBeVisible();
     await expect(followButton(page)).toHaveText(before);
   });
 

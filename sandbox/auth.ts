@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sandboxDefaults } from '../src/config/sandboxDefaults';
-import { findAccount } from './seed/records';
+import { findAccount } from './answers/records';
 import type { AccountRecord, ServerName, TokenRecord } from './seed/types';
 import type { SandboxState } from './state';
 

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { viewerAccount } from '../auth';
 import { isUploadedFile } from '../multipart';
-import { mediaSize } from '../seed/records';
+import { mediaSize } from '../answers/records';
 import type { MediaRecord, ServerName } from '../seed/types';
 import type { SandboxState } from '../state';
 import { fail, NOT_FOUND, type RouteModule } from './context';

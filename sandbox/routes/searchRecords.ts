@@ -1,4 +1,4 @@
-import { canSee } from '../seed/records';
+import { canSee } from '../answers/records';
 import type { StatusRecord } from '../seed/types';
 import type { SandboxState } from '../state';
 

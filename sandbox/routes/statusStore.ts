@@ -1,5 +1,12 @@
 import { hashtag, link } from '../seed/html';
-import { canSee, findAccount, findStatus, toPoll, toRelationship, toStatus } from '../seed/records';
+import {
+  canSee,
+  findAccount,
+  findStatus,
+  toPoll,
+  toRelationship,
+  toStatus,
+} from '../answers/records';
 import type { ServerName, StatusRecord } from '../seed/types';
 import type { SandboxState } from '../state';
 import type { Outcome } from './answer';

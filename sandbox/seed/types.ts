@@ -1,5 +1,5 @@
 // Raw records of the sandbox state. Route answers are built from these by the builders in
-// `seed/records.ts`, so each resource has one shape whichever route returns it.
+// `answers/records.ts`, so each resource has one shape whichever route returns it.
 
 export type ServerName = 'backend' | 'mastodon';
 

@@ -1,10 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import {
+  saveThemeSetting,
   themeSettingQueryKey,
   useThemeSettingQuery,
-  useToggleThemeSettingMutation,
 } from '@/services/themeSetting';
 import { paintPageBackground } from '@/platform/webColumn';
 import { useAuthState } from '@/store/useAuthStore';
@@ -33,7 +33,9 @@ export function ThemeManager({ children }: { children?: ReactNode }) {
   const queryClient = useQueryClient();
   const settingQuery = useThemeSettingQuery();
   const answer = settingQuery.data;
-  const createSetting = useToggleThemeSettingMutation({
+  // Not the user's choice: a failed creation is not told, and asked again later.
+  const createSetting = useMutation({
+    mutationFn: saveThemeSetting,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: themeSettingQueryKey }),
   });
 

@@ -46,7 +46,8 @@ export type SignedInParamList = {
   'Timeline-Detail': {
     id: string;
     page?: string;
-    timelineType?: string;
+    /** false hides the community chip; absent or any other value shows it. */
+    timelineType?: string | boolean;
     queryKey?: QueryKeyParam;
     queryKeySlug?: string | null;
   };
@@ -127,8 +128,6 @@ export type AuthStackParamList = {
   'Forget-Password-OTP': CodeRoute & { userId?: string | number };
   'New-Password-Screen': CodeRoute;
 };
-
-export type AuthRouteName = keyof AuthStackParamList;
 
 /** The signed-out start; screens that want "the start screen" open this root route. */
 export const GUEST_START_ROUTE = 'Guest-Start-Screen';

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { log } from './log';
+import { isRecord } from '@/util/isRecord';
 
 export type PushMessageData = Record<string, unknown>;
 export type PushPlatform = 'android' | 'ios';
@@ -12,9 +13,6 @@ export const pushPlatformType: PushPlatform | null = Platform.OS === 'ios' ? 'io
 // Push tokens from this brand cannot reach the messaging service the backend sends through.
 const EXCLUDED_ANDROID_BRAND = 'HUAWEI';
 const ANDROID_CHANNEL = 'default';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isGranted(answer: Notifications.NotificationPermissionsStatus): boolean {
   const ios = answer.ios?.status;

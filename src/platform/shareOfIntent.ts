@@ -1,6 +1,7 @@
 import type { ShareIntent } from 'expo-share-intent';
 
 import type { AndroidShare, IosShare } from './shareShapes';
+import { isRecord } from '@/util/isRecord';
 
 // A file whose type says nothing is sorted by its name later; any other type must be media.
 const GENERIC_TYPES = new Set(['', 'application/octet-stream', '*/*']);
@@ -9,9 +10,6 @@ interface SharedFile {
   uri: string;
   mime: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function filesOf(intent: Record<string, unknown>): SharedFile[] {
   if (!Array.isArray(intent.files)) return [];

@@ -25,6 +25,7 @@ import {
   requireId,
   type AccountQueryOptions,
 } from './accountInfo';
+import { isRecord } from '@/util/isRecord';
 
 export { accountStatusesPosts } from './accountPosts';
 
@@ -60,9 +61,6 @@ const SERVER_LIST_LIMIT = 25;
 const PINNED_LIMIT = 40;
 
 type Id = string | number;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record with a usable id, its id as text. */
 const withIdOf = <T>(value: unknown): T | null => {

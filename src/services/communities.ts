@@ -6,6 +6,7 @@ import type { Collection, Community, LocalInstanceCommunities } from '@/services
 import { useAuthState } from '@/store/useAuthStore';
 import { filterKey } from '@/util/queryKeys';
 import { getTempAuthToken } from '@/util/storage';
+import { isRecord } from '@/util/isRecord';
 
 export interface LocalInstanceCommunitiesArgs {
   is_virtual: boolean;
@@ -16,9 +17,6 @@ export interface LocalInstanceCommunitiesArgs {
 export interface CollectionArgs {
   is_virtual: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Rows without a slug can be neither shown nor addressed.
 const hasSlug = (value: unknown): boolean => isRecord(value) && typeof value.slug === 'string';

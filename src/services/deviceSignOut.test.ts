@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { isSigningOut } from '@/store/signOut';
 import { useAuthStore } from '@/store/useAuthStore';
 import { storage } from '@/util/storage';
@@ -14,7 +14,7 @@ import {
 } from './deviceSignOut';
 
 jest.mock('./accountSettings', () => ({ logoutAccount: jest.fn(), deactivateAccount: jest.fn() }));
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const mockLogoutAccount = logoutAccount as jest.MockedFunction<typeof logoutAccount>;
@@ -79,7 +79,7 @@ describe('logOut', () => {
     expect(isSigningOut()).toBe(false);
     expect(storage.global.getString('app.domain')).toBeUndefined();
     expect(storage.global.getString('app.theme')).toBe('light');
-    expect(showFailureToast).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -99,7 +99,7 @@ describe('logOut', () => {
       await done;
       expect(logout).toHaveBeenCalledTimes(1);
       expect(useAuthStore.getState().authToken).toBeNull();
-      expect(showFailureToast).toHaveBeenCalledWith(text);
+      expect(showToast).toHaveBeenCalledWith(text);
     },
   );
 
@@ -110,7 +110,7 @@ describe('logOut', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await expect(done).resolves.toEqual({ requestFailed: false, storageCleared: false });
     expect(useAuthStore.getState().authToken).toBeNull();
-    expect(showFailureToast).toHaveBeenCalledWith(LOGOUT_STORAGE_FAILED);
+    expect(showToast).toHaveBeenCalledWith(LOGOUT_STORAGE_FAILED);
     expect(storage.global.getString('app.theme')).toBe('light');
     expect(isSigningOut()).toBe(false);
   });

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { setSigningOut } from '@/store/signOut';
 import { useAuthStore } from '@/store/useAuthStore';
 import { log } from '@/util/log';
@@ -72,8 +72,8 @@ export async function logOut(client: QueryClient, body: LogoutRequest): Promise<
     storageCleared = await clearDevice(client);
   }
   // One notice: a device that kept data matters more than an unreachable server.
-  if (!storageCleared) showFailureToast(LOGOUT_STORAGE_FAILED);
-  else if (requestFailed) showFailureToast(LOGOUT_REQUEST_FAILED);
+  if (!storageCleared) showToast(LOGOUT_STORAGE_FAILED);
+  else if (requestFailed) showToast(LOGOUT_REQUEST_FAILED);
   return { requestFailed, storageCleared };
 }
 
@@ -94,5 +94,5 @@ export async function deactivateAndSignOut(
     setSigningOut(false);
     throw err;
   }
-  if (!(await clearDevice(client))) showFailureToast(LOGOUT_STORAGE_FAILED);
+  if (!(await clearDevice(client))) showToast(LOGOUT_STORAGE_FAILED);
 }

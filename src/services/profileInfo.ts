@@ -21,6 +21,7 @@ import {
   type AccountListPage,
   type AccountListPageParam,
 } from './account';
+import { isRecord } from '@/util/isRecord';
 
 /** The signed-in user's profile detail on the backend. */
 export interface ProfileInfo {
@@ -40,9 +41,6 @@ export interface FediTagCommuCount {
   community_count?: number;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const profileInfoKey = ['Profile'] as const;
 

@@ -9,6 +9,7 @@ import {
 } from '@/services/api';
 import { parseJsonBody } from '@/services/api/transport';
 import { parseServerName, serverOrigin } from '@/util/serverName';
+import { isRecord } from '@/util/isRecord';
 
 /** A Mastodon server's public description (its version-2 instance resource). */
 export interface ServerInstance {
@@ -33,9 +34,6 @@ instanceClient.interceptors.request.use((config) => {
   config.withCredentials = false;
   return config;
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export async function fetchServerInstance(domain: unknown): Promise<ServerInstance> {
   const server = parseServerName(domain);

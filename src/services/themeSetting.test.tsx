@@ -4,7 +4,14 @@ import { backendClient } from '@/services/api';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthState } from '@/store/useAuthStore';
 
-import { useThemeSettingQuery, useToggleThemeSettingMutation } from './themeSetting';
+import { showToast } from '@/util/toast';
+import { getGlobalStorage, GlobalStorageKeys, setGlobalStorage } from '@/util/storage';
+
+import {
+  APPEARANCE_FAILED,
+  useThemeSettingQuery,
+  useToggleThemeSettingMutation,
+} from './themeSetting';
 
 jest.mock('@/services/api', () => ({
   backendClient: { get: jest.fn(), post: jest.fn() },
@@ -12,6 +19,7 @@ jest.mock('@/services/api', () => ({
     Promise.reject({ status: err.status, message: 'Not allowed' }),
 }));
 jest.mock('@/store/useAuthStore', () => ({ useAuthState: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 const get = backendClient.get as jest.Mock;
 const post = backendClient.post as jest.Mock;
@@ -78,18 +86,27 @@ describe('useToggleThemeSettingMutation', () => {
     );
   });
 
-  test('hands its options on and fails with the error record', async () => {
-    post.mockRejectedValue({ status: 422 });
-    const onError = jest.fn();
-    const { result } = renderHook(() => useToggleThemeSettingMutation({ onError }), { wrapper });
-    await act(async () => {
-      await expect(result.current.mutateAsync({ detect_flag: false })).rejects.toEqual({
-        status: 422,
-        message: 'Not allowed',
-      });
+  test('shows the change at once; a failure puts back what it replaced and says so', async () => {
+    cache.client.setQueryData(['Theme-Setting'], { settings: { detect_flag: true } });
+    setGlobalStorage(GlobalStorageKeys.theme, 'light');
+    let refuse: (e: unknown) => void = () => undefined;
+    post.mockReturnValue(new Promise((_r, reject) => (refuse = reject)));
+    const { result } = renderHook(() => useToggleThemeSettingMutation(), { wrapper });
+    act(() => result.current.mutate({ detect_flag: false, storedTheme: 'dark' }));
+    expect(getGlobalStorage.string(GlobalStorageKeys.theme)).toBe('dark');
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    expect(cache.client.getQueryData(['Theme-Setting'])).toEqual({
+      settings: { detect_flag: false },
     });
+    // Only the account's setting is sent; the stored theme is this device's.
+    expect(post.mock.calls[0][1].tessary_setting.settings).toEqual({ detect_flag: false });
+    await act(async () => refuse({ status: 422 }));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(onError).toHaveBeenCalled();
+    expect(getGlobalStorage.string(GlobalStorageKeys.theme)).toBe('light');
+    expect(cache.client.getQueryData(['Theme-Setting'])).toEqual({
+      settings: { detect_flag: true },
+    });
+    expect(showToast).toHaveBeenCalledWith(APPEARANCE_FAILED);
   });
 
   test('is refused without a request while signed out', async () => {

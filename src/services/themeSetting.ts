@@ -1,12 +1,16 @@
 import {
   useMutation,
   useQuery,
-  type UseMutationOptions,
+  useQueryClient,
+  type MutateOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { backendClient, handleError, type ApiError } from '@/services/api';
 import { useAuthState } from '@/store/useAuthStore';
+import { showToast } from '@/util/toast';
+import { getGlobalStorage, GlobalStorageKeys, setGlobalStorage } from '@/util/storage';
 
 export type ThemeSettingValue = 'light' | 'dark';
 
@@ -31,7 +35,7 @@ function isEmptyAnswer(body: unknown): boolean {
   return body === null || body === undefined || body === '';
 }
 
-export async function getThemeSetting(): Promise<ThemeSetting | null> {
+async function getThemeSetting(): Promise<ThemeSetting | null> {
   try {
     const res = await backendClient.get<ThemeSetting | ''>('/tessary_settings', {
       params: { thing_type: 'account' },
@@ -76,18 +80,64 @@ export function useThemeSettingQuery(options: ThemeSettingQueryOptions = {}) {
   });
 }
 
-type ThemeSettingMutationOptions = Omit<
-  UseMutationOptions<unknown, ApiError, ThemeSettingChange>,
-  'mutationFn'
->;
+export const APPEARANCE_FAILED = "The appearance couldn't be changed.";
 
-/** Writes the account's setting; refuses without sending while no user is signed in. */
-export function useToggleThemeSettingMutation(options: ThemeSettingMutationOptions = {}) {
+/** A theme write: the account's setting, and for the drawer's button the theme this device shows. */
+interface ThemeChoice extends ThemeSettingChange {
+  storedTheme?: ThemeSettingValue;
+}
+
+interface ThemeWrite extends ThemeChoice {
+  /** The stored theme the write replaced. */
+  shownBefore?: string;
+}
+
+type WriteOptions = MutateOptions<unknown, ApiError, ThemeWrite, () => void>;
+
+/**
+ * Every appearance write. The new value shows at once (the cached setting and, when given, the
+ * stored theme, written at the press so a second press reads it); a failure puts back what this
+ * write replaced, unless a later write has replaced it since, and says so. Refused without
+ * sending while no user is signed in.
+ */
+export function useToggleThemeSettingMutation() {
+  const client = useQueryClient();
   const { token } = useAuthState();
   const signedIn = !!token;
-  return useMutation<unknown, ApiError, ThemeSettingChange>({
-    ...options,
-    mutationFn: (change) =>
-      signedIn ? saveThemeSetting(change) : Promise.reject<unknown>(NOT_SIGNED_IN),
+  const mutation = useMutation<unknown, ApiError, ThemeWrite, () => void>({
+    mutationFn: ({ theme, detect_flag }) =>
+      signedIn ? saveThemeSetting({ theme, detect_flag }) : Promise.reject<unknown>(NOT_SIGNED_IN),
+    onMutate: ({ storedTheme, shownBefore, ...change }) => {
+      const before = client.getQueryData<ThemeSetting | null>(themeSettingQueryKey);
+      if (before) {
+        client.setQueryData<ThemeSetting>(themeSettingQueryKey, {
+          ...before,
+          settings: { ...before.settings, ...change },
+        });
+      }
+      const written = client.getQueryData(themeSettingQueryKey);
+      return () => {
+        if (before && client.getQueryData(themeSettingQueryKey) === written) {
+          client.setQueryData(themeSettingQueryKey, before);
+        }
+        if (storedTheme && getGlobalStorage.string(GlobalStorageKeys.theme) === storedTheme) {
+          setGlobalStorage(GlobalStorageKeys.theme, shownBefore ?? null);
+        }
+      };
+    },
+    onError: (_error, _choice, undo) => {
+      undo?.();
+      showToast(APPEARANCE_FAILED);
+    },
   });
+  const { mutate: send } = mutation;
+  const mutate = useCallback(
+    (choice: ThemeChoice, options?: WriteOptions) => {
+      const shownBefore = getGlobalStorage.string(GlobalStorageKeys.theme);
+      if (choice.storedTheme) setGlobalStorage(GlobalStorageKeys.theme, choice.storedTheme);
+      send({ ...choice, shownBefore }, options);
+    },
+    [send],
+  );
+  return { ...mutation, mutate };
 }

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 
 import type { AmplifierSetting } from '@/services/types/timeline';
 
-import { renderWithClient } from '@/components/Amplifier/amplifierTesting';
+import { renderWithClient } from '@/test-support/amplifierTesting';
 
 /** The setting write; each test chooses its answer. */
 export const mockPut = jest.fn();

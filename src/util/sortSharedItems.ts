@@ -1,4 +1,5 @@
 import { safeExternalUrl } from './safeLink';
+import { isRecord } from '@/util/isRecord';
 
 /** One picture or video handed to the composer. */
 export interface SharedMedia {
@@ -17,9 +18,6 @@ export interface ShareComposeParams {
 const IMAGE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif', '*']);
 const VIDEO_EXTENSIONS = new Set(['mp4', 'm4v', 'mov', 'webm', 'mpeg']);
 const WEB_ADDRESS_START = /https?:\/\//g;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first piece of `text` that starts with http(s):// and runs to the next white space. */
 export function firstWebAddress(text: string): string {

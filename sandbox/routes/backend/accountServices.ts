@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { canSee, findAccount, toAccount, toStatus } from '../../seed/records';
+import { canSee, findAccount, toAccount, toStatus } from '../../answers/records';
 import type { AccountRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { AUTH_ERRORS } from '../../auth';

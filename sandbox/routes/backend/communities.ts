@@ -1,6 +1,6 @@
 import { viewerAccount } from '../../auth';
 import { toCollection, toCommunity, toPin } from '../../seed/communityRecords';
-import { findStatus } from '../../seed/records';
+import { findStatus } from '../../answers/records';
 import type { RouteModule } from '../context';
 
 const isTrue = (value: unknown) => value === 'true' || value === true;

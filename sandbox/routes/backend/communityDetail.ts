@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { viewerAccount } from '../../auth';
 import { seedCommunityAdmins } from '../../seed/communities';
 import { communityCounts, toCommunity } from '../../seed/communityRecords';
-import { findAccount, toAccount } from '../../seed/records';
+import { findAccount, toAccount } from '../../answers/records';
 import type { CommunityRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { viewerAccount } from '../../auth';
 import { SOURCE_CATALOGUE, SUBTITLES, type SourceChoiceRecord } from '../../seed/profileOptions';
-import { toCredentialAccount } from '../../seed/records';
+import { toCredentialAccount } from '../../answers/records';
 import type { AccountRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, type RouteContext, type RouteModule } from '../context';

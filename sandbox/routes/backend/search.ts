@@ -1,5 +1,5 @@
 import { viewerAccount } from '../../auth';
-import { toStatus } from '../../seed/records';
+import { toStatus } from '../../answers/records';
 import type { SandboxState } from '../../state';
 import type { RouteModule } from '../context';
 import {

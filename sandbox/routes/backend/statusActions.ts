@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH_ERRORS, resolveViewer } from '../../auth';
-import { findStatus, toStatus } from '../../seed/records';
+import { findStatus, toStatus } from '../../answers/records';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answer } from '../answer';

@@ -1,5 +1,5 @@
 import { viewerAccount, viewerId } from '../../auth';
-import { canSee, findAccount, findStatus, isFollowing, toStatus } from '../../seed/records';
+import { canSee, findAccount, findStatus, isFollowing, toStatus } from '../../answers/records';
 import type { StatusRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';

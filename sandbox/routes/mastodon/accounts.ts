@@ -6,7 +6,7 @@ import {
   toCredentialAccount,
   toRelationship,
   toStatus,
-} from '../../seed/records';
+} from '../../answers/records';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { searchAccounts } from '../mentions';
 import { sendPage } from '../paging';

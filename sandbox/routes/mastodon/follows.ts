@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { viewerAccount } from '../../auth';
-import { findAccount, toAccount, toRelationship } from '../../seed/records';
+import { findAccount, toAccount, toRelationship } from '../../answers/records';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { sendPage } from '../paging';

@@ -1,4 +1,4 @@
-import { findAccount, toAccount } from '../../seed/records';
+import { findAccount, toAccount } from '../../answers/records';
 import { instanceV1, instanceV2 } from '../../seed/instance';
 import type { RouteModule } from '../context';
 

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { viewerAccount } from '../../auth';
-import { canSee, findAccount, isFollowing, toAccount, toStatus } from '../../seed/records';
+import { canSee, findAccount, isFollowing, toAccount, toStatus } from '../../answers/records';
 import type { ListRecord, ServerName } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';

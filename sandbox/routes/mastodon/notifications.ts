@@ -1,5 +1,5 @@
 import { viewerAccount } from '../../auth';
-import { findAccount, findStatus, toAccount, toStatus } from '../../seed/records';
+import { findAccount, findStatus, toAccount, toStatus } from '../../answers/records';
 import type { ServerName } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import type { RouteModule } from '../context';

@@ -7,7 +7,7 @@ import {
   findStatus,
   toStatus,
   type StatusAnswerOptions,
-} from '../../seed/records';
+} from '../../answers/records';
 import type { ServerName, StatusRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { findAccount } from '../../seed/records';
+import { findAccount } from '../../answers/records';
 import type { ServerName } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND } from '../context';

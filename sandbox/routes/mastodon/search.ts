@@ -1,5 +1,5 @@
 import { viewerId } from '../../auth';
-import { toAccount, toStatus } from '../../seed/records';
+import { toAccount, toStatus } from '../../answers/records';
 import { fail, type RouteModule } from '../context';
 import { accountsNamed, offsetPage, postsSaying, searchWords, tagsUsed } from '../searchRecords';
 import { toTagEntity } from '../tagRecords';

@@ -1,5 +1,5 @@
 import { viewerAccount } from '../../auth';
-import { canSee, findStatus, toAccount, toPoll, toStatus } from '../../seed/records';
+import { canSee, findStatus, toAccount, toPoll, toStatus } from '../../answers/records';
 import { schedulePost } from '../backend/storedStatuses';
 import { answer } from '../answer';
 import { createOnce } from '../idempotency';

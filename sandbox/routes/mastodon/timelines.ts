@@ -1,5 +1,5 @@
 import { viewerAccount } from '../../auth';
-import { canSee, isFollowing, toStatus } from '../../seed/records';
+import { canSee, isFollowing, toStatus } from '../../answers/records';
 import type { RouteModule } from '../context';
 import { sendPage } from '../paging';
 

@@ -20,9 +20,7 @@ import { homeApplyBody, homeClearAllBody, homeDraftOf, isDraftBlocked } from './
 import { AmplifierSheet } from './AmplifierSheet';
 import { closeIfOpen } from './closeAfterSave';
 import { useAmplifierSheet } from './useAmplifierSheet';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/util/isRecord';
 
 /**
  * The home amplifier sheet: the content of the home's amplifier modal. It keeps its choices

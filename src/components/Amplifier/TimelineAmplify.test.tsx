@@ -6,7 +6,7 @@ import {
   useTimelineAmplifyStore,
 } from '@/store/useTimelineAmplifyStore';
 
-import { deferred } from './amplifierTesting';
+import { deferred } from '@/test-support/amplifierTesting';
 import { mockGet, mockPut, renderHomeAmplifier } from '@/test-support/homeAmplifierTesting';
 import { TimelineAmplify } from './TimelineAmplify';
 

@@ -9,7 +9,7 @@ import {
   type TimelineColumn,
 } from '@/store/useTimelineAmplifyStore';
 
-import { deferred } from './amplifierTesting';
+import { deferred } from '@/test-support/amplifierTesting';
 import { mockGet, mockPut, renderHomeAmplifier } from '@/test-support/homeAmplifierTesting';
 import { TimelineAmpliyRoot } from './TimelineAmpliyRoot';
 

@@ -11,6 +11,7 @@ import type {
   AmplifierDomainFilters,
   AmplifierSetting,
 } from '@/services/types/timeline';
+import { isRecord } from '@/util/isRecord';
 
 export { homeTurnOffBody } from './amplifierTurnOff';
 
@@ -41,9 +42,6 @@ export const timeShiftLabel = (value: string): string =>
 /** "0-4" is the old name of Live; anything not offered counts as Live too. */
 export const timeShiftOf = (stored: unknown): string =>
   typeof stored === 'string' && TIME_SHIFT_OPTIONS.includes(stored) ? stored : defaultTimezone;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordOr = <T extends object>(value: unknown, fallback: T): Partial<T> =>
   isRecord(value) ? { ...(value as Partial<T>) } : { ...fallback };

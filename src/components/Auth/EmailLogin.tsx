@@ -21,7 +21,9 @@ export function EmailLogin() {
   });
 
   const login = useLoginEmailMutation(useLoginCallbacks('email'));
-  const send = useSingleFlight(login);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof login.mutateAsync>[0]) =>
+    runOnce(() => login.mutateAsync(variables));
 
   const submit = handleSubmit(({ email, password }) => {
     send({ username: email.trim(), password });

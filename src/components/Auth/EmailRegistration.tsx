@@ -42,7 +42,9 @@ export function EmailRegistration() {
     },
     onError: showRegistrationFailure,
   });
-  const send = useSingleFlight(register);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof register.mutateAsync>[0]) =>
+    runOnce(() => register.mutateAsync(variables));
 
   const submit = handleSubmit(({ email, username, password, termsOfService }) => {
     send({ email: email.trim(), username, password, termsOfService });

@@ -29,7 +29,9 @@ export function MobileNumberLogin() {
   });
 
   const login = useLoginMobileNumberMutation(useLoginCallbacks('mobile'));
-  const send = useSingleFlight(login);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof login.mutateAsync>[0]) =>
+    runOnce(() => login.mutateAsync(variables));
 
   const submit = handleSubmit(({ mobileNumber, password }) => {
     // Leading zeros stay; blanks and a typed "+" with the chosen country's code do not.

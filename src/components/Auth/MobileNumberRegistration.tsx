@@ -40,7 +40,10 @@ export function MobileNumberRegistration() {
     onError: showRegistrationFailure,
   });
 
-  const send = useSingleFlight(register);
+  const { run: runOnce } = useSingleFlight();
+
+  const send = (variables: Parameters<typeof register.mutateAsync>[0]) =>
+    runOnce(() => register.mutateAsync(variables));
 
   const submit = handleSubmit(({ mobileNumber, ...account }) => {
     // Sent as typed, blanks and dashes included, less a typed "+" and country code.

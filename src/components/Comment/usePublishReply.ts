@@ -1,8 +1,8 @@
 import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/components/common/showToast';
 import { answerWasLost, writeFailureText } from '@/services/api';
+import { showToast } from '@/util/toast';
 import { editPagedRows, useReplyStatusesMutation } from '@/services/statuses';
 import { timelineKey } from '@/services/timeline';
 import { isBackendStatus } from '@/services/normalize/statusMarks';

@@ -12,7 +12,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { formatNumber } from '@/util/formatters';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { pictureUrl } from '@/util/pictureUrl';
 import { countLabel } from '@/util/countLabel';
 
@@ -53,9 +53,7 @@ export const CollectionItem = memo(function CollectionItem({
       });
     },
     onError: () => {
-      showFailureToast(
-        item.is_joined ? `Couldn't leave ${item.name}` : `Couldn't join ${item.name}`,
-      );
+      showToast(item.is_joined ? `Couldn't leave ${item.name}` : `Couldn't join ${item.name}`);
     },
   });
   const { mutate } = toggle;

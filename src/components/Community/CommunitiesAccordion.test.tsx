@@ -6,11 +6,11 @@ import type { ReactNode } from 'react';
 import { backendClient } from '@/services/api';
 import type { CollectionGroup } from '@/services/types/communityDetail';
 import { useAuthStore } from '@/store/useAuthStore';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import { CommunitiesAccordion } from './CommunitiesAccordion';
 
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 const group = (change: Partial<CollectionGroup> = {}): CollectionGroup => ({
   collection_id: 2,
@@ -47,7 +47,7 @@ beforeAll(() => {
 beforeEach(() => {
   sent = [];
   release = null;
-  jest.mocked(showFailureToast).mockClear();
+  jest.mocked(showToast).mockClear();
   useAuthStore.setState({ authToken: 'token', userId: '1' });
   client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   // The opening runs on timers: each test moves them on itself.
@@ -152,7 +152,7 @@ describe('CommunitiesAccordion joins', () => {
       await waitFor(() => expect(sent).toEqual([url]));
       expect(collectionButton()).toBeDisabled();
       await act(async () => release?.(500));
-      expect(showFailureToast).toHaveBeenCalledWith(message);
+      expect(showToast).toHaveBeenCalledWith(message);
       await waitFor(() => expect(collectionButton()).toBeEnabled());
     },
   );

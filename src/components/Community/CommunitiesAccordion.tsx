@@ -12,7 +12,7 @@ import type { CollectionGroup, CollectionGroupCommunity } from '@/services/types
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { filterKey } from '@/util/queryKeys';
 import { countLabel } from '@/util/countLabel';
 
@@ -78,7 +78,7 @@ export function CommunitiesAccordion({
     joinAll
       .mutateAsync({ collection_id: collection.collection_slug, is_joined: joinedAll })
       .catch(() =>
-        showFailureToast(
+        showToast(
           joinedAll
             ? `Couldn't leave the communities of ${collection.collection_name}`
             : `Couldn't join the communities of ${collection.collection_name}`,
@@ -88,7 +88,7 @@ export function CommunitiesAccordion({
     joinOne
       .mutateAsync({ community_id: community.slug })
       .catch(() =>
-        showFailureToast(
+        showToast(
           community.is_joined === true
             ? `Couldn't leave ${community.name}`
             : `Couldn't join ${community.name}`,

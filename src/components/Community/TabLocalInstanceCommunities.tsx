@@ -17,7 +17,7 @@ import type { Community } from '@/services/types/community';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { JoinedCommunityItem } from './JoinedCommunityItem';
-import { OutlinedPill } from './OutlinedPill';
+import { OutlinedPill } from '@/components/common/OutlinedPill';
 
 const isErrorReply = (reply: unknown) =>
   typeof reply === 'object' &&

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, renderWithClient } from '@/components/Amplifier/amplifierTesting';
+import { deferred, renderWithClient } from '@/test-support/amplifierTesting';
 import { defaultContentAmplifier } from '@/services/timeline/amplifierDefaults';
 import type { CommunityAmplifierSetting } from '@/services/types/communityDetail';
 import { useTimelineAmplifyStore as useCommunityAmplifyStore } from '@/store/useCommunityAmplifyStore';
@@ -15,6 +15,7 @@ const mockGet = jest.fn();
 jest.mock('@/services/community/communityAmplifier', () => {
   const actual = jest.requireActual('@/services/community/communityAmplifier');
   const { useMutation, useQuery } = jest.requireActual('@tanstack/react-query');
+  const { useSingleFlight } = jest.requireActual('@/util/useSingleFlight');
   return {
     ...actual,
     useCommunityTimelineSettingQuery: (slug: string) =>
@@ -23,9 +24,7 @@ jest.mock('@/services/community/communityAmplifier', () => {
         queryFn: () => mockGet(slug),
       }),
     useCommunityDetailTimelineAmplifySettingMutation: () =>
-      jest
-        .requireActual('@/services/community/singleFlight')
-        .useSingleFlight(useMutation({ mutationFn: (vars: unknown) => mockPut(vars) })),
+      useSingleFlight().guard('', useMutation({ mutationFn: (vars: unknown) => mockPut(vars) })),
   };
 });
 

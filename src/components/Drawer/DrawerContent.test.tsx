@@ -1,10 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { QueryClientProvider } from '@tanstack/react-query';
+
 import { navigationRef } from '@/navigation/navigationRef';
+import { backendClient } from '@/services/api';
+import { useAuthStore } from '@/store/useAuthStore';
+import { queryClientPerTest } from '@/test-support/testQueryClient';
+import { showToast } from '@/util/toast';
 import { s } from '@/theme/scale';
 import { getGlobalStorage, GlobalStorageKeys, setGlobalStorage } from '@/util/storage';
 
@@ -18,13 +24,19 @@ jest.mock('@/services/accountInfo', () => ({
   useVerifyAccountCredentialQuery: () => mockAccount,
 }));
 
-type Callbacks = { onSuccess?: () => void; onSettled?: () => void };
-const mockSave = jest.fn<void, [unknown, Callbacks]>();
-const mockRefetchTheme = jest.fn();
-jest.mock('@/services/themeSetting', () => ({
-  useThemeSettingQuery: () => ({ refetch: mockRefetchTheme }),
-  useToggleThemeSettingMutation: () => ({ mutate: mockSave }),
-}));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
+
+// Each theme write waits until the test answers it.
+let answers: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+const save = jest.spyOn(backendClient, 'post');
+jest.spyOn(backendClient, 'get').mockResolvedValue({ data: { settings: { detect_flag: false } } });
+const answerNext = (ok: boolean) =>
+  act(async () => {
+    const next = answers.shift();
+    if (ok) next?.resolve({ data: {} });
+    else next?.reject(new Error('down'));
+  });
+const cache = queryClientPerTest();
 
 const Stack = createStackNavigator();
 
@@ -42,23 +54,25 @@ const OpenDrawer = () => <DrawerPanel open onClose={() => undefined} />;
 // The drawer content sits inside "App-Screens" and opens routes of the root stack.
 function renderDrawer() {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="App-Screens" component={OpenDrawer} />
-          {[
-            'Profile-Me-Root',
-            'BookMark-Root',
-            'List-Root',
-            'Pinned-Root',
-            'Setting-Root',
-            'Web-View',
-          ].map((name) => (
-            <Stack.Screen key={name} name={name} component={Page} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={cache.client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="App-Screens" component={OpenDrawer} />
+            {[
+              'Profile-Me-Root',
+              'BookMark-Root',
+              'List-Root',
+              'Pinned-Root',
+              'Setting-Root',
+              'Web-View',
+            ].map((name) => (
+              <Stack.Screen key={name} name={name} component={Page} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 }
 
@@ -68,6 +82,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockAccount.data = undefined;
   setGlobalStorage(GlobalStorageKeys.theme, null);
+  useAuthStore.setState({ authToken: 'token' });
+  answers = [];
+  save.mockImplementation(
+    () => new Promise((resolve, reject) => answers.push({ resolve, reject })) as never,
+  );
 });
 
 describe('account block', () => {
@@ -140,21 +159,27 @@ describe('entries', () => {
 });
 
 describe('theme switch', () => {
+  const sentSettings = () =>
+    save.mock.calls.map(
+      (call) => (call[1] as { tessary_setting: { settings: unknown } }).tessary_setting.settings,
+    );
+
   test('no stored theme: the moon, then "dark" and the sun once the request ends', async () => {
+    cache.client.setQueryData(['Theme-Setting'], { settings: { detect_flag: true } });
     renderDrawer();
     expect(await screen.findByTestId('dark-mode-icon')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('theme-button'));
-    expect(mockSave).toHaveBeenCalledWith({ detect_flag: false }, expect.anything());
     expect(storedTheme()).toBe('dark');
     expect(screen.getByTestId('theme-spinner')).toBeOnTheScreen();
+    await waitFor(() => expect(sentSettings()).toEqual([{ detect_flag: false }]));
 
-    const callbacks = mockSave.mock.calls[0][1];
-    act(() => {
-      callbacks.onSuccess?.();
-      callbacks.onSettled?.();
-    });
-    expect(mockRefetchTheme).toHaveBeenCalledTimes(1);
+    const asks = jest.mocked(backendClient.get).mock.calls.length;
+    await answerNext(true);
+    // The setting is asked for again.
+    await waitFor(() =>
+      expect(jest.mocked(backendClient.get).mock.calls.length).toBeGreaterThan(asks),
+    );
     expect(screen.getByTestId('light-mode-icon')).toBeOnTheScreen();
   });
 
@@ -169,14 +194,16 @@ describe('theme switch', () => {
     expect(await screen.findByTestId(icon)).toBeOnTheScreen();
   });
 
-  test('a failed request keeps the new theme and clears the spinner', async () => {
+  test('a failed request puts the old theme back, says so and clears the spinner', async () => {
     setGlobalStorage(GlobalStorageKeys.theme, 'dark');
     renderDrawer();
     fireEvent.press(await screen.findByTestId('theme-button'));
-    act(() => mockSave.mock.calls[0][1].onSettled?.());
     expect(storedTheme()).toBe('light');
-    expect(mockRefetchTheme).not.toHaveBeenCalled();
-    expect(screen.getByTestId('dark-mode-icon')).toBeOnTheScreen();
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await answerNext(false);
+    expect(storedTheme()).toBe('dark');
+    expect(showToast).toHaveBeenCalledWith("The appearance couldn't be changed.");
+    expect(screen.getByTestId('light-mode-icon')).toBeOnTheScreen();
   });
 
   test.each([
@@ -188,7 +215,7 @@ describe('theme switch', () => {
     renderDrawer();
     fireEvent.press(await screen.findByTestId('theme-button'));
     fireEvent.press(screen.getByTestId('theme-button'));
-    expect(mockSave).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
     expect(storedTheme()).toBe(end);
   });
 });

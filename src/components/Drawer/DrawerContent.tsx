@@ -54,22 +54,20 @@ export function DrawerContent() {
   const { data: account } = useVerifyAccountCredentialQuery();
   const avatar = avatarUrl(account?.avatar);
   const { refetch: refetchThemeSetting } = useThemeSettingQuery();
-  const { mutate: saveThemeSetting } = useToggleThemeSettingMutation();
-  const [storedTheme, setStoredTheme] = useGlobalStorage.string(GlobalStorageKeys.theme);
+  const { mutate: saveTheme } = useToggleThemeSettingMutation();
+  const [storedTheme] = useGlobalStorage.string(GlobalStorageKeys.theme);
   const [busy, setBusy] = useState(false);
 
+  // The user chose a theme: the account stops following the device's colour scheme. The new
+  // theme shows at once; the mutation puts the old one back and says so when the write fails.
   const onThemePress = () => {
-    // The user chose a theme: the account stops following the device's colour scheme.
-    saveThemeSetting(
-      { detect_flag: false },
+    saveTheme(
+      { detect_flag: false, storedTheme: nextStoredTheme(storedTheme) },
       {
-        onSuccess: () => {
-          void refetchThemeSetting();
-        },
+        onSuccess: () => void refetchThemeSetting(),
         onSettled: () => setBusy(false),
       },
     );
-    setStoredTheme(nextStoredTheme(storedTheme));
     setBusy(true);
   };
 

@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { BadgeButton } from '@/components/common/BadgeButton';
 import { AddedIcon, CheckMarkIcon } from '@/icons/CommonIcons';
-import { useUserRelationshipMutation } from '@/services/follow';
+import { personRowsView } from '@/services/follow/followViews';
+import { useFollowToggle } from '@/services/follow/useFollowToggle';
 import type { Account } from '@/services/types/account';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
-import { isolateName } from '@/util/isolateName';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { filterKey } from '@/util/queryKeys';
 
 import { followedRowId, isFollowedRow, removeFollowedRow } from './followedRows';
 
@@ -20,27 +20,28 @@ export interface ContributorButtonProps {
 }
 
 /**
- * Follows or unfollows a row of the user's follows. A success takes the row out of the cached
- * list; a failure leaves it and says so; presses while the request runs are ignored.
+ * Follows or unfollows a row of the user's follows: the row shows the tap at once, the settled
+ * answer takes it out of the cached list, and a failure puts it back and says so.
  */
 export function ContributorButton({ item, userId, variant }: ContributorButtonProps) {
   const { colors } = useTheme();
   const client = useQueryClient();
-  const { mutateAsync } = useUserRelationshipMutation();
-  const { run, pending } = useGuardedTask();
+  const views = useMemo(
+    () => [
+      personRowsView({
+        queryKey: filterKey('Followed-Accounts', { accountId: userId }),
+        exact: true,
+      }),
+    ],
+    [userId],
+  );
+  const toggle = useFollowToggle({
+    views,
+    onSettled: (_reply, change) => removeFollowedRow(client, userId, String(change.accountId)),
+  });
   const followed = isFollowedRow(item);
   const accountId = followedRowId(item);
-
-  const press = () =>
-    run(() =>
-      mutateAsync({ accountId, to: !followed }).then(
-        () => removeFollowedRow(client, userId, accountId),
-        () =>
-          showFailureToast(
-            `Could not ${followed ? 'unfollow' : 'follow'} ${isolateName(`@${item.acct}`)}`,
-          ),
-      ),
-    );
+  const press = () => toggle(accountId, !followed);
 
   const check = <CheckMarkIcon width={ms(16)} height={ms(16)} stroke={colors.textColor} />;
   const look =
@@ -51,7 +52,6 @@ export function ContributorButton({ item, userId, variant }: ContributorButtonPr
     <BadgeButton
       label={look.label}
       icon={look.icon}
-      isLoading={pending}
       onPress={press}
       containerStyle={{
         height: ms(30),

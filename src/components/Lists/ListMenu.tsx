@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { PopupMenu } from '@/components/common/PopupMenu';
-import { MenuIconButton } from '@/components/Timeline/StatusActions/MenuIconButton';
+import { MenuIconButton } from '@/components/common/MenuIconButton';
 import { TimelineStatusDeleteIcon } from '@/icons/AccountIcons';
 import { EditPencil, OnePeopleIcon, SettingIcon } from '@/icons/CommonIcons';
 import { ms } from '@/theme/scale';

@@ -1,11 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BadgeButton } from '@/components/common/BadgeButton';
 import { AddedIcon, CheckMarkIcon } from '@/icons/CommonIcons';
 import { useRelationshipQuery } from '@/services/account';
-import { useUserRelationshipMutation } from '@/services/follow';
+import { relationshipView } from '@/services/follow/followViews';
+import { useFollowToggle } from '@/services/follow/useFollowToggle';
 import {
   resolveSearchedAccountId,
   useAddAccountToListMutation,
@@ -15,10 +16,10 @@ import type { Account } from '@/services/types/account';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { isolateName } from '@/util/isolateName';
 import { filterKey } from '@/util/queryKeys';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 export interface MemberButtonProps {
   listId: AccountList['id'];
@@ -31,8 +32,8 @@ export interface MemberButtonProps {
 
 /**
  * The membership control of one row: "Follow" first where the user does not follow the
- * account (only followed accounts can join a list), then add or remove. It shows what the
- * server answers after each change; a failure says so.
+ * account (only followed accounts can join a list), then "Add", and "Added" once a member.
+ * It shows what the server answers after each change; a failure says so.
  */
 export function MemberButton({ listId, account, memberIds, searchHost }: MemberButtonProps) {
   const { colors } = useTheme();
@@ -47,25 +48,25 @@ export function MemberButton({ listId, account, memberIds, searchHost }: MemberB
   });
   const id = searchHost === undefined ? String(account.id) : (resolved.data ?? null);
   const relationship = useRelationshipQuery({ id, options: { enabled: id !== null } });
-  const follow = useUserRelationshipMutation();
+  const followViews = useMemo(
+    () => [relationshipView({ queryKey: filterKey('Relationship', { id }), exact: true })],
+    [id],
+  );
+  const follow = useFollowToggle({
+    isLocalInstance: !domain,
+    views: followViews,
+    onSettled: () => void client.invalidateQueries({ queryKey: filterKey('Relationship', { id }) }),
+  });
   const membership = useAddAccountToListMutation();
-  const { mutateAsync: followAsync } = follow;
   const { mutateAsync: memberAsync } = membership;
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
 
   const found = relationship.data?.find((r) => String(r.id) === id);
   const member = id !== null && memberIds.has(id);
 
-  const onFollow = useCallback(
-    () =>
-      run(() =>
-        followAsync({ accountId: id ?? '', to: true, isLocalInstance: !domain }).then(
-          () => client.invalidateQueries({ queryKey: filterKey('Relationship', { id }) }),
-          () => showFailureToast(`Could not follow ${isolateName(`@${account.acct}`)}`),
-        ),
-      ),
-    [account.acct, client, domain, followAsync, id, run],
-  );
+  const onFollow = () => {
+    if (id !== null) follow(id, true);
+  };
 
   const onMembership = useCallback(
     () =>
@@ -76,7 +77,7 @@ export function MemberButton({ listId, account, memberIds, searchHost }: MemberB
               queryKey: filterKey('ViewAccountsInLists', { id: listId }),
             }),
           () =>
-            showFailureToast(
+            showToast(
               member
                 ? `Could not remove ${isolateName(`@${account.acct}`)} from the list`
                 : `Could not add ${isolateName(`@${account.acct}`)} to the list`,
@@ -92,7 +93,6 @@ export function MemberButton({ listId, account, memberIds, searchHost }: MemberB
     return (
       <BadgeButton
         label="Follow"
-        isLoading={pending}
         onPress={onFollow}
         containerStyle={frame}
         testID={`member-${account.id}-follow`}
@@ -101,7 +101,7 @@ export function MemberButton({ listId, account, memberIds, searchHost }: MemberB
   }
   return (
     <BadgeButton
-      label="Added"
+      label={member ? 'Added' : 'Add'}
       accessibilityLabel={member ? 'Remove from list' : 'Add to list'}
       icon={
         member ? (

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { PICTURE_TOO_LARGE, PICTURE_UNREADABLE } from '@/components/Profile/Edit/usePickPicture';
+import { PICTURE_TOO_LARGE, PICTURE_UNREADABLE } from '@/components/common/usePickPicture';
 import { showAlert } from '@/platform/alert';
 import { pickMedia, type PickedMedia } from '@/platform/mediaPicker';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { choosePicture, type ChosenPicture } from '@/util/pictureData';
 
 export type ListPictureSlot = 'avatar' | 'header';
@@ -34,7 +34,7 @@ export function useListPictures() {
       // A file that cannot be read is not a large one: each is told as what it is.
       const chosen = await choosePicture(picked).catch(() => undefined);
       if (chosen === undefined) {
-        showFailureToast(PICTURE_UNREADABLE);
+        showToast(PICTURE_UNREADABLE);
         return;
       }
       if (chosen === null) {

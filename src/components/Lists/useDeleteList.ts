@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { listsKey, useDeleteListMutation } from '@/services/lists';
-import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { showToast } from '@/util/toast';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 /**
  * The delete behind the confirmation. A press while it runs is ignored; a failure closes the
@@ -13,7 +13,7 @@ export function useDeleteList(id: string, onDeleted: () => void) {
   const client = useQueryClient();
   const [asking, setAsking] = useState(false);
   const { mutateAsync } = useDeleteListMutation();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
 
   const confirm = useCallback(
     () =>
@@ -26,7 +26,7 @@ export function useDeleteList(id: string, onDeleted: () => void) {
           },
           () => {
             setAsking(false);
-            showFailureToast('Could not delete the list');
+            showToast('Could not delete the list');
           },
         ),
       ),

@@ -9,7 +9,7 @@ import {
 } from '@/services/lists';
 import { answerWasLost, writeFailureText } from '@/services/api';
 import { useAttemptKey } from '@/util/attemptKey';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 export type SavedList = { id: string; type: 'create' | 'edit' };
 
@@ -55,7 +55,7 @@ export function useSaveList(existingId: string | null, onSaved: (saved: SavedLis
         .catch((error: unknown) => {
           // The list may be saved: the lists are read back.
           if (answerWasLost(error)) void client.invalidateQueries({ queryKey: listsKey });
-          showFailureToast(writeFailureText(error, 'Could not save the list'));
+          showToast(writeFailureText(error, 'Could not save the list'));
         })
         .finally(() => {
           running.current = false;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { ThemeText } from '@/components/common/ThemeText';
-import { plainAge } from '@/components/Timeline/StatusCard/relativeTime';
+import { plainAge } from '@/util/relativeTime';
 import {
   NotificationFavoriteIcon,
   NotificationFollowIcon,

@@ -1,19 +1,16 @@
-import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { updateCommunityUserList } from '@/services/cacheUpdaters';
 import {
   useCommunityFollowersQuery,
   useCommunityFollowingsQuery,
   useCommunityParticipantQuery,
 } from '@/services/community';
-import { patchQueryData, type RelationshipChange } from '@/services/follow';
+import { exactRowsViews } from '@/services/follow/followViews';
 import { useProfileInfo } from '@/services/profileInfo';
-import type { AccountSummary, CommunityPeoplePage } from '@/services/types/communityDetail';
+import type { AccountSummary } from '@/services/types/communityDetail';
 import { flattenPages } from '@/util/paging';
 import { filterKey } from '@/util/queryKeys';
 
-import { writeRowFollowState } from './followCache';
 import { listButtonState, twoStateButtonState } from './followButtonState';
 import { FollowListView } from './FollowListView';
 import { FollowRow } from './FollowRow';
@@ -28,42 +25,21 @@ const LISTS = {
   participants: { name: 'Community-Participant', useList: useCommunityParticipantQuery },
 } as const;
 
-type Pages = InfiniteData<CommunityPeoplePage>;
-
 /**
  * A community's followers, its admin's followings or its participants. Rows carry backend
  * ids, so follows go through the backend (its "fedi_" copy under a server login).
  */
 export function CommunityPeopleList({ kind, slug }: { kind: CommunityPeopleKind; slug: string }) {
-  const client = useQueryClient();
   const { name, useList } = LISTS[kind];
+  const views = useMemo(() => exactRowsViews([filterKey(name, { slug })]), [name, slug]);
   const query = useList({ slug });
   const ownId = useProfileInfo().data?.id;
   const open = useOpenPerson('navigate');
 
   const renderRow = useCallback(
     (row: AccountSummary) => {
-      const key = filterKey(name, { slug });
       const id = String(row.account_id);
       const own = ownId !== undefined && id === String(ownId);
-      // The followers list shows the new state from the press on (and puts it back on failure);
-      // the others write the server's answer.
-      const early =
-        kind === 'followers'
-          ? (change: RelationshipChange) =>
-              patchQueryData<Pages>(
-                key,
-                (old) =>
-                  old && {
-                    ...old,
-                    pages: updateCommunityUserList<AccountSummary, CommunityPeoplePage>(old.pages, {
-                      accountId: row.account_id,
-                      to: change.to,
-                    }),
-                  },
-                client,
-              )
-          : undefined;
       return (
         <FollowRow
           testID={`follow-row-${id}`}
@@ -78,19 +54,14 @@ export function CommunityPeopleList({ kind, slug }: { kind: CommunityPeopleKind;
                 accountId={id}
                 state={kind === 'followers' ? twoStateButtonState(row) : listButtonState(row)}
                 isLocalInstance
-                onStart={early}
-                onReply={
-                  kind === 'followers'
-                    ? undefined
-                    : (reply) => writeRowFollowState(client, key, id, reply)
-                }
+                views={views}
               />
             )
           }
         />
       );
     },
-    [client, kind, name, open, ownId, slug],
+    [kind, open, ownId, views],
   );
 
   return (

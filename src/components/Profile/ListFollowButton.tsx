@@ -1,19 +1,19 @@
+import { useFollowToggle, type FollowToggleOptions } from '@/services/follow/useFollowToggle';
+
 import { FollowButton } from './FollowButton';
 import type { FollowButtonState } from './followButtonState';
-import { useFollowToggle, type FollowToggleOptions } from './useFollowToggle';
 
 export interface ListFollowButtonProps extends FollowToggleOptions {
   accountId: string;
   state: FollowButtonState;
 }
 
-/** A row's follow button with its own call, so each row shows its own spinner. */
+/** A row's follow button; its views show each tap at once. */
 export function ListFollowButton({ accountId, state, ...options }: ListFollowButtonProps) {
-  const { toggle, isPending } = useFollowToggle(options);
+  const toggle = useFollowToggle(options);
   return (
     <FollowButton
       state={state}
-      loading={isPending}
       onPress={() => toggle(accountId, state.to)}
       testID={`follow-button-${accountId}`}
     />

@@ -1,13 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useUserAccountFollowersQuery, useUserAccountFollowingQuery } from '@/services/account';
+import { exactRowsViews } from '@/services/follow/followViews';
 import type { Account } from '@/services/types/account';
 import { useProfileInfo } from '@/services/profileInfo';
 import { flattenPages } from '@/util/paging';
 import { filterKey } from '@/util/queryKeys';
 
-import { writeRowFollowState } from './followCache';
 import { listButtonState } from './followButtonState';
 import { FollowListView } from './FollowListView';
 import { accountRowProps, FollowRow } from './FollowRow';
@@ -27,11 +26,14 @@ const keyName = (side: FollowSide) =>
 
 /** The backend's follow list of an account, ten rows a page, with its follow flags per row. */
 export function LocalAccountList({ side, accountId }: AccountListProps) {
-  const client = useQueryClient();
   const useList = queryOf(side);
   const query = useList({ accountId, isLocalInstance: true });
   const ownId = useProfileInfo().data?.id;
   const open = useOpenPerson('push');
+  const views = useMemo(
+    () => exactRowsViews([filterKey(keyName(side), { accountId, isLocalInstance: true })]),
+    [accountId, side],
+  );
 
   const renderRow = useCallback(
     (row: Account) => {
@@ -46,21 +48,14 @@ export function LocalAccountList({ side, accountId }: AccountListProps) {
                 accountId={String(row.id)}
                 state={listButtonState(row)}
                 isLocalInstance
-                onReply={(reply, change) =>
-                  writeRowFollowState(
-                    client,
-                    filterKey(keyName(side), { accountId, isLocalInstance: true }),
-                    change.accountId,
-                    reply,
-                  )
-                }
+                views={views}
               />
             )
           }
         />
       );
     },
-    [client, open, ownId, accountId, side],
+    [open, ownId, views],
   );
 
   return (

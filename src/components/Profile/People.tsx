@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { exactRowsViews } from '@/services/follow/followViews';
 import type { Account } from '@/services/types/account';
 import { useFollowedAccounts } from '@/services/profileInfo';
 import { useAuthState } from '@/store/useAuthStore';
@@ -10,7 +10,6 @@ import { filterKey } from '@/util/queryKeys';
 import { getGlobalStorage, GlobalStorageKeys } from '@/util/storage';
 
 import { listButtonState } from './followButtonState';
-import { writeRowFollowState } from './followCache';
 import { FollowListView } from './FollowListView';
 import { accountRowProps, FollowRow } from './FollowRow';
 import { ListFollowButton } from './ListFollowButton';
@@ -23,15 +22,18 @@ export function followedPersonTarget(id: string) {
 
 /**
  * The accounts the signed-in user follows. Every row is followed until an answer says
- * otherwise; the answer is written into the cached row, so a recreated row keeps it.
+ * otherwise; a tap and its answer are written into the cached row, so a recreated row keeps it.
  */
 export function People() {
-  const client = useQueryClient();
   const { userId, domain } = useAuthState();
   const accountId = userId ?? '';
   const query = useFollowedAccounts({ accountId });
   const open = useOpenPerson('navigate');
   const { refetch } = query;
+  const views = useMemo(
+    () => exactRowsViews([filterKey('Followed-Accounts', { accountId })]),
+    [accountId],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -52,19 +54,12 @@ export function People() {
               is_requested: row.is_requested,
             })}
             isLocalInstance={!domain}
-            onReply={(reply) =>
-              writeRowFollowState(
-                client,
-                filterKey('Followed-Accounts', { accountId }),
-                row.id,
-                reply,
-              )
-            }
+            views={views}
           />
         }
       />
     ),
-    [accountId, client, domain, open],
+    [domain, open, views],
   );
 
   return (

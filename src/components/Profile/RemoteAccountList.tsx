@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import {
@@ -6,6 +5,7 @@ import {
   useUserAccountFollowersQuery,
   useUserAccountFollowingQuery,
 } from '@/services/account';
+import { relationshipView } from '@/services/follow/followViews';
 import type { Account } from '@/services/types/account';
 import type { Relationship } from '@/services/types/relationship';
 import { useAuthState } from '@/store/useAuthStore';
@@ -13,7 +13,7 @@ import { flattenPages } from '@/util/paging';
 import { filterKey } from '@/util/queryKeys';
 
 import { listButtonState } from './followButtonState';
-import { mergeRelationships, writeRelationship } from './followCache';
+import { mergeRelationships } from './mergeRelationships';
 import { FollowListView } from './FollowListView';
 import { followListFooter } from './followListText';
 import { accountRowProps, FollowRow } from './FollowRow';
@@ -32,7 +32,6 @@ interface Merge {
  * the list asks for the relationships of all loaded rows in one request and joins them.
  */
 export function RemoteAccountList({ side, accountId }: AccountListProps) {
-  const client = useQueryClient();
   const useList =
     side === 'following' ? useUserAccountFollowingQuery : useUserAccountFollowersQuery;
   const query = useList({ accountId, isLocalInstance: false });
@@ -41,6 +40,12 @@ export function RemoteAccountList({ side, accountId }: AccountListProps) {
   const relationships = useRelationshipQuery({ id: accountIds });
   const { userId } = useAuthState();
   const open = useOpenPerson('push');
+  const views = useMemo(
+    () => [
+      relationshipView({ queryKey: filterKey('Relationship', { id: accountIds }), exact: true }),
+    ],
+    [accountIds],
+  );
 
   // The rows of the last merge stay on screen while the next page's relationships load.
   const answer = relationships.data;
@@ -70,16 +75,14 @@ export function RemoteAccountList({ side, accountId }: AccountListProps) {
                 accountId={String(row.id)}
                 state={listButtonState(row)}
                 isLocalInstance={false}
-                onReply={(reply) =>
-                  writeRelationship(client, filterKey('Relationship', { id: accountIds }), reply)
-                }
+                views={views}
               />
             )
           }
         />
       );
     },
-    [client, open, userId, accountIds],
+    [open, userId, views],
   );
 
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { heldTransport, renderWithCache, signInAs } from '@/test-support/actionTesting';
 import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { settings } from '@/config/settings';
@@ -15,7 +15,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 const net = heldTransport();
 const SERVER = 'social.example';

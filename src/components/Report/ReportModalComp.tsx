@@ -6,7 +6,7 @@ import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Input } from '@/components/common/Input';
 import { Loading } from '@/components/common/Loading';
 import { RadioButton } from '@/components/common/RadioButton';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { SwitchButton } from '@/components/common/SwitchButton';
 import { ThemeText } from '@/components/common/ThemeText';
 import { CheckboxOutlined, CheckboxSolid, RemoveCrossIcon } from '@/icons/CommonIcons';

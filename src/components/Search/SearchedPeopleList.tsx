@@ -74,11 +74,14 @@ export function SearchedPeopleList(props: SearchedPeopleListProps) {
     () => flattenPages(query.data as { pages?: { data?: AccountSummary[] }[] }),
     [query.data],
   );
+  // A community's people lists show the same backend people.
   const keys = useMemo(
-    () => [searchedUsersKey({ queryType, queryText: searchKeyword })],
-    [queryType, searchKeyword],
+    () => [
+      searchedUsersKey({ queryType, queryText: searchKeyword }),
+      ...(slug ? communityKeys(slug) : []),
+    ],
+    [queryType, searchKeyword, slug],
   );
-  const earlyKeys = useMemo(() => (slug ? communityKeys(slug) : []), [slug]);
   // A community's people are the backend's accounts, followed through its copy of the action.
   const isLocalInstance = slug !== '' && !!domain;
 
@@ -87,17 +90,10 @@ export function SearchedPeopleList(props: SearchedPeopleListProps) {
       <SeeMorePersonRow
         row={row}
         note={row.note ? truncateStr(row.note, NOTE_LENGTH) : null}
-        button={
-          <SeeMoreFollowButton
-            row={row}
-            isLocalInstance={isLocalInstance}
-            keys={keys}
-            earlyKeys={earlyKeys}
-          />
-        }
+        button={<SeeMoreFollowButton row={row} isLocalInstance={isLocalInstance} keys={keys} />}
       />
     ),
-    [earlyKeys, isLocalInstance, keys],
+    [isLocalInstance, keys],
   );
 
   return (

@@ -1,36 +1,34 @@
 import type { QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { FollowPill } from '@/components/common/FollowPill';
-import { useSearchPersonFollow } from '@/services/search';
-import type { AccountSummary } from '@/services/types/communityDetail';
+import { exactRowsViews } from '@/services/follow/followViews';
+import { useFollowToggle } from '@/services/follow/useFollowToggle';
+import { personIdOf, type SearchPerson } from '@/services/search';
 import { ms } from '@/theme/scale';
 
 export interface SeeMoreFollowButtonProps {
-  row: AccountSummary;
+  row: SearchPerson;
   /** Through the backend, whichever server the user signed in at. */
   isLocalInstance: boolean;
   keys: readonly QueryKey[];
-  earlyKeys?: readonly QueryKey[];
 }
 
 /** The follow button of a see-more person row; a waiting request reads "Cancel Request". */
-export function SeeMoreFollowButton({
-  row,
-  isLocalInstance,
-  keys,
-  earlyKeys,
-}: SeeMoreFollowButtonProps) {
-  const { press, pending } = useSearchPersonFollow({ isLocalInstance });
+export function SeeMoreFollowButton({ row, isLocalInstance, keys }: SeeMoreFollowButtonProps) {
+  const views = useMemo(() => exactRowsViews(keys), [keys]);
+  const toggle = useFollowToggle({ isLocalInstance, views });
+  // A server's account names itself by `id`, a backend person by `account_id`.
+  const id = personIdOf(row);
   const followed = row.is_followed === true;
   const requested = row.is_requested === true;
   return (
     <FollowPill
       following={followed}
       requestedLabel={requested ? 'Cancel Request' : undefined}
-      pending={pending}
-      onPress={() => press({ accountId: row.account_id, followed, requested, keys, earlyKeys })}
+      onPress={() => toggle(id, !(followed || requested))}
       style={{ height: ms(30) }}
-      testID={`person-follow-${row.account_id}`}
+      testID={`person-follow-${id}`}
     />
   );
 }

@@ -3,11 +3,15 @@ import type { QueryKey } from '@tanstack/react-query';
 import { FollowPill } from '@/components/common/FollowPill';
 import { isTablet } from '@/platform/isTablet';
 import {
+  exactRowsViews,
+  type FollowState as PersonFollowState,
+  type FollowView,
+} from '@/services/follow/followViews';
+import { useFollowToggle } from '@/services/follow/useFollowToggle';
+import {
   personIdOf,
   searchedUsersKey,
   suggestionUsersKey,
-  useSearchPersonFollow,
-  type PersonFollowState,
   type SearchPerson,
   type SearchScope,
 } from '@/services/search';
@@ -33,36 +37,29 @@ export function SuggestionFollowButton({
 }: SuggestionFollowButtonProps) {
   const { domain } = useAuthState();
   const { searchState } = useSearchContext();
-  const { press, pending } = useSearchPersonFollow({ isLocalInstance: !domain });
   const id = personIdOf(row);
   const searchValue = searchState?.searchValue;
-
-  const onPress = () => {
-    const keys: QueryKey[] = [suggestionUsersKey(queryType)];
-    if (typeof searchValue === 'string') {
-      keys.push(searchedUsersKey({ queryType, queryText: searchValue }));
-    }
-    const followed = shown.is_followed;
-    const requested = shown.is_requested;
-    press({
-      accountId: id,
-      followed,
-      requested,
-      keys,
-      // A server's accounts carry no follow state, so the card shows the outcome itself.
-      onStart: domain
-        ? () => onShown(id, { is_followed: !(followed || requested), is_requested: false })
-        : undefined,
-      onUndo: domain ? () => onShown(id, null) : undefined,
-    });
+  const keys: QueryKey[] = [suggestionUsersKey(queryType)];
+  if (typeof searchValue === 'string') {
+    keys.push(searchedUsersKey({ queryType, queryText: searchValue }));
+  }
+  // A server's accounts carry no follow state, so the card shows the outcome itself.
+  const card: FollowView = {
+    show: (_client, accountId, state) => {
+      onShown(accountId, state);
+      return () => onShown(accountId, null);
+    },
   };
+  const toggle = useFollowToggle({
+    isLocalInstance: !domain,
+    views: domain ? [...exactRowsViews(keys), card] : exactRowsViews(keys),
+  });
 
   return (
     <FollowPill
       following={shown.is_followed}
       requestedLabel={shown.is_requested ? 'Requested' : undefined}
-      pending={pending}
-      onPress={onPress}
+      onPress={() => toggle(id, !(shown.is_followed || shown.is_requested))}
       // At least the card's pill width, wider for "Following" and its check mark.
       style={{ height: isTablet ? ms(27) : ms(25), minWidth: ms(90), paddingHorizontal: ms(8) }}
       testID={`person-follow-${id}`}

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useRelationshipQuery } from '@/services/account';
-import { personIdOf, type PersonFollowState, type SearchPerson } from '@/services/search';
+import type { FollowState as PersonFollowState } from '@/services/follow/followViews';
+import { personIdOf, type SearchPerson } from '@/services/search';
 import type { Relationship } from '@/services/types/relationship';
 
 interface Pressed {

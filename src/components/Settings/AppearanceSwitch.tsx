@@ -1,80 +1,46 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { showToast } from '@/components/common/showToast';
-import { DarkModeIcon, SwitchOffIcon, SwitchOnIcon } from '@/icons/CommonIcons';
-import {
-  themeSettingQueryKey,
-  useThemeSettingQuery,
-  useToggleThemeSettingMutation,
-  type ThemeSetting,
-} from '@/services/themeSetting';
-import { useTheme } from '@/theme/ThemeContext';
+import { DarkModeIcon } from '@/icons/CommonIcons';
+import { useThemeSettingQuery, useToggleThemeSettingMutation } from '@/services/themeSetting';
 
-import { ListHeaderItem } from './ListHeaderItem';
-import { SettingLoadFailed } from './SettingLoadFailed';
+import { SettingSwitchRow } from './SettingSwitchRow';
 import { useRetryOnFocus } from './useRetryOnFocus';
-
-export const APPEARANCE_FAILED = "The appearance couldn't be changed.";
 
 /** The "Appearance" row: on, the app follows the device's light or dark scheme. */
 export function AppearanceSwitch() {
-  const { colors } = useTheme();
-  const client = useQueryClient();
   const setting = useThemeSettingQuery();
+  const { mutate, isPending } = useToggleThemeSettingMutation();
   const busy = useRef(false);
-  const toggle = useToggleThemeSettingMutation({
-    onSuccess: (_reply, change) => {
-      client.setQueryData<ThemeSetting | null>(themeSettingQueryKey, (old) =>
-        old ? { ...old, settings: { ...old.settings, detect_flag: change.detect_flag } } : old,
-      );
-    },
-    onError: () => showToast(APPEARANCE_FAILED),
-    onSettled: () => {
-      busy.current = false;
-    },
-  });
   useRetryOnFocus(setting);
+  // The mutation writes the asked value into the cached setting at once.
   const following = setting.data?.settings?.detect_flag === true;
-  const spinning = setting.isLoading || toggle.isPending;
 
-  const onPress = () => {
+  const onToggle = () => {
     // Only a loaded setting tells which way the switch goes.
     if (busy.current || !setting.isSuccess) return;
     busy.current = true;
-    toggle.mutate({ detect_flag: !following });
+    mutate(
+      { detect_flag: !following },
+      {
+        onSettled: () => {
+          busy.current = false;
+        },
+      },
+    );
   };
 
   return (
-    <View style={styles.row}>
-      <ListHeaderItem icon={<DarkModeIcon />} label="Appearance" labelColor={colors.textColor} />
-      {setting.isError && setting.data === undefined ? (
-        <SettingLoadFailed onRetry={setting.refetch} testID="appearance-retry" />
-      ) : (
-        <Pressable
-          onPress={onPress}
-          role="switch"
-          aria-label="Follow the device's appearance"
-          aria-checked={following}
-          aria-busy={spinning}
-          testID="appearance-switch"
-          style={styles.switch}
-        >
-          {spinning ? (
-            <ActivityIndicator size="small" color={colors.primary} />
-          ) : following ? (
-            <SwitchOnIcon />
-          ) : (
-            <SwitchOffIcon />
-          )}
-        </Pressable>
-      )}
-    </View>
+    <SettingSwitchRow
+      icon={<DarkModeIcon />}
+      label="Appearance"
+      value={following}
+      busy={setting.isLoading || isPending}
+      failed={setting.isError && setting.data === undefined}
+      onRetry={setting.refetch}
+      ready={setting.isSuccess}
+      onToggle={onToggle}
+      accessibilityLabel="Follow the device's appearance"
+      name="appearance"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  switch: { minWidth: 44, minHeight: 24, alignItems: 'flex-end', justifyContent: 'center' },
-});

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/Button';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { ThemeText } from '@/components/common/ThemeText';
 import { AccountBlockedIcon, AccountMutedIcon } from '@/icons/AccountPasswordIcons';
 import type { RootStackParamList } from '@/navigation/types';

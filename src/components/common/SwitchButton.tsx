@@ -7,6 +7,10 @@ export interface SwitchButtonProps {
   isEnabled?: boolean;
   /** Called on every press; the caller flips the value and passes it back. */
   handleChange?: () => void;
+  /** Its write runs: the switch shows the value asked for and says it is busy. */
+  busy?: boolean;
+  /** Presses do nothing, e.g. while the value it would replace is not known. */
+  disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -15,6 +19,8 @@ export interface SwitchButtonProps {
 export function SwitchButton({
   isEnabled = true,
   handleChange,
+  busy = false,
+  disabled = false,
   accessibilityLabel = 'Toggle',
   testID,
 }: SwitchButtonProps) {
@@ -22,10 +28,16 @@ export function SwitchButton({
     <Pressable
       testID={testID}
       onPress={() => handleChange?.()}
+      disabled={disabled}
       role="switch"
       aria-label={accessibilityLabel}
       aria-checked={isEnabled}
-      style={({ pressed }) => (pressed ? { opacity: 0.8 } : undefined)}
+      aria-busy={busy}
+      aria-disabled={disabled}
+      style={({ pressed }) => [
+        { opacity: disabled ? 0.5 : pressed || busy ? 0.8 : 1 },
+        { minWidth: 44, minHeight: 24, alignItems: 'flex-end', justifyContent: 'center' },
+      ]}
     >
       {isEnabled ? <SwitchOnIcon testID="switch-on" /> : <SwitchOffIcon testID="switch-off" />}
     </Pressable>

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import { useOpenWhenLoaded } from './useOpenWhenLoaded';
 
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 function part(ready: boolean) {
   let settle: { resolve: () => void; reject: (e: Error) => void } = {
@@ -43,7 +43,7 @@ test.each([
     arrives ? coming.settle().resolve() : coming.settle().reject(new Error('offline')),
   );
   expect(open).toHaveBeenCalledTimes(opens);
-  expect(showFailureToast).toHaveBeenCalledTimes(1 - opens);
+  expect(showToast).toHaveBeenCalledTimes(1 - opens);
   // Once settled, a press is taken again.
   result.current(coming, open);
   expect(coming.preload).toHaveBeenCalledTimes(2);

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import type { LazyPart } from './lazyPart';
 
@@ -22,7 +22,7 @@ export function useOpenWhenLoaded() {
     opening.current = true;
     part
       .preload()
-      .then(open, () => showFailureToast('Could not open it. Check the connection and try again.'))
+      .then(open, () => showToast('Could not open it. Check the connection and try again.'))
       .finally(() => {
         opening.current = false;
       });

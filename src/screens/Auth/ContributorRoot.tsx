@@ -12,7 +12,7 @@ import { usePressGuard } from '@/components/Auth/Programme/usePressGuard';
 import { Header } from '@/components/common/Header';
 import { Input } from '@/components/common/Input';
 import { ProgressBar } from '@/components/common/ProgressBar';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import type { ApiError } from '@/services/api';
 import { useContributorMutation } from '@/services/registration/waitLists';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -37,7 +37,9 @@ export function ForgetPassword() {
       }),
     onError: (failure) => setError(failureText(failure)),
   });
-  const send = useSingleFlight(request);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof request.mutateAsync>[0]) =>
+    runOnce(() => request.mutateAsync(variables));
 
   const empty = email === '' && number === '';
 

@@ -34,7 +34,9 @@ export function ForgetPasswordOTPScreen() {
     },
     onError: (failure) => showAlert('Error', codeFailureText(failure)),
   });
-  const checkCode = useSingleFlight(verify);
+  const { run: runOnce } = useSingleFlight();
+  const checkCode = (variables: Parameters<typeof verify.mutateAsync>[0]) =>
+    runOnce(() => verify.mutateAsync(variables));
   const resend = useResendOTPCodeMutation({
     onSuccess: () => setCode(''),
     onError: (failure) => showAlert('Error', resendFailureText(failure)),

@@ -12,7 +12,7 @@ import { ProgrammeIntro, ReviewNote } from '@/components/Auth/Programme/Programm
 import { useProgrammeDone } from '@/components/Auth/Programme/useProgrammeDone';
 import { usePressGuard } from '@/components/Auth/Programme/usePressGuard';
 import { Input } from '@/components/common/Input';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { AuthModeratorRequestIcon } from '@/icons/AuthIcons';
 import { RadioCheckedIcon, RadioOutlined } from '@/icons/CommonIcons';
 import type { ApiError } from '@/services/api';

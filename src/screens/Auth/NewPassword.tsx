@@ -41,7 +41,9 @@ export function NewPassword() {
     onSuccess: (reply) => handleReply(reply),
     onError: (failure) => showAlert('Error', failureText(failure)),
   });
-  const send = useSingleFlight(reset);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof reset.mutateAsync>[0]) =>
+    runOnce(() => reset.mutateAsync(variables));
 
   const submit = handleSubmit(({ newPassword }) => {
     const address: ResetPasswordFields =

@@ -53,7 +53,9 @@ export function OPTScreen() {
       else setError(codeFailureText(failure));
     },
   });
-  const checkCode = useSingleFlight(verify);
+  const { run: runOnce } = useSingleFlight();
+  const checkCode = (variables: Parameters<typeof verify.mutateAsync>[0]) =>
+    runOnce(() => verify.mutateAsync(variables));
   const resend = useResendOTPCodeMutation({
     onError: (failure) => setError(resendFailureText(failure)),
   });

@@ -10,7 +10,7 @@ import {
   settle,
 } from '@/test-support/authTestUtils';
 import { promoteTemporaryToken } from '@/components/Auth/Registration/finishRoad';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { useCollectionQuery, useLocalInstanceCommunitiesQuery } from '@/services/communities';
 import { updateUserAccountInfo, updateUserCommunity } from '@/services/registration/accountSetup';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -32,7 +32,7 @@ jest.mock('@/components/Auth/Registration/finishRoad', () => ({
   promoteTemporaryToken: jest.fn(),
   signInAfterRoad: jest.fn(),
 }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/communities', () => ({
   ...jest.requireActual('@/services/communities'),
   useCollectionQuery: jest.fn(),

@@ -26,7 +26,7 @@ import { canContinue, roadEntry, stepCountFor } from '@/components/Auth/Registra
 import { Header } from '@/components/common/Header';
 import { ProgressBar } from '@/components/common/ProgressBar';
 import { ThemeText } from '@/components/common/ThemeText';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { useRoadStepAddress } from './useRoadStepAddress';
 import {
   DatePicker,

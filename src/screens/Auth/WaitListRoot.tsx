@@ -10,7 +10,7 @@ import { FormEmailField } from '@/components/Auth/FormEmailField';
 import { ProgrammeIntro } from '@/components/Auth/Programme/ProgrammeIntro';
 import { useProgrammeDone } from '@/components/Auth/Programme/useProgrammeDone';
 import { usePressGuard } from '@/components/Auth/Programme/usePressGuard';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { AuthWaitlistIcon } from '@/icons/AuthIcons';
 import { useWaitlistMutation } from '@/services/registration/waitLists';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -6,12 +6,12 @@ import { backendClient } from '@/services/api';
 import { pinnedColumnQueryKey } from '@/services/pins';
 import { profileInfoKey } from '@/services/profileInfo';
 import { useAuthStore } from '@/store/useAuthStore';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import { EditMyCommunities } from './EditMyCommunities';
 import { renderWithNavigation } from '@/test-support/renderWithNavigation';
 
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 const plainKey = ['Local-Instance-Communities', { is_virtual: false }];
 const virtualKey = ['Local-Instance-Communities', { is_virtual: true }];
@@ -57,7 +57,7 @@ beforeEach(() => {
   rows = seed();
   sent = [];
   hold = [];
-  jest.mocked(showFailureToast).mockClear();
+  jest.mocked(showToast).mockClear();
   useAuthStore.setState({ authToken: 'token', userId: '1' });
 });
 afterEach(() => {
@@ -135,7 +135,7 @@ describe('EditMyCommunities', () => {
     expect(marks()).toEqual(['reef']);
     await act(async () => hold[0].release(500));
     await waitFor(() => expect(marks()).toEqual(['kelp']));
-    expect(showFailureToast).toHaveBeenCalledWith("Couldn't make Reef your primary community");
+    expect(showToast).toHaveBeenCalledWith("Couldn't make Reef your primary community");
   });
 
   test('leaving drops the row from both lists, its pin and its joined mark, without a reload', async () => {
@@ -169,7 +169,7 @@ describe('EditMyCommunities', () => {
     fireEvent.press(screen.getByTestId('unjoin-tide'));
     await waitFor(() => expect(hold).toHaveLength(1));
     await act(async () => hold[0].release(500));
-    await waitFor(() => expect(showFailureToast).toHaveBeenCalledWith("Couldn't leave Tide"));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith("Couldn't leave Tide"));
     expect(screen.getByTestId('edit-community-tide')).toBeTruthy();
     expect(screen.queryByTestId('unjoin-spinner')).toBeNull();
   });

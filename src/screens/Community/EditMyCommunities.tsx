@@ -8,7 +8,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EditCommunityRow } from '@/components/Community/EditCommunityRow';
-import { OutlinedPill } from '@/components/Community/OutlinedPill';
+import { OutlinedPill } from '@/components/common/OutlinedPill';
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';

@@ -82,10 +82,13 @@ describe('the member step', () => {
     openMembers();
     expect(await screen.findByText('Add to your list')).toBeTruthy();
 
-    fireEvent.press(await screen.findByTestId('member-3-remove'));
-    expect(await screen.findByTestId('member-3-add')).toBeTruthy();
+    // A member reads "Added", an account that may join reads "Add".
+    expect(await screen.findByTestId('member-3-remove')).toHaveTextContent('Added');
+    expect(await screen.findByTestId('member-4-add')).toHaveTextContent(/^Add$/);
+    fireEvent.press(screen.getByTestId('member-3-remove'));
+    expect(await screen.findByTestId('member-3-add')).toHaveTextContent(/^Add$/);
     fireEvent.press(await screen.findByTestId('member-4-add'));
-    expect(await screen.findByTestId('member-4-remove')).toBeTruthy();
+    expect(await screen.findByTestId('member-4-remove')).toHaveTextContent('Added');
 
     expect(writes().map((r) => [r.method, r.url, partsOf(r.data)])).toEqual([
       ['delete', `${api}/lists/7/accounts`, [['account_ids[]', '3']]],

@@ -10,7 +10,7 @@ import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { communityDetailProfileKey, pinnedColumnQueryKey } from '@/services/pins';
 import type { Pin } from '@/services/types/community';
 import { useAuthStore } from '@/store/useAuthStore';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import { PinnedRoot } from './PinnedRoot';
 
@@ -21,7 +21,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => null),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),
@@ -88,7 +88,7 @@ const cachedIds = (client: QueryClient) =>
 beforeEach(() => {
   useAuthStore.setState({ authToken: 'usr', domain: null });
   transport.reply({ body: '{}' });
-  jest.mocked(showFailureToast).mockClear();
+  jest.mocked(showToast).mockClear();
 });
 
 describe('reordering', () => {
@@ -107,16 +107,14 @@ describe('reordering', () => {
       ],
     });
     expect(cachedIds(client)).toEqual([2, 3, 1]);
-    expect(showFailureToast).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test('a failed save puts the order from before the drop back and says so', async () => {
     transport.reply({ status: 500, body: '{"error":"down"}' });
     const { client } = renderScreen([sailing, reefs]);
     act(() => mockDrop.reorder?.([reefs, sailing]));
-    await waitFor(() =>
-      expect(showFailureToast).toHaveBeenCalledWith('Could not save the new order'),
-    );
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not save the new order'));
     expect(cachedIds(client)).toEqual([1, 2]);
     expect(screen.getAllByText(/^Name /).map((t) => t.props.children)).toEqual([
       'Name sailing',
@@ -163,9 +161,7 @@ describe('unpin', () => {
     const { client } = renderScreen([reefs]);
     transport.reply({ status: 500, body: '{}' });
     fireEvent.press(screen.getByTestId('unpin-2'));
-    await waitFor(() =>
-      expect(showFailureToast).toHaveBeenCalledWith('Could not unpin Name reefs'),
-    );
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not unpin Name reefs'));
     expect(cachedIds(client)).toEqual([2]);
 
     transport.reply({ body: '{}' });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { FIELD_ANIMATION_MS } from '@/components/common/Input';
 import { DISPLAY_NAME_REQUIRED } from '@/components/Profile/Edit/profileEditSchema';
-import { PICTURE_TOO_LARGE, PICTURE_UNREADABLE } from '@/components/Profile/Edit/usePickPicture';
+import { PICTURE_TOO_LARGE, PICTURE_UNREADABLE } from '@/components/common/usePickPicture';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { pickMedia } from '@/platform/mediaPicker';

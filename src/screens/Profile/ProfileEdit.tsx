@@ -40,7 +40,7 @@ import { ProfileLocation } from '@/components/Profile/Edit/ProfileLocation';
 import { ProfileSocialInfo } from '@/components/Profile/Edit/ProfileSocialInfo';
 import { ProfileSubtitle } from '@/components/Profile/Edit/ProfileSubtitle';
 import { EMPTY_SLOTS, slotsWithFields } from '@/components/Profile/Edit/socialSlots';
-import { usePickPicture } from '@/components/Profile/Edit/usePickPicture';
+import { usePickPicture } from '@/components/common/usePickPicture';
 import { InfoIcon } from '@/icons/CommonIcons';
 import { useVerifyAccountCredentialQuery, verifyCredentialKey } from '@/services/account';
 import type { Country } from '@/services/countries';
@@ -51,7 +51,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import type { ChosenPicture } from '@/util/pictureData';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
@@ -144,9 +144,11 @@ export function ProfileEdit() {
       void queryClient.invalidateQueries({ queryKey: verifyCredentialKey });
       navigation.goBack();
     },
-    onError: (error) => showFailureToast(writeFailureText(error, PROFILE_SAVE_FAILED)),
+    onError: (error) => showToast(writeFailureText(error, PROFILE_SAVE_FAILED)),
   });
-  const send = useSingleFlight(save);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof save.mutateAsync>[0]) =>
+    runOnce(() => save.mutateAsync(variables));
   const submit = handleSubmit((form) => {
     send(profileUpdateBody(form, edit, slots, serverLogin));
   });

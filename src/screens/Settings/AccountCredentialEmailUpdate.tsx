@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 
 import { failureText } from '@/components/Auth/failureText';
 import { FormEmailField } from '@/components/Auth/FormEmailField';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { AccountForm } from '@/components/Settings/AccountForm';
 import { emailSchema, type EmailForm } from '@/components/Settings/contactSchemas';
 import type { RootStackParamList } from '@/navigation/types';
@@ -40,7 +40,9 @@ export function AccountCredentialEmailUpdate() {
       } else showToast(failureText(failure));
     },
   });
-  const send = useSingleFlight(change);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof change.mutateAsync>[0]) =>
+    runOnce(() => change.mutateAsync(variables));
   const submit = handleSubmit(({ email }) => {
     send({ email: email.trim() });
   });

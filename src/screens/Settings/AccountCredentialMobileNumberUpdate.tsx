@@ -6,7 +6,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { failureText } from '@/components/Auth/failureText';
 import { PhoneNumberField } from '@/components/Auth/PhoneNumberField';
 import { composePhone, useCountryChoice } from '@/components/Auth/useCountryChoice';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { AccountForm } from '@/components/Settings/AccountForm';
 import { PHONE_MAX, phoneSchema, type PhoneForm } from '@/components/Settings/contactSchemas';
 import type { RootStackParamList } from '@/navigation/types';
@@ -36,7 +36,9 @@ export function AccountCredentialMobileNumberUpdate() {
     },
     onError: (failure) => showToast(failureText(failure)),
   });
-  const send = useSingleFlight(change);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof change.mutateAsync>[0]) =>
+    runOnce(() => change.mutateAsync(variables));
   const submit = handleSubmit(({ phone }) => {
     // Without a country the number would go out without its dialling code.
     if (!choice.selected) return;

@@ -8,7 +8,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { failureText } from '@/components/Auth/failureText';
 import { USERNAME_KEYBOARD } from '@/components/Auth/usernameKeyboard';
 import { Input } from '@/components/common/Input';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { ThemeText } from '@/components/common/ThemeText';
 import { AccountForm, FormHint } from '@/components/Settings/AccountForm';
 import {
@@ -59,7 +59,9 @@ export function AccountCredentialUsernameUpdate() {
       else showToast(failureText(failure));
     },
   });
-  const send = useSingleFlight(change);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof change.mutateAsync>[0]) =>
+    runOnce(() => change.mutateAsync(variables));
   const submit = handleSubmit((form) => {
     send(form);
   });

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { showBlockNotice } from '@/components/common/showToast';
+import { showBlockNotice } from '@/util/toast';
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
@@ -21,7 +21,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => null),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/components/common/showToast', () => ({ showBlockNotice: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showBlockNotice: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),

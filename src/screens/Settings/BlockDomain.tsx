@@ -6,7 +6,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { BadgeButton } from '@/components/common/BadgeButton';
 import { Button } from '@/components/common/Button';
 import { ListLoadFailed } from '@/components/common/ListLoadFailed';
-import { showBlockNotice } from '@/components/common/showToast';
+import { showBlockNotice } from '@/util/toast';
 import { ThemeText } from '@/components/common/ThemeText';
 import {
   bridgeBlockBody,
@@ -62,7 +62,9 @@ export function BlockDomain() {
     },
     onError: () => showBlockNotice(APPLY_FAILED),
   });
-  const send = useSingleFlight(apply);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof apply.mutateAsync>[0]) =>
+    runOnce(() => apply.mutateAsync(variables));
 
   const flip = (flag: keyof AmplifierBlockFilters) =>
     setChosen((prev) => {

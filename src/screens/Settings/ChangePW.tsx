@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { FieldGap } from '@/components/Auth/FieldGap';
 import { FormPasswordField } from '@/components/Auth/FormPasswordField';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { AccountForm, FormHint } from '@/components/Settings/AccountForm';
 import {
   changePasswordSchema,
@@ -42,7 +42,9 @@ export function ChangePW() {
         failure.message ? `${PASSWORD_CHANGE_FAILED} ${failure.message}` : PASSWORD_CHANGE_FAILED,
       ),
   });
-  const send = useSingleFlight(change);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof change.mutateAsync>[0]) =>
+    runOnce(() => change.mutateAsync(variables));
   const submit = handleSubmit((form) => {
     send(form);
   });

@@ -49,7 +49,9 @@ function CodeCheck({ change: { authType, authValue } }: { change: ContactChange 
     },
     onError: (failure) => setError(codeFailureText(failure)),
   });
-  const check = useSingleFlight(verify);
+  const { run: runOnce } = useSingleFlight();
+  const check = (variables: Parameters<typeof verify.mutateAsync>[0]) =>
+    runOnce(() => verify.mutateAsync(variables));
   const resend = useResendOTPCodeMutation({
     onError: (failure) => setError(resendFailureText(failure)),
   });

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { field, renderAuth, settle, typeInto } from '@/test-support/authTestUtils';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { deactivateAndSignOut } from '@/services/deviceSignOut';
 
 import { DEACTIVATION_FAILED, DeactivateConfirm } from './DeactivateConfirm';
 
 jest.mock('@/services/deviceSignOut', () => ({ deactivateAndSignOut: jest.fn() }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const mockDeactivate = jest.mocked(deactivateAndSignOut);

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { FieldGap } from '@/components/Auth/FieldGap';
 import { Input } from '@/components/common/Input';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { ThemeText } from '@/components/common/ThemeText';
 import { AccountForm } from '@/components/Settings/AccountForm';
 import type { DeactivationRequest } from '@/services/accountSettings';
@@ -14,7 +14,7 @@ import { deactivateAndSignOut } from '@/services/deviceSignOut';
 import type { ApiError } from '@/services/api';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 export const DEACTIVATION_FAILED = "The account couldn't be deactivated.";
 
@@ -35,7 +35,7 @@ const FIELDS: readonly { name: keyof DeactivationRequest; label: string }[] = [
 export function DeactivateConfirm() {
   const { colors } = useTheme();
   const client = useQueryClient();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
   const {
     control,
     handleSubmit,

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { generalClient } from '@/services/api/apiGeneral';
@@ -21,7 +21,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => null),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 // The device's push token resolves on its own time; the menu's tests do not read it.
 jest.mock('@/services/pushToken', () => ({
   usePushNotificationToken: () => ({ token: '', loading: false }),

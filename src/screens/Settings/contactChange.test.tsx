@@ -12,7 +12,7 @@ import {
   typeInto,
 } from '@/test-support/authTestUtils';
 import { CODE_REFUSED_MESSAGE } from '@/components/Auth/codeFailureText';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { CODE_NOT_CONFIRMED } from '@/components/Settings/codeAnswer';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
@@ -40,7 +40,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => null),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const transport = fakeTransportOn(backendClient, generalClient);

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/Button';
 import { Input } from '@/components/common/Input';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { ThemeText } from '@/components/common/ThemeText';
 import { RetweetStatus } from '@/components/Timeline/QuotedPost';
 import type { SignedInParamList } from '@/navigation/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderCard, signIn } from '@/test-support/cardTestHelpers';
 import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { apiGeneral } from '@/services/api';
 import { isolateName } from '@/util/isolateName';
 
@@ -20,7 +20,7 @@ jest.mock('@/services/api', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 // The web field, whose value is the typed text.
 jest.mock('@/platform/RichTextInput', () => jest.requireActual('@/platform/RichTextInput.tsx'));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 const api = jest.mocked(apiGeneral);
 
 const owner = sampleAccount('river', { id: 'river-id' });

@@ -15,6 +15,7 @@ import type {
   ResetPasswordFields,
   VerifyCodeFields,
 } from './types';
+import { isRecord } from '@/util/isRecord';
 
 export const TOKEN_PATH = '/oauth/token';
 
@@ -41,9 +42,6 @@ export function requestCodeQuery({ authType, value }: RequestCodeFields): string
   const key = authType === 'email' ? 'email' : 'phone';
   return `?${key}=${encodeURIComponent(value)}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function malformed(status?: number): ApiError {
   return status === undefined

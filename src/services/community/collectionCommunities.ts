@@ -8,9 +8,10 @@ import type {
   CommunityCollectionPage,
 } from '@/services/types/communityDetail';
 import { filterKey } from '@/util/queryKeys';
+import { isRecord } from '@/util/isRecord';
 
 import { patchCachedQueries, type Undo } from './optimistic';
-import { backendCall, isRecord, malformedAnswer } from './request';
+import { backendCall, malformedAnswer } from './request';
 
 type QueryOptions<T> = Omit<UseQueryOptions<T, ApiError>, 'queryKey' | 'queryFn'>;
 

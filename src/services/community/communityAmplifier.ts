@@ -7,14 +7,15 @@ import {
 } from '@tanstack/react-query';
 
 import type { ApiError } from '@/services/api';
+import { useSingleFlight } from '@/util/useSingleFlight';
+import { isRecord } from '@/util/isRecord';
 import type {
   CommunityAmplifierPayload,
   CommunityAmplifierSetting,
 } from '@/services/types/communityDetail';
 
 import type { Undo } from './optimistic';
-import { backendCall, isRecord, malformedAnswer } from './request';
-import { useSingleFlight } from './singleFlight';
+import { backendCall, malformedAnswer } from './request';
 
 const PATH = 'community/amplifier_setting';
 
@@ -75,7 +76,9 @@ export function useCommunityDetailTimelineAmplifySettingMutation<TContext = unkn
     TContext
   >,
 ) {
-  return useSingleFlight(
+  const { guard } = useSingleFlight();
+  return guard(
+    '',
     useMutation<CommunityAmplifierAnswer, ApiError, CommunityAmplifierVariables, TContext>({
       ...options,
       mutationFn: communityTimelineAmplifyMutation,

@@ -1,12 +1,12 @@
 import { useMutation, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
 import type { ApiError } from '@/services/api';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { patchCollectionRows } from './collectionCommunities';
 import { patchCommunityProfiles } from './communityProfile';
 import { combineUndo, type Undo } from './optimistic';
 import { backendCall } from './request';
-import { useSingleFlight } from './singleFlight';
 
 export interface JoinCommunityVariables {
   /** The community's slug. */
@@ -44,7 +44,9 @@ export async function toggleJoinAllCollectionMutationFunction(
 export function useToggleUniteCommunity<TContext = unknown>(
   options?: UseMutationOptions<unknown, ApiError, JoinCommunityVariables, TContext>,
 ) {
-  return useSingleFlight(
+  const { guard } = useSingleFlight();
+  return guard(
+    '',
     useMutation<unknown, ApiError, JoinCommunityVariables, TContext>({
       ...options,
       mutationFn: toggleJoinCommunityMutationFunction,
@@ -56,7 +58,9 @@ export function useToggleUniteCommunity<TContext = unknown>(
 export function useToggleUniteCollection<TContext = unknown>(
   options?: UseMutationOptions<unknown, ApiError, JoinCollectionVariables | undefined, TContext>,
 ) {
-  return useSingleFlight(
+  const { guard } = useSingleFlight();
+  return guard(
+    '',
     useMutation<unknown, ApiError, JoinCollectionVariables | undefined, TContext>({
       ...options,
       mutationFn: toggleJoinAllCollectionMutationFunction,

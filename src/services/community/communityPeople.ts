@@ -10,9 +10,10 @@ import { updateCommunityUserList } from '@/services/cacheUpdaters';
 import type { AccountSummary, CommunityPeoplePage } from '@/services/types/communityDetail';
 import { infiniteMaxPageIdParams } from '@/util/paging';
 import { filterKey } from '@/util/queryKeys';
+import { isRecord } from '@/util/isRecord';
 
 import { combineUndo, patchCachedQueries, type Undo } from './optimistic';
-import { backendCall, isRecord, malformedAnswer } from './request';
+import { backendCall, malformedAnswer } from './request';
 
 type Cursor = string | number | undefined;
 

@@ -3,9 +3,10 @@ import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/reac
 import type { ApiError } from '@/services/api';
 import type { CommunityProfile } from '@/services/types/communityDetail';
 import { filterKey } from '@/util/queryKeys';
+import { isRecord } from '@/util/isRecord';
 
 import { patchCachedQueries, type Undo } from './optimistic';
-import { backendCall, isRecord, malformedAnswer } from './request';
+import { backendCall, malformedAnswer } from './request';
 
 export interface CommunityDetailProfileArgs {
   slug: string;

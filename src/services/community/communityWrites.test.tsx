@@ -2,6 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiGeneral, backendClient } from '@/services/api';
+import { backendPeopleView } from '@/services/follow/followViews';
+import { useFollowToggle } from '@/services/follow/useFollowToggle';
 import { fakeTransport } from '@/test-support/fakeTransport';
 import { pinnedColumnQueryKey } from '@/services/pins';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
@@ -9,7 +11,6 @@ import { useAuthStore } from '@/store/useAuthStore';
 
 import { useCommunityJoin } from './useCommunityJoin';
 import { useCommunityPin } from './useCommunityPin';
-import { usePersonFollow } from './usePersonFollow';
 import { json } from '@/test-support/communityTesting';
 
 jest.mock('@/services/api', () => ({
@@ -135,7 +136,8 @@ describe('useCommunityPin', () => {
   });
 });
 
-describe('usePersonFollow', () => {
+describe('a community person follow', () => {
+  const VIEWS = [backendPeopleView];
   const row = (account_id: string, is_followed = false) => ({ account_id, is_followed });
   const pages = (...rows: ReturnType<typeof row>[]) => ({
     pages: [{ data: rows, meta: {} }],
@@ -170,23 +172,26 @@ describe('usePersonFollow', () => {
   test("a follow flips the person in every community's lists, whichever screen opened last", async () => {
     seed();
     api.mockResolvedValue({ data: { id: '7', following: true } });
-    const { result } = renderHook(() => usePersonFollow({ shouldUseFediFollow: true }), {
+    const { result } = renderHook(() => useFollowToggle({ isLocalInstance: true, views: VIEWS }), {
       wrapper: cache.wrapper,
     });
-    act(() => result.current.toggle('7', false));
+    act(() => result.current('7', true));
     expect(followedEverywhere()).toEqual([true, true, true, true]);
     expect(cache.client.getQueryData<any[]>(keys.search)![1].is_followed).toBe(false);
-    await waitFor(() => expect(result.current.pending).toBe(false));
-    expect(api).toHaveBeenCalledWith(
-      expect.objectContaining({ url: '/accounts/7/follow', domain: null }),
+    await waitFor(() =>
+      expect(api).toHaveBeenCalledWith(
+        expect.objectContaining({ url: '/accounts/7/follow', domain: null }),
+      ),
     );
   });
 
   test('a failed follow is undone everywhere and told', async () => {
     seed();
     api.mockRejectedValue({ status: 500, message: 'down' });
-    const { result } = renderHook(() => usePersonFollow(), { wrapper: cache.wrapper });
-    act(() => result.current.toggle('7', false));
+    const { result } = renderHook(() => useFollowToggle({ views: VIEWS }), {
+      wrapper: cache.wrapper,
+    });
+    act(() => result.current('7', true));
     await waitFor(() => expect(Toast.show).toHaveBeenCalled());
     expect(followedEverywhere()).toEqual([false, false, false, false]);
     expect(toastText()).toBe('Could not follow this account');

@@ -2,12 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { LocalInstanceCommunities } from '@/services/types/community';
 import { filterKey } from '@/util/queryKeys';
+import { isRecord } from '@/util/isRecord';
 
 import { patchCollectionRows } from './collectionCommunities';
 import { patchCommunityProfiles } from './communityProfile';
 import { combineUndo, patchCachedQueries, type Undo } from './optimistic';
 import { dropPinnedColumn } from './pinnedColumn';
-import { isRecord } from './request';
 
 /** The cache key of the user's joined communities, with or without the virtual rows. */
 export const joinedCommunitiesKey = (is_virtual: boolean) =>

@@ -4,10 +4,11 @@ import type { ApiError } from '@/services/api';
 import type { ProfileInfo } from '@/services/profileInfo';
 import type { LocalInstanceCommunities } from '@/services/types/community';
 import type { CommunityProfile } from '@/services/types/communityDetail';
+import { useSingleFlight } from '@/util/useSingleFlight';
+import { isRecord } from '@/util/isRecord';
 
 import { patchCachedQueries, combineUndo, type Undo } from './optimistic';
-import { backendCall, isRecord } from './request';
-import { useSingleFlight } from './singleFlight';
+import { backendCall } from './request';
 
 export interface PrimaryCommunityVariables {
   /** The new primary community's slug. */
@@ -27,7 +28,9 @@ export async function updatePrimaryCommunityFunction({
 export function useUpdatePrimaryCommunity<TContext = unknown>(
   options?: UseMutationOptions<unknown, ApiError, PrimaryCommunityVariables, TContext>,
 ) {
-  return useSingleFlight(
+  const { guard } = useSingleFlight();
+  return guard(
+    '',
     useMutation<unknown, ApiError, PrimaryCommunityVariables, TContext>({
       ...options,
       mutationFn: updatePrimaryCommunityFunction,

@@ -2,9 +2,6 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { backendClient, handleError, UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The failure of an answer that arrived but cannot be used. */
 export function malformedAnswer(status?: number): ApiError {
   return status === undefined

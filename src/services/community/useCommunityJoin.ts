@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { pinnedColumnQueryKey } from '@/services/pins';
-import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { showToast } from '@/util/toast';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { patchCollectionRows } from './collectionCommunities';
 import { useToggleUniteCommunity } from './communityJoin';
@@ -19,7 +19,7 @@ import { dropPinnedColumn } from './pinnedColumn';
 export function useCommunityJoin() {
   const client = useQueryClient();
   const { mutateAsync } = useToggleUniteCommunity();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
 
   const toggle = useCallback(
     (slug: string, joined: boolean) => {
@@ -45,9 +45,7 @@ export function useCommunityJoin() {
           })
           .catch(() => {
             undo();
-            showFailureToast(
-              joined ? 'Could not leave the community' : 'Could not join the community',
-            );
+            showToast(joined ? 'Could not leave the community' : 'Could not join the community');
           });
       });
     },

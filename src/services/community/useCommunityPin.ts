@@ -11,8 +11,8 @@ import {
   usePinCreateMutation,
   usePinRemoveBySlugMutation,
 } from '@/services/pins';
-import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { showToast } from '@/util/toast';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 /**
  * Pins a community to the home timeline or unpins it. The label turns at once; a pin joins the
@@ -23,7 +23,7 @@ export function useCommunityPin() {
   const client = useQueryClient();
   const { mutateAsync: pin } = usePinCreateMutation();
   const { mutateAsync: unpin } = usePinRemoveBySlugMutation();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
 
   const toggle = useCallback(
     (slug: string, pinned: boolean) => {
@@ -43,9 +43,7 @@ export function useCommunityPin() {
         }
         return request.catch(() => {
           restorePinCache(client, snapshot);
-          showFailureToast(
-            pinned ? 'Could not unpin the community' : 'Could not pin the community',
-          );
+          showToast(pinned ? 'Could not unpin the community' : 'Could not pin the community');
         });
       });
     },

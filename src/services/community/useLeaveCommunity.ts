@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { showToast } from '@/util/toast';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { useToggleUniteCommunity } from './communityJoin';
 import { removeLeftCommunity } from './leaveCommunity';
@@ -14,7 +14,7 @@ import { removeLeftCommunity } from './leaveCommunity';
 export function useLeaveCommunity() {
   const client = useQueryClient();
   const { mutateAsync } = useToggleUniteCommunity();
-  const { run, pending, isRunning } = useGuardedTask();
+  const { run, pending, isRunning } = useSingleFlight();
 
   const leave = useCallback(
     (slug: string, name: string) => {
@@ -24,7 +24,7 @@ export function useLeaveCommunity() {
           () => {
             removeLeftCommunity(client, slug);
           },
-          () => showFailureToast(`Couldn't leave ${name}`),
+          () => showToast(`Couldn't leave ${name}`),
         ),
       );
     },

@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { profileInfoKey } from '@/services/profileInfo';
-import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { showToast } from '@/util/toast';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { setPrimaryCommunityInCache, useUpdatePrimaryCommunity } from './primaryCommunity';
 
@@ -15,7 +15,7 @@ import { setPrimaryCommunityInCache, useUpdatePrimaryCommunity } from './primary
 export function usePrimaryCommunityChange() {
   const client = useQueryClient();
   const { mutateAsync } = useUpdatePrimaryCommunity();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
 
   const change = useCallback(
     (slug: string, name: string) => {
@@ -28,7 +28,7 @@ export function usePrimaryCommunityChange() {
           await mutateAsync({ slug });
         } catch {
           undo();
-          showFailureToast(`Couldn't make ${name} your primary community`);
+          showToast(`Couldn't make ${name} your primary community`);
           return;
         }
         void client.invalidateQueries({ queryKey: profileInfoKey, exact: true });

@@ -3,9 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { combineUndo, patchCachedQueries, type Undo } from '@/services/community/optimistic';
 
 import { isTagNamed, tagIdOf } from './tagRecords';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/util/isRecord';
 
 function patchTags(list: unknown[], id: string, following: boolean): unknown[] {
   let changed = false;

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { showToast } from '@/util/toast';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { useHashTagRelationshipMutation } from './tagFollow';
 import { setTagFollowingInCache } from './tagFollowCache';
@@ -25,7 +25,7 @@ export function useHashTagFollow() {
   const client = useQueryClient();
   const mutation = useHashTagRelationshipMutation();
   const { mutateAsync } = mutation;
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
 
   const press = useCallback(
     ({ id, following, profileName }: HashTagFollowPress) => {
@@ -43,7 +43,7 @@ export function useHashTagFollow() {
           })
           .catch(() => {
             undo();
-            showFailureToast(following ? `Could not unfollow #${id}` : `Could not follow #${id}`);
+            showToast(following ? `Could not unfollow #${id}` : `Could not follow #${id}`);
           });
       });
     },

@@ -1,7 +1,6 @@
-export type Loose = Record<string, unknown>;
+import { isRecord, type Loose } from '@/util/isRecord';
 
-export const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, type Loose };
 
 /**
  * An id as text. Servers send text; a number is accepted only while it is exact, since a
@@ -12,9 +11,6 @@ export function idOf(value: unknown): string | null {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
   return null;
 }
-
-/** An optional id: null when absent or unusable. */
-export const optionalIdOf = (value: unknown): string | null => idOf(value);
 
 export const textOr = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;

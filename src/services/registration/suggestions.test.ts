@@ -1,16 +1,8 @@
-import { QueryClient, type InfiniteData } from '@tanstack/react-query';
-
 import { settings } from '@/config/settings';
 import { backendClient } from '@/services/api';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 
-import {
-  fetchRegistrationSuggestedAccounts,
-  nextSuggestionOffset,
-  patchSuggestionFollow,
-  SUGGESTIONS_KEY,
-  type SuggestionPage,
-} from './suggestions';
+import { fetchRegistrationSuggestedAccounts, nextSuggestionOffset } from './suggestions';
 
 jest.mock('@/util/storage', () => ({
   getAppToken: jest.fn(async () => ({ token: null, userId: null })),
@@ -46,22 +38,4 @@ test('asks for ten from the offset under the sign-up token, keeping rows with an
     data: [{ account_id: 7, is_followed: false }],
     pagination: { account_id: 20 },
   });
-});
-
-// Without observers a cached entry waits on a clean-up timer, which would keep jest running.
-const idleClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-
-test('a follow marks every row of the account, a number and its text alike', () => {
-  const client = idleClient();
-  client.setQueryData<InfiniteData<SuggestionPage>>(SUGGESTIONS_KEY, {
-    pageParams: [0, 10],
-    pages: [
-      { data: [{ account_id: 7, is_followed: false }, { account_id: 8 }], pagination: {} },
-      { data: [{ account_id: '7', is_followed: false }], pagination: {} },
-    ],
-  });
-  patchSuggestionFollow(client, '7', true);
-  const pages = client.getQueryData<InfiniteData<SuggestionPage>>(SUGGESTIONS_KEY)?.pages;
-  expect(pages?.map((p) => p.data.map((r) => r.is_followed))).toEqual([[true, undefined], [true]]);
-  expect(patchSuggestionFollow(idleClient(), 7, true)).toBeUndefined();
 });

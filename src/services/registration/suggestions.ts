@@ -1,7 +1,8 @@
-import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { backendClient, handleError, UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
 import { infiniteMaxPageIdParams } from '@/util/paging';
+import { isRecord } from '@/util/isRecord';
 
 /** One suggested account of the registration road. */
 export interface AccountSummary {
@@ -22,9 +23,6 @@ export interface SuggestionPage {
 
 export const SUGGESTIONS_KEY = ['Registration-Suggested-Accounts'] as const;
 export const SUGGESTION_PAGE_SIZE = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isSummary = (row: unknown): row is AccountSummary =>
   isRecord(row) && (typeof row.account_id === 'string' || typeof row.account_id === 'number');
@@ -78,28 +76,4 @@ export function useRegistrationSuggestedQuery() {
     refetchOnReconnect: false,
     refetchOnWindowFocus: false,
   });
-}
-
-/**
- * Sets `is_followed` on every cached row of the account (a number and its text are one id);
- * returns the data from before, for the undo.
- */
-export function patchSuggestionFollow(
-  client: QueryClient,
-  accountId: string | number,
-  to: boolean,
-): InfiniteData<SuggestionPage> | undefined {
-  const before = client.getQueryData<InfiniteData<SuggestionPage>>(SUGGESTIONS_KEY);
-  if (!before) return undefined;
-  const id = String(accountId);
-  client.setQueryData<InfiniteData<SuggestionPage>>(SUGGESTIONS_KEY, {
-    ...before,
-    pages: before.pages.map((page) => ({
-      ...page,
-      data: page.data.map((row) =>
-        String(row.account_id) === id ? { ...row, is_followed: to } : row,
-      ),
-    })),
-  });
-  return before;
 }

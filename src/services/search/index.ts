@@ -1,7 +1,5 @@
-// The search lists: where each is asked, the landing's lists, the typed searches, and the
-// follow state of their person rows.
+// The search lists: where each is asked, the landing's lists and the typed searches.
 export { searchPosts } from '../searchPosts';
-export * from './followRows';
 export * from './searchLanding';
 export * from './searchReads';
 export {

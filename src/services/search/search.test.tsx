@@ -14,13 +14,11 @@ import {
   fetchSearchedUsers,
   fetchSuggestionUsers,
   fetchTrendingGlobalHashTags,
-  setSearchPersonState,
   useFollowersSuggestion,
   useSearchedHashTags,
   useSearchCommunityStatuses,
   useSearchedStatuses,
   useSearchedUsers,
-  useSearchPersonFollow,
   useTrendingHashTags,
 } from '.';
 
@@ -363,91 +361,4 @@ describe('next pages', () => {
     expect(hashtags.result.current.fetchStatus).toBe('idle');
     expect(transport.sent).toHaveLength(0);
   });
-});
-
-describe('follow writes', () => {
-  const searched = ['Searched-Users', { queryType: 'global', queryText: 'an' }];
-  const suggestions = ['Suggestion-Users', { queryType: 'local' }];
-  const community = ['Suggestion-Users', { slug: 'reef', queryType: 'local' }];
-  const pages = (rows: unknown[]) => ({ pages: [{ data: rows, pagination: {} }], pageParams: [0] });
-
-  function seed() {
-    const { client } = cache;
-    client.setQueryData(searched, pages([person('1'), person('2')]));
-    client.setQueryData(suggestions, [{ id: '1', username: 'a' }]);
-    client.setQueryData(community, pages([person('1')]));
-  }
-
-  test('only the named keys are written, by exact key; rows match by id, else account id', () => {
-    seed();
-    const undo = setSearchPersonState(cache.client, [searched, suggestions], '1', {
-      is_followed: true,
-    });
-    const { client } = cache;
-    expect(client.getQueryData<ReturnType<typeof pages>>(searched)?.pages[0].data).toEqual([
-      person('1', { is_followed: true }),
-      person('2'),
-    ]);
-    expect(client.getQueryData(suggestions)).toEqual([
-      { id: '1', username: 'a', is_followed: true },
-    ]);
-    // Same key name, other fields: the community list is not touched.
-    expect(client.getQueryData(community)).toEqual(pages([person('1')]));
-    undo();
-    expect(client.getQueryData(suggestions)).toEqual([{ id: '1', username: 'a' }]);
-  });
-
-  test('an entry that is not cached is not created', () => {
-    setSearchPersonState(cache.client, [searched], '1', { is_followed: true });
-    expect(cache.client.getQueryData(searched)).toBeUndefined();
-  });
-
-  test('a follow shows at once, then takes the answer', async () => {
-    seed();
-    const { result } = renderHook(() => useSearchPersonFollow({ isLocalInstance: true }), cache);
-    transport.reply({ body: '{"id":"1","following":false,"requested":true}' });
-    await act(async () => {
-      result.current.press({ accountId: '1', followed: false, requested: false, keys: [searched] });
-      // A second press while the first runs sends nothing.
-      result.current.press({ accountId: '1', followed: false, requested: false, keys: [searched] });
-    });
-    await waitFor(() => expect(result.current.pending).toBe(false));
-    expect(transport.sent.map((r) => r.url)).toEqual([`${api}/accounts/1/follow`]);
-    expect(cache.client.getQueryData<ReturnType<typeof pages>>(searched)?.pages[0].data[0]).toEqual(
-      person('1', { is_followed: false, is_requested: true }),
-    );
-  });
-
-  test.each([
-    ['a followed row', true, false],
-    ['a requested row', false, true],
-  ])(
-    'pressing %s unfollows; a failure puts every edit back and says so',
-    async (_c, followed, requested) => {
-      seed();
-      const before = cache.client.getQueryData(community);
-      const onUndo = jest.fn();
-      transport.reply({ status: 500, body: '{"error":"down"}' });
-      const { result } = renderHook(() => useSearchPersonFollow({ isLocalInstance: true }), cache);
-      act(() =>
-        result.current.press({
-          accountId: '1',
-          followed,
-          requested,
-          keys: [searched],
-          earlyKeys: [community],
-          onUndo,
-        }),
-      );
-      await waitFor(() => expect(onUndo).toHaveBeenCalled());
-      expect(sent()).toBe(`${api}/accounts/1/unfollow`);
-      expect(cache.client.getQueryData(community)).toEqual(before);
-      expect(
-        cache.client.getQueryData<ReturnType<typeof pages>>(searched)?.pages[0].data[0],
-      ).toEqual(person('1'));
-      expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: 'Could not unfollow this account' }),
-      );
-    },
-  );
 });

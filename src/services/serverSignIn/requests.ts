@@ -6,6 +6,7 @@ import { instanceClient } from '@/services/serverInstance';
 import { serverOrigin } from '@/util/serverName';
 
 import { SERVER_SCOPES } from './authorizeUrl';
+import { isRecord } from '@/util/isRecord';
 
 export interface RegisteredApp {
   client_id: string;
@@ -20,9 +21,6 @@ export interface CodeExchange {
   redirect_uris: string;
   code_verifier: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const unknownError = (status?: number): ApiError =>
   status === undefined

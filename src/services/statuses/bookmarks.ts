@@ -9,15 +9,13 @@ import { getAppDomain } from '@/util/storage';
 import { bookmarkTimelineKey } from './bookmarkKey';
 import { MALFORMED_ANSWER } from './request';
 import { ownListRoute } from './statusRoutes';
+import { isRecord } from '@/util/isRecord';
 
 export { bookmarkPosts, bookmarkTimelineKey } from './bookmarkKey';
 
 const BOOKMARK_PAGE_SIZE = 5;
 
 export type BookmarkPage = CursorPage<Status> & { pagination: { max_id?: string } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The page from either server's answer: a server's array with the Link header's next cursor,

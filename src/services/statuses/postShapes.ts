@@ -1,6 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { Status } from '@/services/types/status';
+import { isRecord } from '@/util/isRecord';
 
 /** Picks the status record an edit is for. */
 export type StatusMatch = (record: Status) => boolean;
@@ -21,11 +22,6 @@ export interface PostsInCache {
   queryKey: QueryKey;
   editPosts: (value: unknown, walk: PostWalk) => unknown;
 }
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A post, or the post it re-posts. Rows were normalised where they entered. */
 export function editPost(value: unknown, walk: PostWalk): unknown {

@@ -1,11 +1,7 @@
 import type { QueryClient, QueryFilters, QueryKey } from '@tanstack/react-query';
 
 import type { Status } from '@/services/types/status';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/util/isRecord';
 
 /** Picks the rows a removal takes out of the cached lists. */
 export type RowMatch = (row: Status) => boolean;

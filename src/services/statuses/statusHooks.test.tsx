@@ -9,7 +9,7 @@ import { queryClientPerTest } from '@/test-support/testQueryClient';
 import type { Poll } from '@/services/types/poll';
 import type { Status } from '@/services/types/status';
 
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import {
   useBookmarkStatusQuery,
@@ -30,7 +30,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 const SERVER = 'social.example';
 const backend = `${settings.backendUrl}/api/v1`;
@@ -92,7 +92,7 @@ beforeEach(() => {
   answers = [];
   gate = Promise.resolve();
   mostInFlight = 0;
-  jest.mocked(showFailureToast).mockClear();
+  jest.mocked(showToast).mockClear();
 });
 
 const poll = (fields: Partial<Poll> = {}): Poll => ({
@@ -193,9 +193,9 @@ describe('favourite and re-post toggles', () => {
         expect(view).toMatchObject({ favourited: final, favourites_count: final ? 4 : 3 });
       }
       const refused = statuses.findIndex((code) => code !== 200);
-      if (refused === -1) expect(showFailureToast).not.toHaveBeenCalled();
+      if (refused === -1) expect(showToast).not.toHaveBeenCalled();
       else {
-        expect(showFailureToast).toHaveBeenCalledWith(
+        expect(showToast).toHaveBeenCalledWith(
           requests[refused] === 'favourite'
             ? 'Could not like the post.'
             : 'Could not remove the like.',
@@ -236,7 +236,7 @@ describe('favourite and re-post toggles', () => {
     const held = status('1', { favourited: true, favourites_count: 4, account: author as never });
     answers = [{ lost: true }, { body: held }];
     act(() => result.current(post));
-    await waitFor(() => expect(showFailureToast).toHaveBeenCalledWith(NO_ANSWER_MESSAGE));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_ANSWER_MESSAGE));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1]).toMatchObject({ method: 'GET', url: `${backend}/statuses/1` });
     await waitFor(() => expect(views()[0].favourited).toBe(true));
@@ -281,7 +281,7 @@ describe('favourite and re-post toggles', () => {
       body: { status: { id: '1' }, queryKey: 'Community-All' },
     });
     for (const view of views()) expect(view).toMatchObject({ reblogged: true, reblogs_count: 2 });
-    expect(showFailureToast).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test.each([['<html>maintenance</html>'], ['[1, 2]'], ['null']])(
@@ -292,9 +292,7 @@ describe('favourite and re-post toggles', () => {
       const { result } = renderHook(() => useFavouriteToggle(listPlace), { wrapper });
       answers = [{ body }];
       act(() => result.current(post));
-      await waitFor(() =>
-        expect(showFailureToast).toHaveBeenCalledWith('Could not like the post.'),
-      );
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not like the post.'));
       expect(views()[0].favourited).toBe(false);
     },
   );
@@ -341,7 +339,7 @@ describe('poll vote', () => {
       body: { status: { id: 'p1' }, choices: [1], queryKey: 'Community-All' },
     });
     for (const view of views()) expect(view.poll).toEqual(before);
-    expect(showFailureToast).toHaveBeenCalledWith(VOTE_FAILED);
+    expect(showToast).toHaveBeenCalledWith(VOTE_FAILED);
   });
 });
 
@@ -358,7 +356,7 @@ describe('bookmark', () => {
     await act(async () => openGate());
     await settled();
     await waitFor(() => expect(views().every((v) => v.bookmarked === false)).toBe(true));
-    expect(showFailureToast).toHaveBeenCalledWith('Could not bookmark the post.');
+    expect(showToast).toHaveBeenCalledWith('Could not bookmark the post.');
   });
 
   test('pages of a server login follow the Link header; backend pages follow has_more_objects', async () => {

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiGeneral, handleError, type NextCursor, type PageLinks } from '@/services/api';
 import type { Account } from '@/services/types/account';
@@ -102,8 +102,6 @@ export async function fetchBlockedAccounts(
   const page = await fetchAccountPage('blocks', cursor);
   return { ...page, data: page.data.map((row) => ({ ...row, isBlocked: true as const })) };
 }
-
-export type ShieldPages<T> = InfiniteData<ShieldPage<T>, NextCursor | undefined>;
 
 /** The accounts the user muted, each marked `isMuted`, paged as the server pages them. */
 export function useMutedAccountsQuery() {

@@ -5,7 +5,7 @@ import { statusPinRoute } from '@/services/profile/statusPin';
 import { fetchStatusDetail } from '@/services/timeline/statusDetail';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { filterKey } from '@/util/queryKeys';
 import { isMastodonInstance, type ListKind } from '@/util/serverChoice';
 import { getAppDomain } from '@/util/storage';
@@ -96,7 +96,7 @@ export function useFavouriteToggle(place: CardPlace) {
         }),
       failed: (error, asked) => {
         if (answerWasLost(error)) void readBackFavourite(client, status, place);
-        showFailureToast(
+        showToast(
           writeFailureText(
             error,
             asked ? 'Could not like the post.' : 'Could not remove the like.',
@@ -127,7 +127,7 @@ export function useReblogToggle(place: CardPlace) {
           reblogs_count: countFor(status.reblogs_count, shown, on),
         }),
       failed: (_error, asked) =>
-        showFailureToast(asked ? 'Could not re-post the post.' : 'Could not undo the re-post.'),
+        showToast(asked ? 'Could not re-post the post.' : 'Could not undo the re-post.'),
     });
   };
 }
@@ -151,7 +151,7 @@ export function useBookmarkToggle(place: CardPlace) {
       settled: (answer, on) =>
         writeAfterBookmark(client, on, answer, status.account?.id, listDomain),
       failed: (_error, asked) =>
-        showFailureToast(asked ? 'Could not bookmark the post.' : 'Could not remove the bookmark.'),
+        showToast(asked ? 'Could not bookmark the post.' : 'Could not remove the bookmark.'),
     });
   };
 }
@@ -180,7 +180,7 @@ export function usePinToggle(place: CardPlace) {
         }
       },
       failed: (error, asked) =>
-        showFailureToast(
+        showToast(
           error.status === PIN_LIMIT_STATUS
             ? 'You have already pinned the maximum number of posts.'
             : asked

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { Poll } from '@/services/types/poll';
 import type { Status } from '@/services/types/status';
 import type { PollVote, StatusBody } from '@/services/types/statusBody';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { getAppDomain } from '@/util/storage';
 
 import { writeAfterVote } from './actionCacheWrites';
@@ -59,7 +59,7 @@ export function useVote(post: Status, place: CardPlace) {
       onMutate: (vote) => showVote(client, vote.status, vote.choices ?? []),
       onError: (_error, _vote, snapshot) => {
         restoreCachedStatus(client, snapshot);
-        showFailureToast(VOTE_FAILED);
+        showToast(VOTE_FAILED);
       },
       onSuccess: (answer) => writeAfterVote(client, place, post, answer),
     },

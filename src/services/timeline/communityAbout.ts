@@ -16,6 +16,7 @@ import { pathSegment } from '@/util/pathSegment';
 import { filterKey } from '@/util/queryKeys';
 
 import { malformedAnswer } from './statusRows';
+import { isRecord } from '@/util/isRecord';
 
 /** A backend person row of the community people lists. */
 export interface CommunityPerson {
@@ -42,9 +43,6 @@ export interface RelatedHashtag {
 }
 
 export type PeopleCursor = string | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const PEOPLE_PAGE_SIZE = 10;
 const RELATED_HASHTAG_LIMIT = 4;

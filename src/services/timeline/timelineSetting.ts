@@ -10,11 +10,9 @@ import {
   defaultTimezone,
 } from './amplifierDefaults';
 import { malformedAnswer } from './statusRows';
+import { isRecord } from '@/util/isRecord';
 
 export const timelineSettingKey = ['Timeline-Setting'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordOr = <T extends object>(value: unknown, fallback: T): T =>
   isRecord(value) ? { ...fallback, ...(value as Partial<T>) } : fallback;

@@ -2,7 +2,6 @@ import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/r
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { showToast } from '@/components/common/showToast';
 import { request } from '@/services/account';
 import {
   SUGGESTIONS_KEY,
@@ -11,6 +10,7 @@ import {
 } from '@/services/registration/suggestions';
 import { getColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
+import { showToast } from '@/util/toast';
 
 import { PersonRelationshipButton } from './PersonRelationshipButton';
 
@@ -22,7 +22,7 @@ jest.mock('@/util/storage', () => ({
   ...jest.requireActual('@/util/storage'),
   getAppDomain: jest.fn(async () => null),
 }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 function setup(row: AccountSummary) {
   // No clean-up timers: a finished test leaves nothing running that keeps jest from exiting.
@@ -74,6 +74,6 @@ test('a failed follow puts the row back and says so', async () => {
   jest.mocked(request).mockRejectedValue({ status: 500, message: 'x' });
   const { flag } = setup({ account_id: '42', is_followed: false });
   fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
-  await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not follow the account.'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not follow this account'));
   expect(flag()).toBe(false);
 });

@@ -4,7 +4,7 @@ import { draftedStatusesQueryKey, useDraftedStatuses } from '@/services/drafts';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import { storedPages, storedRow } from '@/test-support/storedPages';
 import { Draft } from './Draft';
@@ -26,7 +26,7 @@ jest.mock('@/services/drafts', () => {
       useMutation({ mutationFn: (args: { id: string }) => mockDelete(args) }),
   };
 });
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 
 const cache = queryClientPerTest();
@@ -104,7 +104,7 @@ describe('deleting a draft', () => {
     mockDelete.mockRejectedValue({ status: 500, message: 'down' });
     show();
     await deleteRow('a');
-    expect(showFailureToast).toHaveBeenCalledWith('Could not delete the draft.');
+    expect(showToast).toHaveBeenCalledWith('Could not delete the draft.');
     expect(listedIds()).toEqual([[['Mon', ['a', 'b']]], [['Tue', ['c']]]]);
     expect(screen.getByTestId('stored-row-a')).toBeTruthy();
   });
@@ -185,7 +185,7 @@ describe('resuming a draft', () => {
     fireEvent.press(
       within(screen.getByTestId('stored-row-a')).getByRole('button', { name: 'Open draft' }),
     );
-    await waitFor(() => expect(showFailureToast).toHaveBeenCalledWith('Could not open the draft.'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not open the draft.'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(useDraftStore.getState().draftModal).toBe(true);
   });

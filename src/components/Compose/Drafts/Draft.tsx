@@ -16,7 +16,7 @@ import { useDraftActions, useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostActions } from '@/store/compose/useSchedulePostStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import type { ComposeAction } from '../state/composeTypes';
 import { firstPageEmpty, removeStoredRow } from './removeStoredRow';
@@ -52,7 +52,7 @@ export function Draft({
     try {
       reply = await fetchDraftedStatus(row.id);
     } catch (error) {
-      showFailureToast('Could not open the draft.');
+      showToast('Could not open the draft.');
       throw error;
     }
     navigation.navigate('Compose-Root', resumeParams(row, reply));
@@ -67,7 +67,7 @@ export function Draft({
     try {
       await deletion.mutateAsync({ id });
     } catch (error) {
-      showFailureToast('Could not delete the draft.');
+      showToast('Could not delete the draft.');
       throw error;
     }
     const after = client.setQueryData<DraftPages>(draftedStatusesQueryKey, (cached) =>

@@ -10,7 +10,7 @@ import type { StoredStatusPage } from '@/services/storedStatusPages';
 import type { DayGroup } from '@/services/types/draft';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { useSingleFlight } from '@/util/useSingleFlight';
 import { flattenPages } from '@/util/paging';
 
 import { DeleteConfirm } from './DeleteConfirm';
@@ -55,8 +55,8 @@ export function StoredStatusList<T extends StoredRow>({
   const armed = useRef(true);
   const [confirmId, setConfirmId] = useState('');
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const removal = useGuardedTask();
-  const resume = useGuardedTask();
+  const removal = useSingleFlight();
+  const resume = useSingleFlight();
 
   const remove = () => {
     const id = confirmId;

@@ -6,7 +6,7 @@ import type { MediaAttachment } from '@/services/types/media';
 import { usePermissionRequestStore } from '@/store/compose/usePermissionRequestStore';
 import { usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useAuthStore } from '@/store/useAuthStore';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import type { ComposeRouteParams } from '../setup/useComposeSetup';
 import type { ComposeState, ComposeUpload } from '../state/composeTypes';
@@ -25,7 +25,7 @@ jest.mock('@/services/media', () => ({
   updateMedia: jest.fn(),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 const pick = pickMedia as jest.Mock;
 const upload = uploadMedia as jest.Mock;
@@ -230,7 +230,7 @@ describe('the media details sheet', () => {
     openDetails();
     fireEvent.changeText(screen.getByTestId('photo-meta-edit-description'), 'New');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(showFailureToast).toHaveBeenCalled());
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
     expect(usePhotoStore.getState().editPhotoModal).toBe(true);
     expect(state.attachments.uploads[0].remote?.description).toBe('Old');
   });

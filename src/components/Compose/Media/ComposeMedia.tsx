@@ -14,7 +14,7 @@ import {
 } from '@/store/compose/usePermissionRequestStore';
 import { usePhotoActions, usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useAuthState } from '@/store/useAuthStore';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import type { ComposeRouteParams } from '../setup/useComposeSetup';
 import { useComposeContext } from '../state/ComposeContext';
@@ -40,7 +40,7 @@ export function ComposeMedia({ params }: { params: ComposeRouteParams | undefine
   const cameraRequestModal = usePermissionRequestStore((s) => s.cameraRequestModal);
   const { onTogglePhotoLibraryModal, onToggleCameraRequestModal } = usePermissionRequestActions();
   const { upload, placesLeft } = useMediaUploads(composeState, composeDispatch, domain ?? null);
-  const picking = useGuardedTask();
+  const picking = useSingleFlight();
 
   const onChooseRoad = (road: MediaRoad) =>
     picking.run(async () => {

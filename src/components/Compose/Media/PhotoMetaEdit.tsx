@@ -10,8 +10,8 @@ import { descriptionText, updateMedia } from '@/services/media';
 import type { MediaAttachment } from '@/services/types/media';
 import { usePhotoActions, usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useAuthState } from '@/store/useAuthStore';
-import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { showToast } from '@/util/toast';
+import { useSingleFlight } from '@/util/useSingleFlight';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -37,7 +37,7 @@ export function PhotoMetaEdit({ editPhotoFromProfile }: PhotoMetaEditProps) {
   const selectedPhoto = usePhotoStore((s) => s.selectedPhoto);
   const { onToggleEditPhotoModal } = usePhotoActions();
   const { domain } = useAuthState();
-  const saving = useGuardedTask();
+  const saving = useSingleFlight();
 
   // The working copy: taken from the strip when the sheet opens and when another entry is
   // chosen, so later changes to the strip do not reset what the user typed.
@@ -68,7 +68,7 @@ export function PhotoMetaEdit({ editPhotoFromProfile }: PhotoMetaEditProps) {
         try {
           await updateMedia(record, domain);
         } catch {
-          showFailureToast("The picture's details were not saved");
+          showToast("The picture's details were not saved");
           return;
         }
       }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { PollIcon } from '@/icons/ComposeIcons';
 import { usePollActions, usePollStore } from '@/store/usePollStore';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -27,7 +27,7 @@ jest.mock('@/services/scheduledStatuses', () => {
       useMutation({ mutationFn: (args: unknown) => mockWrite(args) }),
   };
 });
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('@/util/storage', () => ({
   ...jest.requireActual('@/util/storage'),

@@ -15,7 +15,7 @@ import { useDraftActions } from '@/store/compose/useDraftStore';
 import { useSchedulePostActions, useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 import { firstPageEmpty, removeStoredRow } from '../Drafts/removeStoredRow';
 import { resumeParams } from '../Drafts/resumeParams';
@@ -60,7 +60,7 @@ export function ScheduledList({
     try {
       reply = await fetchScheduledStatus(row.id);
     } catch (error) {
-      showFailureToast('Could not open the scheduled post.');
+      showToast('Could not open the scheduled post.');
       throw error;
     }
     navigation.navigate('Compose-Root', resumeParams(row, reply));
@@ -74,7 +74,7 @@ export function ScheduledList({
     try {
       await mutation.mutateAsync({ id, type: 'delete' });
     } catch (error) {
-      showFailureToast('Could not delete the scheduled post.');
+      showToast('Could not delete the scheduled post.');
       throw error;
     }
     const after = client.setQueryData<SchedulePages>(scheduleStatusQueryKey, (cached) =>

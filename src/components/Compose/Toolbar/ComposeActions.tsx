@@ -5,7 +5,7 @@ import { GalleryIcon, ScheduleIcon } from '@/icons/ComposeIcons';
 import { TimelineReportIcon } from '@/icons/TimelineIcons';
 import { useAuthState } from '@/store/useAuthStore';
 import { usePollStore } from '@/store/usePollStore';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { usePhotoActions, usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useSchedulePostActions, useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { useVisibilityActions } from '@/store/compose/useVisibilityStore';

@@ -1,4 +1,4 @@
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { showAlert } from '@/platform/alert';
 import {
   answerWasLost,

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { isOffline } from '@/platform/network';
@@ -30,7 +30,7 @@ jest.mock('@/util/storage', () => ({
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/network', () => ({ isOffline: jest.fn(() => false) }));
 
 const api = `${settings.backendUrl}/api/v1`;

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { RefObject } from 'react';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { useDraftedStatusMutation, useDraftedStatusPublishMutation } from '@/services/drafts';
 import { useScheduledStatusMutation } from '@/services/scheduledStatuses';
 import {

@@ -6,7 +6,7 @@ import { removePinFromCache, usePinRemoveBySlugMutation } from '@/services/pins'
 import type { Pin } from '@/services/types/community';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 /** Removes this row's pin, of its own type; the row leaves once the backend agrees. */
@@ -16,9 +16,11 @@ export function UnPinColumn({ item }: { item: Pin }) {
   const { slug, name } = item.pinned_obj;
   const mutation = usePinRemoveBySlugMutation({
     onSuccess: () => removePinFromCache(client, slug, item.pin_type),
-    onError: () => showFailureToast(`Could not unpin ${name}`),
+    onError: () => showToast(`Could not unpin ${name}`),
   });
-  const unpin = useSingleFlight(mutation);
+  const { run: runOnce } = useSingleFlight();
+  const unpin = (variables: Parameters<typeof mutation.mutateAsync>[0]) =>
+    runOnce(() => mutation.mutateAsync(variables));
   return (
     <BadgeButton
       label="Unpin"

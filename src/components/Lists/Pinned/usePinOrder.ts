@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { pinnedColumnQueryKey, useSortPinMutation } from '@/services/pins';
 import type { Pin } from '@/services/types/community';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 
 /**
  * Saves a dragged order of the pinned columns. The cached list takes it at once, so the home
@@ -26,7 +26,7 @@ export function usePinOrder() {
       mutateAsync(next)
         .catch(() => {
           client.setQueryData<Pin[]>(pinnedColumnQueryKey, before);
-          showFailureToast('Could not save the new order');
+          showToast('Could not save the new order');
         })
         .finally(() => {
           running.current = false;

@@ -15,7 +15,7 @@ import {
 import { profileInfoKey } from '@/services/profileInfo';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 import {
@@ -67,10 +67,12 @@ export function ProfileAbout({ onToggleAboutModal }: { onToggleAboutModal: () =>
     },
     onError: () => {
       onToggleAboutModal();
-      showFailureToast(SOURCES_SAVE_FAILED);
+      showToast(SOURCES_SAVE_FAILED);
     },
   });
-  const send = useSingleFlight(save);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof save.mutateAsync>[0]) =>
+    runOnce(() => save.mutateAsync(variables));
 
   return (
     <View style={styles.sheet}>

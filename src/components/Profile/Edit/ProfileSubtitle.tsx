@@ -13,7 +13,7 @@ import {
 } from '@/services/profile/profileEdit';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { ChoiceRow, ROW_FAILED } from './ChoiceRow';
@@ -54,10 +54,12 @@ export function ProfileSubtitle({
     },
     onError: () => {
       getUpdatedSubTitle(subtitle);
-      showFailureToast(SUBTITLE_SAVE_FAILED);
+      showToast(SUBTITLE_SAVE_FAILED);
     },
   });
-  const send = useSingleFlight(save);
+  const { run: runOnce } = useSingleFlight();
+  const send = (variables: Parameters<typeof save.mutateAsync>[0]) =>
+    runOnce(() => save.mutateAsync(variables));
   const onSave = () => {
     const chosen = chosenSubtitle(rows);
     if (!chosen) return;

@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
-import { OutlinedPill } from '@/components/Community/OutlinedPill';
+import { OutlinedPill } from '@/components/common/OutlinedPill';
 import {
   ChevronRightIcon,
   CommunityPinIcon,

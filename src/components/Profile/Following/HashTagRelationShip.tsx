@@ -5,8 +5,8 @@ import { FollowPill } from '@/components/common/FollowPill';
 import { followedTagsKey } from '@/services/followedTags';
 import { setTagFollowingInCache, useHashTagRelationshipMutation } from '@/services/hashtags';
 import { ms } from '@/theme/scale';
-import { showFailureToast } from '@/util/failureToast';
-import { useGuardedTask } from '@/util/useGuardedTask';
+import { showToast } from '@/util/toast';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 /**
  * The "Following" pill of a followed hashtag: a press unfollows it and the refreshed list
@@ -15,7 +15,7 @@ import { useGuardedTask } from '@/util/useGuardedTask';
 export function HashTagRelationShip({ name }: { name: string }) {
   const client = useQueryClient();
   const { mutateAsync } = useHashTagRelationshipMutation();
-  const { run, pending } = useGuardedTask();
+  const { run, pending } = useSingleFlight();
   const id = name.toLowerCase();
 
   const press = useCallback(
@@ -27,7 +27,7 @@ export function HashTagRelationShip({ name }: { name: string }) {
             setTagFollowingInCache(client, id, false);
             return client.invalidateQueries({ queryKey: followedTagsKey });
           },
-          () => showFailureToast(`Could not unfollow #${id}`),
+          () => showToast(`Could not unfollow #${id}`),
         ),
       ),
     [client, id, mutateAsync, run],

@@ -1,61 +1,63 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shiftFollowCounts } from '@/services/accountCounts';
-
+import {
+  backendProfileView,
+  exactRowsViews,
+  relationshipView,
+  type FollowView,
+} from '@/services/follow/followViews';
+import { useFollowToggle } from '@/services/follow/useFollowToggle';
 import { useSearchStore } from '@/store/useSearchStore';
-import { useTheme } from '@/theme/ThemeContext';
+import { filterKey } from '@/util/queryKeys';
 import type { ListKind } from '@/util/serverChoice';
 
 import { FollowButton } from '../FollowButton';
-import { profileButtonState } from '../followButtonState';
-import { useFollowToggle } from '../useFollowToggle';
+import { profileButtonState, type FollowFlags } from '../followButtonState';
 import { useAccountContext } from './AccountContext';
-import {
-  writeBackendAccountFollow,
-  writeServerRelationship,
-  writeSuggestionFollow,
-} from './profileFollowWrites';
 import { followCountDelta, isBackendAccount, profileFollowFlags } from './profileRules';
 import { Report } from './Report';
+
+const SUGGESTION_TYPES = [undefined, 'editorialBoard', 'communityModerator'] as const;
+
+// The counts move with the tap; a follow that only becomes a request puts them back.
+const countsView = (flags: FollowFlags): FollowView => ({
+  show: (client, accountId, state) =>
+    shiftFollowCounts(client, accountId, followCountDelta(flags, state.is_followed)),
+  settle: (_client, _accountId, reply, undo) => {
+    if (reply.following !== true && reply.requested === true) undo();
+  },
+});
 
 /** The profile's follow button and its block and report menu. */
 export function AccountRelationship({ queryKey }: { queryKey?: ListKind | null }) {
   const { account, relationship } = useAccountContext();
-  const { colors } = useTheme();
-  const client = useQueryClient();
   const slug = useSearchStore((state) => state.searchCommunitySlug);
   const backend = isBackendAccount(account);
   const flags = profileFollowFlags(account, relationship);
   const state = profileButtonState(flags);
-  // The counts move with the press; a follow that only becomes a request puts them back.
-  const undoCounts = useRef<(() => void) | null>(null);
-  const { toggle, isPending } = useFollowToggle({
-    isLocalInstance: backend,
-    queryKey,
-    onStart: ({ accountId, to }) => {
-      const undoRows = writeSuggestionFollow(client, slug, String(accountId), to);
-      const undo = shiftFollowCounts(client, accountId, followCountDelta(flags, to));
-      undoCounts.current = undo;
-      return () => {
-        undo();
-        undoRows();
-      };
-    },
-    onReply: (reply, { accountId, to }) => {
-      if (to && reply.following !== true) undoCounts.current?.();
-      undoCounts.current = null;
-      if (backend) writeBackendAccountFollow(client, String(accountId), reply);
-      else writeServerRelationship(client, reply);
-    },
-  });
+  const id = account ? String(account.id) : '';
+  const views = useMemo(
+    () => [
+      // The three people lists of the community opened last, each under its exact key.
+      ...exactRowsViews(
+        SUGGESTION_TYPES.map((userType) =>
+          filterKey('Suggestion-Users', { slug, queryType: 'local', userType }),
+        ),
+      ),
+      countsView(flags),
+      backend
+        ? backendProfileView
+        : relationshipView({ queryKey: filterKey('Relationship', { id }), exact: true }),
+    ],
+    [backend, flags, id, slug],
+  );
+  const toggle = useFollowToggle({ isLocalInstance: backend, queryKey, views });
   return (
     <View style={styles.row}>
       <FollowButton
         state={state}
-        loading={isPending}
-        spinnerColor={colors.orange}
         onPress={() => account && toggle(account.id, state.to)}
         testID="profile-follow-button"
       />

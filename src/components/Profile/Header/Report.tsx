@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { PopupMenu } from '@/components/common/PopupMenu';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ReportModalComp } from '@/components/Report/ReportModalComp';
 import { VerticalDottedMenuIcon } from '@/icons/CommonIcons';

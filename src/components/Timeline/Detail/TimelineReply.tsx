@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
-import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 import { ParseHTML } from '@/components/Timeline/ParseHTML';
 import { AuthorName } from '@/components/Timeline/StatusCard/AuthorName';
 import { hasContentWarning } from '@/components/Timeline/StatusCard/ContentWarning';
 import { filterVerdict } from '@/components/Timeline/StatusCard/filterRule';
 import { PostWarnings } from '@/components/Timeline/StatusCard/PostWarnings';
-import { postAge } from '@/components/Timeline/StatusCard/relativeTime';
+import { postAge } from '@/util/relativeTime';
 import { StatusAvatar } from '@/components/Timeline/StatusCard/StatusAvatar';
 import { useOpenProfile } from '@/components/Timeline/StatusCard/useOpenProfile';
 import type { Status } from '@/services/types/status';

@@ -6,11 +6,9 @@ import {
   defaultTimezone,
 } from '@/services/timeline';
 import type { AmplifierHomeSetting, AmplifierSetting } from '@/services/types/timeline';
+import { isRecord } from '@/util/isRecord';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record the home may act on: an object with at least one field. */
 export const isLoadedSetting = (value: unknown): value is Loose =>

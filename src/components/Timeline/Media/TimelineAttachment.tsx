@@ -11,7 +11,7 @@ import { CoveredTile } from './CoveredTile';
 import { hasDescription, isPictureAddress, pictureSource, viewerImages } from './mediaRules';
 import { PictureTile } from './PictureTile';
 import { TILE_HEIGHT, tileWidth } from './tileSize';
-import { useOptionalNavigation } from './useOptionalNavigation';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 
 export interface TimelineAttachmentProps {
   media_attachments?: MediaAttachment[] | null;

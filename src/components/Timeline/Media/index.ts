@@ -10,4 +10,3 @@ export {
 export { SensitiveMedia, type SensitiveMediaProps } from './SensitiveMedia';
 export { ShowTooltips, type ShowTooltipsProps } from './ShowTooltips';
 export { TimelineAttachment, type TimelineAttachmentProps } from './TimelineAttachment';
-export { useOptionalNavigation } from './useOptionalNavigation';

@@ -10,7 +10,7 @@ import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { countLabel } from '@/util/countLabel';
 
-import { pollTimeLeft, postClock } from '../StatusCard/relativeTime';
+import { pollTimeLeft, postClock } from '@/util/relativeTime';
 import { isVotingOpen, optionPercentage, ownChoices } from './pollRules';
 
 export interface PollFaceProps {

@@ -1,5 +1,5 @@
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { LINK_CARD_FALLBACK_IMAGE } from '@/components/Timeline/LinkCard/fallbackImage';
 import { AccountBookmarkIcon, AccountUnBookmarkIcon } from '@/icons/AccountIcons';
 import { TimelineShareIcon } from '@/icons/TimelineIcons';
@@ -8,7 +8,7 @@ import { useBookmarkToggle } from '@/services/statuses/statusToggles';
 import type { Status } from '@/services/types/status';
 import { ms } from '@/theme/scale';
 
-import { MenuIconButton } from './MenuIconButton';
+import { MenuIconButton } from '@/components/common/MenuIconButton';
 import { postShareAddress } from './shareAddress';
 
 export interface ShareMenuEntriesProps {

@@ -1,8 +1,7 @@
 import { useQuery, type InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/showToast';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { settings } from '@/config/settings';
 import { shareLink } from '@/platform/shareSheet';
@@ -20,8 +19,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/shareSheet', () => ({ shareLink: jest.fn(async () => 'shared') }));
 
 const net = heldTransport();
@@ -93,7 +91,7 @@ beforeEach(() => {
   signInAs('me');
   useAccountInfoStore.setState({ otherUserId: '' });
   jest.mocked(showToast).mockClear();
-  jest.mocked(showFailureToast).mockClear();
+  jest.mocked(showToast).mockClear();
 });
 
 describe('favourite', () => {
@@ -136,7 +134,7 @@ describe('favourite', () => {
     fireEvent.press(screen.getByTestId('action-favourite'));
     await waitFor(() => expect(views(client)[0].favourited).toBe(true));
     await act(async () => net.release());
-    await waitFor(() => expect(showFailureToast).toHaveBeenCalledWith('Could not like the post.'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not like the post.'));
     for (const view of views(client)) {
       expect(view).toMatchObject({ favourited: false, favourites_count: 3 });
     }
@@ -178,7 +176,7 @@ describe('favourite', () => {
         expect(net.sent.map((call) => call.url.split('/').pop())).toEqual(requests),
       );
       await waitFor(() => expect(rowsOf(client, listKey)[0].favourited).toBe(liked));
-      expect(showFailureToast).not.toHaveBeenCalled();
+      expect(showToast).not.toHaveBeenCalled();
     },
   );
 });
@@ -220,9 +218,7 @@ describe('re-post', () => {
     rerender(<TimelineAction status={views(client)[0]} queryKey="Following" language={language} />);
     net.answer({ status: 503 });
     fireEvent.press(screen.getByTestId('action-reblog'));
-    await waitFor(() =>
-      expect(showFailureToast).toHaveBeenCalledWith('Could not re-post the post.'),
-    );
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not re-post the post.'));
     expect(net.sent[1].url).toBe(`https://${SERVER}/api/v1/statuses/1/reblog`);
     for (const view of views(client)) {
       expect(view).toMatchObject({ reblogged: false, reblogs_count: 1 });
@@ -261,9 +257,7 @@ describe('share menu', () => {
     net.answer({ status: 500 });
     fireEvent.press(screen.getByTestId('status-share-trigger'));
     fireEvent.press(screen.getByTestId('share-menu-bookmark'));
-    await waitFor(() =>
-      expect(showFailureToast).toHaveBeenCalledWith('Could not remove the bookmark.'),
-    );
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not remove the bookmark.'));
     expect(client.getQueryData<Status>(detailKey)?.bookmarked).toBe(true);
   });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCommentContext } from '@/components/Comment/CommentContext';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
-import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 import {
   TimelineCommentIcon,
   TimelineFavoruitedIcon,

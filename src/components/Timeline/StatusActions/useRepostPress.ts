@@ -5,7 +5,7 @@ import { useReblogToggle } from '@/services/statuses/statusToggles';
 import type { CardPlace } from '@/services/statuses/statusListKeys';
 import type { Status } from '@/services/types/status';
 
-import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 
 /**
  * The re-post press: signed in on a server it flips the re-post in place; otherwise it opens

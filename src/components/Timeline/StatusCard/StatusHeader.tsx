@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
-import { useOptionalNavigation } from '@/components/Timeline/Media';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 import { ProfileStatusPinIcon } from '@/icons/PinnedMarkIcon';
 import { CareTrightIcon } from '@/icons/BasicIcons';
 import type { Status } from '@/services/types/status';
@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import { AuthorName } from './AuthorName';
 import { PostTimelineInfo } from './PostTimelineInfo';
-import { postAge } from './relativeTime';
+import { postAge } from '@/util/relativeTime';
 import { StatusAvatar } from './StatusAvatar';
 import { useOpenProfile } from './useOpenProfile';
 
@@ -41,7 +41,14 @@ export function StatusHeader({
   const name = account?.display_name || account?.username || '';
   const toProfile = () => openProfile(account);
   const community = status.community_name;
-  const showChip = isDisplayCommunity && typeof community === 'string' && community.length > 0;
+  const slug = status.community_slug;
+  // A chip without a slug would open no community.
+  const showChip =
+    isDisplayCommunity &&
+    typeof community === 'string' &&
+    community.length > 0 &&
+    typeof slug === 'string' &&
+    slug !== '';
 
   return (
     <Pressable
@@ -90,9 +97,7 @@ export function StatusHeader({
       </View>
       {showChip ? (
         <Pressable
-          onPress={() =>
-            navigate('Tab-Shared-Community', { title: community, slug: status.community_slug })
-          }
+          onPress={() => navigate('Tab-Shared-Community', { title: community, slug })}
           style={[styles.chip, { backgroundColor: colors.inputBackground }]}
           accessibilityRole="button"
           testID="community-chip"

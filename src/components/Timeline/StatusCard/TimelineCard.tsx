@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TimelineMeta } from '@/components/Timeline/LinkCard';
-import { TimelineAttachment, useOptionalNavigation } from '@/components/Timeline/Media';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
+import { TimelineAttachment } from '@/components/Timeline/Media';
 import { ParseHTML } from '@/components/Timeline/ParseHTML';
 import { PostPoll } from '@/components/Timeline/Poll/PostPoll';
 import { TimelineAction } from '@/components/Timeline/StatusActions/TimelineAction';

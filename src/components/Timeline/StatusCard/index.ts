@@ -1,7 +1,6 @@
 export { BoosterRow, type BoosterRowProps } from './BoosterRow';
 export { PostTimelineInfo, type PostTimelineInfoProps } from './PostTimelineInfo';
 export { statusPreview, type PreviewContext, type StatusPreview } from './previewRule';
-export { pollTimeLeft, postAge, postClock } from './relativeTime';
 export { StatusHeader, type StatusHeaderProps } from './StatusHeader';
 export type { CardLanguage } from './cardLanguage';
 export { TimelineCard, type TimelineCardProps } from './TimelineCard';

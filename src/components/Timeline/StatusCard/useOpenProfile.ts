@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useOptionalNavigation } from '@/components/Timeline/Media';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 import type { Account } from '@/services/types/account';
 import { useAuthState } from '@/store/useAuthStore';
 

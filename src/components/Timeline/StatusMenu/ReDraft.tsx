@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { ThemeText } from '@/components/common/ThemeText';
-import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 import { CheckboxOutlined, CheckboxSolid } from '@/icons/CommonIcons';
 import type { Status } from '@/services/types/status';
 import { ms } from '@/theme/scale';

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
-import { MenuIconButton } from '@/components/Timeline/StatusActions/MenuIconButton';
+import { MenuIconButton } from '@/components/common/MenuIconButton';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
 import {
   ProfileStatusPinIcon,
@@ -58,7 +58,7 @@ export function StatusMenuEntries({
   onLeave,
 }: StatusMenuEntriesProps) {
   const account = status.account;
-  const follow = useFollowAuthor(account, queryKey);
+  const onFollowUser = useFollowAuthor(account, queryKey);
   const pin = usePinToggle({ queryKey });
   const onPinStatus = () => pin(status);
   const shield = useShieldAuthor(account, onLeave);
@@ -78,8 +78,7 @@ export function StatusMenuEntries({
           <MenuIconButton
             title={label}
             trailing={label === 'Following' ? <CheckMarkIcon {...ICON} /> : undefined}
-            loading={follow.isPending}
-            onPress={follow.onFollowUser}
+            onPress={closeThen(onFollowUser)}
             testID="status-menu-follow"
           />
         );

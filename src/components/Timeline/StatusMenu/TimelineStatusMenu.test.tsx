@@ -1,8 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/showToast';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { heldTransport, renderWithCache, signInAs } from '@/test-support/actionTesting';
 import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { settings } from '@/config/settings';
@@ -19,8 +18,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/util/failureToast', () => ({ showFailureToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 const net = heldTransport();
 const SERVER = 'social.example';
@@ -284,7 +282,7 @@ describe('mute, block, pin and report', () => {
     await waitFor(() => expect(client.getQueryData<Status>(detailKey)?.pinned).toBe(true));
     await act(async () => net.release());
     await waitFor(() =>
-      expect(showFailureToast).toHaveBeenCalledWith(
+      expect(showToast).toHaveBeenCalledWith(
         'You have already pinned the maximum number of posts.',
       ),
     );
@@ -303,11 +301,14 @@ describe('mute, block, pin and report', () => {
   });
 });
 
-test('the follow entry reads the author state and sends the opposite', async () => {
-  const { client } = drawMenu(theirs({ account: { ...heron, is_requested: true } }));
+test('the follow entry reads the author state, closes the menu and sends the opposite', async () => {
+  const { client, hideMenu } = drawMenu(theirs({ account: { ...heron, is_requested: true } }));
   expect(screen.getByTestId('status-menu-follow')).toHaveTextContent('Cancel Request');
   net.answer({ body: { id: 'a1', following: false, requested: false } });
   fireEvent.press(screen.getByTestId('status-menu-follow'));
+  expect(hideMenu).toHaveBeenCalled();
+  // Every cached post of the author shows the change at once.
+  expect(client.getQueryData<Status>(detailKey)?.account?.is_requested).toBe(false);
   await waitFor(() =>
     expect(client.getQueryData<Status>(detailKey)?.account).toMatchObject({
       is_requested: false,

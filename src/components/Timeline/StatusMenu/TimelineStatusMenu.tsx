@@ -6,7 +6,7 @@ import { lazyPart } from '@/components/common/lazyPart';
 import { PopupMenu } from '@/components/common/PopupMenu';
 import { ThemeModal } from '@/components/common/ThemeModal';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
-import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 import { VerticalDottedMenuIcon } from '@/icons/BasicIcons';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';

@@ -12,7 +12,7 @@ jest.mock('@/util/storage', () => ({
   getAppDomain: jest.fn(async () => null),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/components/common/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 
 const net = heldTransport();
 const me = sampleAccount('demo', { id: 'me', acct: 'demo' });

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import { ownAccountId, shiftAccountCount } from '@/services/accountCounts';
 import {
   removeCachedRows,

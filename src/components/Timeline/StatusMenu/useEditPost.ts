@@ -1,22 +1,20 @@
-import { showToast } from '@/components/common/showToast';
-import { useOptionalNavigation } from '@/components/Timeline/Media/useOptionalNavigation';
+import { showToast } from '@/util/toast';
+import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
 import { fetchStatusSource } from '@/services/statuses';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { composeTextOf, serverLoginTextOf } from './sourceText';
-
-// Posts whose text is being read for the composer; the menu may have closed meanwhile.
-const opening = new Set<string>();
 
 /** Opens the composer on an own post, with its stored text read from the server that holds it. */
 export function useEditPost(status: Status, queryKey: string | null | undefined) {
   const navigate = useOptionalNavigation();
   const serverLogin = !!useAuthState().domain;
+  // Shared by every menu: the one that asked may have closed (and reopened) meanwhile.
+  const { run } = useSingleFlight('status-menu');
 
-  return async () => {
-    if (opening.has(status.id)) return;
-    opening.add(status.id);
+  const open = async () => {
     try {
       const source = await fetchStatusSource(status.id, queryKey);
       // A backend source counts the author's own text; a server login's own server does not.
@@ -31,8 +29,9 @@ export function useEditPost(status: Status, queryKey: string | null | undefined)
       });
     } catch {
       showToast('Could not open the post for editing.');
-    } finally {
-      opening.delete(status.id);
     }
+  };
+  return () => {
+    run(open, `edit:${status.id}`);
   };
 }

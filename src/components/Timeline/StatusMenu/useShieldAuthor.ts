@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import {
   removeCachedRows,
   restoreRemovedRows,

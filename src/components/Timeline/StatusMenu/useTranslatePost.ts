@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { showToast } from '@/components/common/showToast';
+import { showToast } from '@/util/toast';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
 import { patchCachedStatus, useTranslationStatusMutation } from '@/services/statuses';
 import { hasTranslation } from '@/services/normalize/statusMarks';
 import type { Status } from '@/services/types/status';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 type Language = Pick<CardLanguage, 'isLanguageTranslated' | 'onToggleLanguage' | 'onIsTranslating'>;
 
@@ -22,9 +23,6 @@ export function translationOf(
  * request; otherwise the backend translates it and the translation is kept beside the post's
  * own text in every cached view, so the card can switch back and forth.
  */
-// Posts being translated: the menu that asked may have closed (and reopened) meanwhile.
-const translating = new Set<string>();
-
 export function useTranslatePost(
   status: Status,
   queryKey: string | null | undefined,
@@ -33,43 +31,46 @@ export function useTranslatePost(
 ) {
   const client = useQueryClient();
   const { mutateAsync } = useTranslationStatusMutation();
+  // Shared by every menu: the one that asked may have closed (and reopened) meanwhile.
+  const { run, isRunning } = useSingleFlight('status-menu');
 
   return () => {
     if (hasTranslation(status)) {
       if (!language.isLanguageTranslated) language.onToggleLanguage();
       return;
     }
-    if (translating.has(status.id)) return;
-    translating.add(status.id);
+    const key = `translate:${status.id}`;
+    if (isRunning(key)) return;
     const fromUserServer = listDomain !== null;
     language.onIsTranslating();
     // A promise rather than the call's callbacks: they would be dropped with the closed menu.
-    mutateAsync(
-      fromUserServer
-        ? { id: status.id, content: status.content, queryKey }
-        : { id: status.id, queryKey },
-    )
-      .then(
-        (answer) => {
-          const text = translationOf(answer, fromUserServer);
-          const id = answer.id ?? (fromUserServer ? undefined : status.id);
-          if (text === null || id === undefined || String(id) !== status.id) {
-            showToast('No translation is available for this post.');
-            return;
-          }
-          patchCachedStatus(
-            client,
-            (record) => record.id === status.id,
-            ['translated_text'],
-            (record) => ({ ...record, translated_text: text }),
-          );
-          if (!language.isLanguageTranslated) language.onToggleLanguage();
-        },
-        () => showToast('Could not translate the post.'),
-      )
-      .finally(() => {
-        translating.delete(status.id);
-        language.onIsTranslating();
-      });
+    run(
+      () =>
+        mutateAsync(
+          fromUserServer
+            ? { id: status.id, content: status.content, queryKey }
+            : { id: status.id, queryKey },
+        )
+          .then(
+            (answer) => {
+              const text = translationOf(answer, fromUserServer);
+              const id = answer.id ?? (fromUserServer ? undefined : status.id);
+              if (text === null || id === undefined || String(id) !== status.id) {
+                showToast('No translation is available for this post.');
+                return;
+              }
+              patchCachedStatus(
+                client,
+                (record) => record.id === status.id,
+                ['translated_text'],
+                (record) => ({ ...record, translated_text: text }),
+              );
+              if (!language.isLanguageTranslated) language.onToggleLanguage();
+            },
+            () => showToast('Could not translate the post.'),
+          )
+          .finally(() => language.onIsTranslating()),
+      key,
+    );
   };
 }

@@ -1,5 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { generalClient } from '@/services/api/apiGeneral';
@@ -9,14 +9,8 @@ import type { Account } from '@/services/types/account';
 import type { Relationship } from '@/services/types/relationship';
 import type { CursorPage } from '@/util/paging';
 
-import {
-  followStateOf,
-  patchQueryData,
-  useUserRelationshipMutation,
-  withFollowState,
-  withRelationship,
-  type RelationshipChange,
-} from './follow';
+import { followStateOf, withPersonState } from './followViews';
+import { useUserRelationshipMutation, type RelationshipChange } from './relationshipRequest';
 
 const mockStored: { domain: string | null } = { domain: null };
 jest.mock('@/util/storage', () => ({
@@ -110,56 +104,9 @@ describe('useUserRelationshipMutation', () => {
       });
     });
   });
-
-  test('a caller can undo its optimistic patch when the request fails', async () => {
-    const key = ['Relationship', { id: '5' }];
-    cache.client.setQueryData<Relationship[]>(key, [
-      { id: '5', following: false, requested: false },
-    ]);
-    transport.reply({ status: 500, body: '{}' });
-    const { result } = renderHook(
-      () =>
-        useUserRelationshipMutation({
-          onMutate: ({ to }) =>
-            patchQueryData<Relationship[]>(
-              key,
-              (old) => withRelationship(old, { id: '5', following: to, requested: false }),
-              cache.client,
-            ),
-          onError: (_error, _change, undo) => undo?.(),
-        }),
-      { wrapper },
-    );
-    act(() => result.current.mutate({ accountId: '5', to: true }));
-    expect(cache.client.getQueryData<Relationship[]>(key)?.[0].following).toBe(true);
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(cache.client.getQueryData<Relationship[]>(key)?.[0].following).toBe(false);
-  });
-
-  test('presses for an account whose request is running are ignored', async () => {
-    const onMutate = jest.fn();
-    const { result } = renderHook(() => useUserRelationshipMutation({ onMutate }), { wrapper });
-    await act(async () => {
-      const first = result.current.mutateAsync({ accountId: '5', to: true });
-      result.current.mutate({ accountId: '5', to: false });
-      const again = result.current.mutateAsync({ accountId: '5', to: true });
-      result.current.mutate({ accountId: '6', to: true });
-      expect(again).toBe(first);
-      await first;
-    });
-    await waitFor(() => expect(result.current.isPending).toBe(false));
-    expect(transport.sent.map((r) => r.url)).toEqual([
-      `${api}/accounts/5/follow`,
-      `${api}/accounts/6/follow`,
-    ]);
-    expect(onMutate).toHaveBeenCalledTimes(2);
-    // Once settled, the account takes presses again.
-    await act(() => result.current.mutateAsync({ accountId: '5', to: false }));
-    expect(transport.last().url).toBe(`${api}/accounts/5/unfollow`);
-  });
 });
 
-describe('cache patch pieces', () => {
+describe('withPersonState', () => {
   const row = (id: string, extra: Partial<Account> = {}) =>
     ({ id, username: id, acct: id, display_name: id, avatar: '', ...extra }) as Account;
 
@@ -172,7 +119,7 @@ describe('cache patch pieces', () => {
       ],
     };
     const state = followStateOf({ following: false, requested: true });
-    const next = withFollowState(pages, 2, state);
+    const next = withPersonState(pages, 2, state);
     expect(
       next?.pages.flatMap((p) => p.data.map((r) => [r.id, r.is_followed, r.is_requested])),
     ).toEqual([
@@ -182,14 +129,13 @@ describe('cache patch pieces', () => {
     ]);
     expect(next?.pageParams).toEqual([undefined, 10]);
     expect(pages.pages[0].data[1].is_requested).toBeUndefined();
-    expect(withFollowState(undefined, 2, state)).toBeUndefined();
+    expect(withPersonState(undefined, 2, state)).toBeUndefined();
   });
 
-  test('the undo of a patch on an entry that held nothing marks it for reloading', () => {
-    const key = ['Relationship', { id: ['1', '2'] }];
-    const undo = patchQueryData<Relationship[]>(key, () => [followed], cache.client);
-    expect(cache.client.getQueryData(key)).toEqual([followed]);
-    undo();
-    expect(cache.client.getQueryState(key)?.isInvalidated).toBe(true);
+  test.each<[string, unknown]>([
+    ['a plain list', [{ account_id: '3' }, null, { account_id: '4' }]],
+    ['pages', { pages: [{ data: [{ account_id: '3' }] }, { data: null }] }],
+  ])('rows of %s that are not the account, or not records, stay the same value', (_c, value) => {
+    expect(withPersonState(value, '9', { is_followed: true })).toBe(value);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { pickMedia } from '@/platform/mediaPicker';
 import { showAlert } from '@/platform/alert';
-import { showFailureToast } from '@/util/failureToast';
+import { showToast } from '@/util/toast';
 import { choosePicture, type ChosenPicture } from '@/util/pictureData';
 
 export const PICTURE_TOO_LARGE = 'Image should not be larger than 5MB';
@@ -25,12 +25,12 @@ export function usePickPicture(onPicked: (picture: ChosenPicture) => void) {
         source: 'library',
         quality: 1,
       }).catch(() => {
-        showFailureToast(LIBRARY_FAILED);
+        showToast(LIBRARY_FAILED);
         return [];
       });
       if (!picked || picked.type !== 'image') return;
       const chosen = await choosePicture(picked).catch(() => undefined);
-      if (chosen === undefined) showFailureToast(PICTURE_UNREADABLE);
+      if (chosen === undefined) showToast(PICTURE_UNREADABLE);
       else if (chosen === null) showAlert('Error', PICTURE_TOO_LARGE);
       else onPicked(chosen);
     } finally {

@@ -1,7 +1,7 @@
 import type { SandboxState, ShieldRecord } from '../state';
-import { fillOrigins } from './html';
-import { aboutMeOf } from './profileOptions';
-import type { AccountRecord, ServerName, StatusRecord } from './types';
+import { fillOrigins } from '../seed/html';
+import { aboutMeOf } from '../seed/profileOptions';
+import type { AccountRecord, ServerName, StatusRecord } from '../seed/types';
 
 // Builders of the answers' records. Each takes the server that answers: handles, addresses
 // and the backend's extra fields depend on it.
