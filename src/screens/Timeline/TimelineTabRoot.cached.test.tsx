@@ -37,7 +37,7 @@ jest.mock('@/components/common/Loading', () => ({
     throw new Error('the home drew a spinner');
   },
 }));
-jest.mock('@/components/Timeline/StatusCard', () => {
+jest.mock('@/components/Timeline/StatusCard/TimelineStatusLayout', () => {
   const { useLayoutEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
