@@ -1,6 +1,14 @@
-/** Import circles, type-only ones too: each closes through something that belongs in a leaf file. */
+/** Import rules: no circles, type-only ones too (each closes through something that belongs in a leaf file), and no index files. */
 module.exports = {
   forbidden: [
+    {
+      name: 'no-index-modules',
+      severity: 'error',
+      comment:
+        'Import the exact module that holds the name: folders of the app carry no index files.',
+      from: {},
+      to: { path: '^src/.*/index\\.(ts|tsx|js)$' },
+    },
     {
       name: 'no-circular',
       severity: 'error',

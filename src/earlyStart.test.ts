@@ -8,7 +8,12 @@ import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransport } from '@/test-support/fakeTransport';
 import { timelineKey, type TimelineKeyFields } from '@/services/timeline/timelineKey';
 import { timelineQueryFunction } from '@/services/timeline/useTimelineQuery';
-import { AuthStorage, removeAppToken, saveAppDomain, saveAppToken } from '@/util/storage';
+import {
+  AuthStorage,
+  removeAppToken,
+  saveAppDomain,
+  saveAppToken,
+} from '@/util/storage/promiseStorage';
 
 import { homeColumnOfPath, startEarlyTimeline } from './earlyStart';
 

@@ -3,15 +3,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Appearance, Text } from 'react-native';
 
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { useAuthStore } from '@/store/useAuthStore';
-import { getGlobalStorage, setGlobalStorage, storage } from '@/util/storage';
+import { getGlobalStorage, setGlobalStorage, storage } from '@/util/storage/globalStorage';
 
 import { ThemeManager } from './ThemeManager';
 import { useTheme } from '@/theme/ThemeContext';
 
-jest.mock('@/services/api', () => ({
+jest.mock('@/services/api/backendClient', () => ({
   backendClient: { get: jest.fn(), post: jest.fn() },
+}));
+jest.mock('@/services/api/handleError', () => ({
   handleError: (err: unknown) => Promise.reject({ status: 500, message: String(err) }),
 }));
 

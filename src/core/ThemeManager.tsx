@@ -5,7 +5,7 @@ import {
   saveThemeSetting,
   themeSettingQueryKey,
   useThemeSettingQuery,
-} from '@/services/themeSetting';
+} from '@/services/settings/themeSetting';
 import { paintPageBackground } from '@/platform/webColumn';
 import { useAuthState } from '@/store/useAuthStore';
 import {
@@ -13,7 +13,7 @@ import {
   getGlobalStorage,
   setGlobalStorage,
   useGlobalStorage,
-} from '@/util/storage';
+} from '@/util/storage/globalStorage';
 
 import { getColors } from '@/theme/colors';
 import { DEFAULT_THEME, ThemeContext, type ThemeContextValue } from '@/theme/ThemeContext';

@@ -1,6 +1,6 @@
 import { navigateFromOutside, whenSignedInReady } from '@/navigation/navigationRef';
 import { routeForPushData } from '@/navigation/pushRouting';
-import { getAppToken } from '@/util/storage';
+import { getAppToken } from '@/util/storage/promiseStorage';
 
 /**
  * Opens the screen a notification points at, once the signed-in screens can take it.

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { navigateFromOutside, whenSignedInReady } from '@/navigation/navigationRef';
 import { sortSharedItems } from '@/util/sortSharedItems';
-import { getAppToken } from '@/util/storage';
+import { getAppToken } from '@/util/storage/promiseStorage';
 
 export const SHARE_OPEN_DELAY_MS = 1000;
 

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { reloadAtHome } from '@/platform/storedSessionChanges';
 import { useAuthStore } from '@/store/useAuthStore';
-import { AuthStorage, adoptStoredSession, saveAppToken } from '@/util/storage';
+import { AuthStorage, adoptStoredSession, saveAppToken } from '@/util/storage/promiseStorage';
 import { releaseTabSession } from '@/util/storage/tabSession';
 
 import { startTabSessionGuard } from './tabSessionGuard';

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { onStoredKeysChange, reloadAtHome } from '@/platform/storedSessionChanges';
 import { useAuthStore } from '@/store/useAuthStore';
 import { log } from '@/util/log';
-import { AuthStorage, getStoredSession } from '@/util/storage';
+import { AuthStorage, getStoredSession } from '@/util/storage/promiseStorage';
 import {
   adoptTabSession,
   onTabSessionTaken,

@@ -3,15 +3,16 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { post } from '@/test-support/timelineTestHelpers';
 import { EARLY_TIMELINE_GLOBAL, type EarlyTimelineAnswer } from '@/platform/earlyTimeline.types';
 import { queryClient } from '@/services/queryClient';
-import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
+import { FOLLOWING_COLUMN_FIELDS } from '@/services/timeline/useTimelineQuery';
+import { timelineKey } from '@/services/timeline/timelineKey';
 import { useAuthStore } from '@/store/useAuthStore';
-import { AuthStorage, removeAppToken, saveAppToken } from '@/util/storage';
+import { AuthStorage, removeAppToken, saveAppToken } from '@/util/storage/promiseStorage';
 
 import { useCachedResources } from './useCachedResources';
 
 const mockApiGeneral = jest.fn();
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: (...args: unknown[]) => mockApiGeneral(...args),
 }));
 

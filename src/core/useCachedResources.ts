@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { queryClient } from '@/services/queryClient';
-import { prefetchStartTimelines, seedEarlyTimeline } from '@/services/timeline';
+import { prefetchStartTimelines, seedEarlyTimeline } from '@/services/timeline/useTimelineQuery';
 import { useAuthStore } from '@/store/useAuthStore';
-import { adoptStoredSession } from '@/util/storage';
+import { adoptStoredSession } from '@/util/storage/promiseStorage';
 
 import { startTabSessionGuard } from './tabSessionGuard';
 

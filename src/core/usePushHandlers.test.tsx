@@ -27,7 +27,7 @@ jest.mock('@/platform/push', () => ({
   getInitialNotification: async () => mockPush.initial,
 }));
 const mockStored = { token: 'usr' as string | null };
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: async () => ({ token: mockStored.token, userId: null }),
 }));
 jest.mock('@/navigation/navigationRef', () => ({

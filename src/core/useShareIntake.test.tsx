@@ -20,7 +20,7 @@ jest.mock('@/platform/share', () => ({
   },
 }));
 const mockStored = { token: 'usr' as string | null };
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: async () => ({ token: mockStored.token, userId: null }),
 }));
 jest.mock('@/navigation/navigationRef', () => ({

@@ -14,7 +14,7 @@ jest.mock('./ScreenTabs', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ScreenTabs: () => <Text>tabs</Text> };
 });
-jest.mock('@/services/accountInfo', () => ({
+jest.mock('@/services/account/accountInfo', () => ({
   useVerifyAccountCredentialQuery: () => ({ refetch: () => undefined }),
 }));
 jest.mock('@/components/Drawer/DrawerContent', () => {

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { forgetRoadServer } from '@/platform/roadServer';
 import { useAppStore } from '@/store/useAppStore';
 import { useAuthStore } from '@/store/useAuthStore';
-import { getAppDomain, getTempAuthToken, removeTempToken } from '@/util/storage';
+import { getAppDomain, getTempAuthToken, removeTempToken } from '@/util/storage/promiseStorage';
 
 import { Application } from './Application';
 import { navigationRef } from './navigationRef';
@@ -16,13 +16,13 @@ const mockCredential = {
   errorUpdatedAt: 0,
   refetch: jest.fn(),
 };
-jest.mock('@/services/accountInfo', () => ({
+jest.mock('@/services/account/accountInfo', () => ({
   useVerifyAccountCredentialQuery: () => mockCredential,
 }));
 
 const mockMutate = jest.fn();
 let mockVersionOptions: { onSuccess?: (answer: unknown) => void } = {};
-jest.mock('@/services/appVersion', () => ({
+jest.mock('@/services/device/appVersion', () => ({
   appVersionCheckArgs: () => ({ current_app_version: '1.0.0', os_type: 'ios' }),
   useAppVersionUpdateMutation: (options: typeof mockVersionOptions) => {
     mockVersionOptions = options;
@@ -48,8 +48,8 @@ jest.mock('@/platform/roadServer', () => ({
   forgetRoadServer: jest.fn(async () => undefined),
 }));
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppDomain: jest.fn(async () => null),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
   removeTempToken: jest.fn(async () => {}),

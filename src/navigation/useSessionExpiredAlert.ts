@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { useVerifyAccountCredentialQuery } from '@/services/accountInfo';
+import { useVerifyAccountCredentialQuery } from '@/services/account/accountInfo';
 import { queryClient } from '@/services/queryClient';
 import { isSigningOut } from '@/store/signOut';
 import { useAuthStore } from '@/store/useAuthStore';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { forgetRoadServer, recallRoadServer } from '@/platform/roadServer';
 import { useAuthStore } from '@/store/useAuthStore';
 import { parseServerName } from '@/util/serverName';
-import { getAppDomain, getTempAuthToken, removeTempToken } from '@/util/storage';
+import { getAppDomain, getTempAuthToken, removeTempToken } from '@/util/storage/promiseStorage';
 
 import { isRoadAddress } from './linking';
 

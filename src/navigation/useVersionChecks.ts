@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { isAppFocused, onAppFocusChange } from '@/platform/appFocus';
-import { appVersionCheckArgs, useAppVersionUpdateMutation } from '@/services/appVersion';
+import { appVersionCheckArgs, useAppVersionUpdateMutation } from '@/services/device/appVersion';
 import { useAppStore } from '@/store/useAppStore';
 
 /**

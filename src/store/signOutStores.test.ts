@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storage } from '@/util/storage';
+import { storage } from '@/util/storage/globalStorage';
 
 import { useAccountInfoStore } from './useAccountInfoStore';
 import { useAccountShieldStore } from './useAccountShieldStore';

@@ -8,8 +8,8 @@ import {
   saveAmplifierState,
   saveAppDomain,
   saveAppToken,
-  storage,
-} from '@/util/storage';
+} from '@/util/storage/promiseStorage';
+import { storage } from '@/util/storage/globalStorage';
 
 import { onSignOut } from './signOut';
 import { useAuthState, useAuthStore } from './useAuthStore';

@@ -6,12 +6,11 @@ import { forgetRouteParams } from '@/platform/routeMemory';
 import { log } from '@/util/log';
 import {
   AuthStorage,
-  GlobalStorageKeys,
   getAppToken,
   removeAppToken,
   saveAppToken,
-  setGlobalStorage,
-} from '@/util/storage';
+} from '@/util/storage/promiseStorage';
+import { GlobalStorageKeys, setGlobalStorage } from '@/util/storage/globalStorage';
 
 import { runSignOutResets } from './signOut';
 

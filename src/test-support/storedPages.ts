@@ -1,7 +1,7 @@
 // Test support: draft and scheduled list pages as the cache holds them.
 import type { InfiniteData } from '@tanstack/react-query';
 
-import type { StoredStatusPage } from '@/services/storedStatusPages';
+import type { StoredStatusPage } from '@/services/storedStatuses/storedStatusPages';
 import type { DayGroup } from '@/services/types/draft';
 
 export interface TestRow {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import type { ApiResponse } from '@/services/api';
+import type { ApiResponse } from '@/services/api/ApiError';
 import type { Status } from '@/services/types/status';
 
 /** A cache that retries at once and keeps no collection timers. */

@@ -1,4 +1,4 @@
-import type { PickedMedia } from '@/platform/mediaPicker';
+import type { PickedMedia } from '@/platform/mediaPicker/types';
 
 import { choosePicture, pictureDataUrl, readBase64 } from './pictureData';
 

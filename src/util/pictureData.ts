@@ -1,4 +1,4 @@
-import type { PickedMedia } from '@/platform/mediaPicker';
+import type { PickedMedia } from '@/platform/mediaPicker/types';
 import { checkFileSize } from '@/util/checkFileSize';
 
 /** A picked picture read into memory, as it will be sent. */

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useTimelineAmplifySettingMutation } from '@/services/statuses';
+import { useTimelineAmplifySettingMutation } from '@/services/statuses/statusActions';
 import {
   amplifierSettingOf,
   timelineSettingKey,
   useTimelineSettingQuery,
-} from '@/services/timeline';
+} from '@/services/timeline/timelineSetting';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
 import {

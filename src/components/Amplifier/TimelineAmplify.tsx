@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { useTimelineAmplifySettingMutation } from '@/services/statuses/statusActions';
-import { timelineSettingKey, useTimelineSettingQuery } from '@/services/timeline';
+import { timelineSettingKey, useTimelineSettingQuery } from '@/services/timeline/timelineSetting';
 import { useTimelineAmplifyStore, useTimlineAmplifyActions } from '@/store/useTimelineAmplifyStore';
 import { sortQueryKeyBaseOnPriority } from '@/services/timeline/sortQueryKeyBaseOnPriority';
 import { TURN_OFF_RESET_STEP_MS, staggeredTimelineReset } from '@/util/staggeredTimelineReset';

@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
-import { emailLoginSchema, useLoginEmailMutation, type EmailLoginForm } from '@/services/auth';
+import { emailLoginSchema, type EmailLoginForm } from '@/services/auth/schemas';
+import { useLoginEmailMutation } from '@/services/auth/hooks';
 
 import { useSingleFlight } from '@/util/useSingleFlight';
 

@@ -1,11 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type Control } from 'react-hook-form';
 
-import {
-  emailRegistrationSchema,
-  useRegisterEmailMutation,
-  type EmailRegistrationForm,
-} from '@/services/auth';
+import { emailRegistrationSchema, type EmailRegistrationForm } from '@/services/auth/schemas';
+import { useRegisterEmailMutation } from '@/services/auth/hooks';
 
 import { useSingleFlight } from '@/util/useSingleFlight';
 

@@ -1,11 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
-import {
-  mobileNumberLoginSchema,
-  useLoginMobileNumberMutation,
-  type MobileNumberLoginForm,
-} from '@/services/auth';
+import { mobileNumberLoginSchema, type MobileNumberLoginForm } from '@/services/auth/schemas';
+import { useLoginMobileNumberMutation } from '@/services/auth/hooks';
 
 import { useSingleFlight } from '@/util/useSingleFlight';
 

@@ -3,9 +3,9 @@ import { useForm, type Control } from 'react-hook-form';
 
 import {
   mobileNumberRegistationSchema,
-  useRegisterPhoneNumberMutation,
   type MobileNumberRegistrationForm,
-} from '@/services/auth';
+} from '@/services/auth/schemas';
+import { useRegisterPhoneNumberMutation } from '@/services/auth/hooks';
 
 import { useSingleFlight } from '@/util/useSingleFlight';
 

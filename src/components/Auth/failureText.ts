@@ -1,4 +1,4 @@
-import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api/ApiError';
 
 export const NO_ANSWER_MESSAGE =
   'The server could not be reached. Check your connection and try again.';

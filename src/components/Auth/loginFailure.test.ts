@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import { OFFLINE_MESSAGE, type ApiError } from '@/services/api';
+import { OFFLINE_MESSAGE, type ApiError } from '@/services/api/ApiError';
 
 import { NO_ANSWER_MESSAGE } from './failureText';
 import { loginFailureAlert, showLoginFailure, type LoginForm } from './loginFailure';

@@ -1,6 +1,6 @@
 import type { AlertButton } from 'react-native';
 
-import { HTTP_ERROR_MESSAGE, type ApiError } from '@/services/api';
+import { HTTP_ERROR_MESSAGE, type ApiError } from '@/services/api/ApiError';
 import { showAlert } from '@/platform/alert';
 
 import { NO_ANSWER_MESSAGE } from './failureText';

@@ -1,4 +1,4 @@
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 import { showAlert } from '@/platform/alert';
 
 export const DISMISSED_MESSAGE = 'This alert was dismissed by tapping outside of the alert dialog.';

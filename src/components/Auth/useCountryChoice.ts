@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useCountriesQuery, type Country } from '@/services/countries';
+import { useCountriesQuery, type Country } from '@/services/registration/countries';
 
 export interface CountryChoice {
   countries: Country[];

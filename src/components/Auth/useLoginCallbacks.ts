@@ -1,5 +1,6 @@
-import type { ApiError } from '@/services/api';
-import { useLoginReplyHandler, type LoginReply } from '@/services/auth';
+import type { ApiError } from '@/services/api/ApiError';
+import { useLoginReplyHandler } from '@/services/auth/loginReply';
+import type { LoginReply } from '@/services/auth/types';
 
 import { useAuthNavigation } from './authNavigation';
 import { showLoginFailure, type LoginForm } from './loginFailure';

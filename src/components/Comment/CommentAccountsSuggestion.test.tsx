@@ -3,19 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { testClient } from '@/test-support/cardTestHelpers';
-import { apiGeneral } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
 
 import { CommentAccountsSuggestion } from './CommentAccountsSuggestion';
 import { useCommentContext } from './CommentContext';
 import { CommentProvider } from './CommentProvider';
 import { TAG_DELAY_MS } from './textParser';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppDomain: jest.fn(async () => null),
 }));
 const search = jest.mocked(apiGeneral);

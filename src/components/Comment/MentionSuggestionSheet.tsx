@@ -6,7 +6,7 @@ import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
 import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
-import { useMentionSearchQuery } from '@/services/mentionSearch';
+import { useMentionSearchQuery } from '@/services/search/mentionSearch';
 import type { Account } from '@/services/types/account';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -3,21 +3,21 @@ import Toast from 'react-native-toast-message';
 
 import { renderCard, signIn } from '@/test-support/cardTestHelpers';
 import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
-import { apiGeneral } from '@/services/api';
-import { timelineKey } from '@/services/timeline';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { timelineKey } from '@/services/timeline/timelineKey';
 import type { Status } from '@/services/types/status';
 
 import { CommentProvider } from './CommentProvider';
 import { TimelineReplyInput } from './TimelineReplyInput';
 import { PUBLISH_DEBOUNCE_MS, REPLY_FAILED_MESSAGE } from './usePublishReply';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));

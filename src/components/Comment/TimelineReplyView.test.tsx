@@ -4,19 +4,19 @@ import { Text } from 'react-native';
 
 import { renderCard, signIn } from '@/test-support/cardTestHelpers';
 import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
-import { apiGeneral } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
 
 import { useCommentContext } from './CommentContext';
 import { CommentProvider } from './CommentProvider';
 import { TimelineReplyView } from './TimelineReplyView';
 import { PUBLISH_DEBOUNCE_MS } from './usePublishReply';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppDomain: jest.fn(async () => null),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));

@@ -1,10 +1,11 @@
 import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { answerWasLost, writeFailureText } from '@/services/api';
+import { answerWasLost, writeFailureText } from '@/services/api/failureText';
 import { showToast } from '@/util/toast';
-import { editPagedRows, useReplyStatusesMutation } from '@/services/statuses';
-import { timelineKey } from '@/services/timeline';
+import { editPagedRows } from '@/services/statuses/postShapes';
+import { useReplyStatusesMutation } from '@/services/statuses/statusActions';
+import { timelineKey } from '@/services/timeline/timelineKey';
 import { isBackendStatus } from '@/services/normalize/statusMarks';
 import type { Status } from '@/services/types/status';
 import type { StatusBody } from '@/services/types/statusBody';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Loading } from '@/components/common/Loading';
 import { ThemeText } from '@/components/common/ThemeText';
 import { CheckMarkIcon } from '@/icons/CommonIcons';
-import { useCollectionQuery } from '@/services/communities';
+import { useCollectionQuery } from '@/services/community/communities';
 import type { Collection } from '@/services/types/community';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { ThemeText } from '@/components/common/ThemeText';
 import { CheckMarkIcon, ChevronRightIcon, PrimaryCommunityIcon } from '@/icons/CommonIcons';
 import { CommunityAddIcon } from '@/icons/CommunityIcons';
-import { useToggleUniteCommunity } from '@/services/community';
+import { useToggleUniteCommunity } from '@/services/community/communityJoin';
 import type { Community } from '@/services/types/community';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

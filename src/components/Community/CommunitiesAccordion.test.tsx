@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import type { CollectionGroup } from '@/services/types/communityDetail';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/util/toast';

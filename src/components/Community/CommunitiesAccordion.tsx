@@ -7,7 +7,10 @@ import { ThemeImage } from '@/components/common/ThemeImage';
 import { ThemeText } from '@/components/common/ThemeText';
 import { CheckMarkIcon, ChevronRightIcon } from '@/icons/CommonIcons';
 import { CommunityAddIcon } from '@/icons/CommunityIcons';
-import { useToggleUniteCollection, useToggleUniteCommunity } from '@/services/community';
+import {
+  useToggleUniteCollection,
+  useToggleUniteCommunity,
+} from '@/services/community/communityJoin';
 import type { CollectionGroup, CollectionGroupCommunity } from '@/services/types/communityDetail';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

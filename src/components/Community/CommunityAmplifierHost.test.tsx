@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { testClient } from '@/test-support/cardTestHelpers';
-import { communityTimelineSettingKey } from '@/services/community';
-import { timelineSettingKey } from '@/services/timeline';
+import { communityTimelineSettingKey } from '@/services/community/communityAmplifier';
+import { timelineSettingKey } from '@/services/timeline/timelineSetting';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useTimelineAmplifyStore } from '@/store/useCommunityAmplifyStore';
 
 import { CommunityAmplifierHeader } from './CommunityAmplifierHeader';
 import { CommunityAmplifierHost } from './CommunityAmplifierHost';
 
-jest.mock('@/services/community', () => ({
-  ...jest.requireActual('@/services/community'),
+jest.mock('@/services/community/communityAmplifier', () => ({
+  ...jest.requireActual('@/services/community/communityAmplifier'),
   getCommunityTimelineSettingQueryFunction: jest.fn(() => new Promise(() => {})),
 }));
 

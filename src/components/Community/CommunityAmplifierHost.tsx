@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ThemeModal } from '@/components/common/ThemeModal';
-import { CommunityAmplifyRoot } from '@/components/CommunityAmplifier';
+import { CommunityAmplifyRoot } from '@/components/CommunityAmplifier/CommunityAmplifyRoot';
 import {
   useCommunityTimelineAmplifyState,
   useCommunityTimlineAmplifyActions,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TimelineAmplifierIcon, TimelineSettingHeaderIcon } from '@/icons/TimelineIcons';
-import { useCommunityTimelineSettingQuery } from '@/services/community';
-import { useTimelineSettingQuery } from '@/services/timeline';
+import { useCommunityTimelineSettingQuery } from '@/services/community/communityAmplifier';
+import { useTimelineSettingQuery } from '@/services/timeline/timelineSetting';
 import { useAuthState } from '@/store/useAuthStore';
 import { useCommunityTimlineAmplifyActions } from '@/store/useCommunityAmplifyStore';
 import { ms } from '@/theme/scale';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { testClient } from '@/test-support/cardTestHelpers';
-import { profileInfoKey } from '@/services/profileInfo';
+import { profileInfoKey } from '@/services/profile/profileInfo';
 import type { CommunityProfile } from '@/services/types/communityDetail';
 import { useAuthStore } from '@/store/useAuthStore';
 

@@ -7,7 +7,7 @@ import { FeedRow, keyOfStatus } from '@/components/Timeline/TimelineList/FeedRow
 import { uniqueStatuses } from '@/components/Timeline/TimelineList/TimelineContainer';
 import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';
 import { TimelineLoading } from '@/components/Timeline/TimelineList/TimelineLoading';
-import { useTimelineQuery } from '@/services/timeline';
+import { useTimelineQuery } from '@/services/timeline/useTimelineQuery';
 import type { Status } from '@/services/types/status';
 import type { TimelineType } from '@/services/types/timeline';
 import { useTheme } from '@/theme/ThemeContext';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ThemeText } from '@/components/common/ThemeText';
 import { PrimaryCommunityIcon } from '@/icons/CommonIcons';
 import { PrimaryCommunityOutlineIcon } from '@/icons/CommunityIcons';
-import { useLeaveCommunity } from '@/services/community';
+import { useLeaveCommunity } from '@/services/community/useLeaveCommunity';
 import type { Community } from '@/services/types/community';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';

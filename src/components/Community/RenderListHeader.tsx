@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/common/Loading';
-import { useCommunityDetailProfileQuery } from '@/services/community';
-import { useServerInstanceQuery } from '@/services/serverInstance';
+import { useCommunityDetailProfileQuery } from '@/services/community/communityProfile';
+import { useServerInstanceQuery } from '@/services/serverSignIn/serverInstance';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 

@@ -14,8 +14,8 @@ import { SuggestionUser } from './SuggestionUser';
 
 const SERVER = 'home.example';
 const mockStored: { domain: string | null } = { domain: SERVER };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));

@@ -10,7 +10,7 @@ import { useSearchContext } from '@/components/Search/SearchContext';
 import { SuggestionFollowButton } from '@/components/Search/SuggestionFollowButton';
 import { useShownFollowStates } from '@/components/Search/useShownFollowStates';
 import type { RootStackParamList } from '@/navigation/types';
-import { personIdOf, type SearchPerson, type SearchScope } from '@/services/search';
+import { personIdOf, type SearchPerson, type SearchScope } from '@/services/search/searchTargets';
 import type { AccountSummary } from '@/services/types/communityDetail';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

@@ -7,7 +7,7 @@ import { swipePageStyle } from '@/components/common/swipePageStyle';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
-import { useCollectionQuery } from '@/services/communities';
+import { useCollectionQuery } from '@/services/community/communities';
 import type { Collection } from '@/services/types/community';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

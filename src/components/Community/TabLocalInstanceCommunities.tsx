@@ -12,7 +12,7 @@ import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
-import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/community/communities';
 import type { Community } from '@/services/types/community';
 import { useTheme } from '@/theme/ThemeContext';
 

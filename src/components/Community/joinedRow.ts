@@ -1,4 +1,4 @@
-import { isVirtualCommunity } from '@/services/communities';
+import { isVirtualCommunity } from '@/services/community/communities';
 import type { Community } from '@/services/types/community';
 
 export type PinMark = 'pinned' | 'unpinned' | null;

@@ -3,14 +3,11 @@ import { View } from 'react-native';
 
 import type { CollapsibleTab } from '@/components/common/CollapsibleTabs';
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
-import {
-  FeedRow,
-  TimelineEmpty,
-  TimelineLoading,
-  keyOfStatus,
-  uniqueStatuses,
-} from '@/components/Timeline/TimelineList';
-import { useTimelineQuery } from '@/services/timeline';
+import { FeedRow, keyOfStatus } from '@/components/Timeline/TimelineList/FeedRow';
+import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';
+import { TimelineLoading } from '@/components/Timeline/TimelineList/TimelineLoading';
+import { uniqueStatuses } from '@/components/Timeline/TimelineList/TimelineContainer';
+import { useTimelineQuery } from '@/services/timeline/useTimelineQuery';
 import type { Status } from '@/services/types/status';
 import type { TimelineType } from '@/services/types/timeline';
 import { useTheme } from '@/theme/ThemeContext';

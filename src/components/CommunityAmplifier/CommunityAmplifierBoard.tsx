@@ -7,7 +7,7 @@ import {
   communityTimelineSettingKey,
   useCommunityDetailTimelineAmplifySettingMutation,
   useCommunityTimelineSettingQuery,
-} from '@/services/community';
+} from '@/services/community/communityAmplifier';
 import type { CommunityAmplifierSetting } from '@/services/types/communityDetail';
 import { useCommunityTimlineAmplifyActions } from '@/store/useCommunityAmplifyStore';
 

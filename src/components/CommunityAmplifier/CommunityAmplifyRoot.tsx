@@ -16,7 +16,7 @@ import {
   useCommunityDetailTimelineAmplifySettingMutation,
   useCommunityTimelineSettingQuery,
   type CommunityAmplifierAnswer,
-} from '@/services/community';
+} from '@/services/community/communityAmplifier';
 import type { CommunityAmplifierSetting } from '@/services/types/communityDetail';
 import {
   useCommunityTimlineAmplifyActions,

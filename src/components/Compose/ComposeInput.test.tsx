@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TAG_DELAY_MS } from '@/components/Comment/textParser';
-import { useMentionSearchQuery } from '@/services/mentionSearch';
+import { useMentionSearchQuery } from '@/services/search/mentionSearch';
 import type { Account } from '@/services/types/account';
 
 import { ComposeInput } from './ComposeInput';
@@ -9,7 +9,7 @@ import { ComposeSuggestions } from './ComposeSuggestions';
 import type { ComposeState } from './state/composeTypes';
 import { ComposeHarness } from '@/test-support/ComposeHarness';
 
-jest.mock('@/services/mentionSearch', () => ({ useMentionSearchQuery: jest.fn() }));
+jest.mock('@/services/search/mentionSearch', () => ({ useMentionSearchQuery: jest.fn() }));
 const search = useMentionSearchQuery as jest.MockedFunction<typeof useMentionSearchQuery>;
 const refetch = jest.fn();
 const answer = (data: Account[] | undefined) =>

@@ -7,12 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { useAuthStore } from '@/store/useAuthStore';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { showToast } from '@/util/toast';
 import { s } from '@/theme/scale';
-import { getGlobalStorage, GlobalStorageKeys, setGlobalStorage } from '@/util/storage';
+import {
+  getGlobalStorage,
+  GlobalStorageKeys,
+  setGlobalStorage,
+} from '@/util/storage/globalStorage';
 
 import { DrawerPanel } from './DrawerPanel';
 
@@ -20,7 +24,7 @@ const mockAccount = {
   data: undefined as Record<string, unknown> | undefined,
   refetch: jest.fn(),
 };
-jest.mock('@/services/accountInfo', () => ({
+jest.mock('@/services/account/accountInfo', () => ({
   useVerifyAccountCredentialQuery: () => mockAccount,
 }));
 

@@ -15,12 +15,15 @@ import {
 } from '@/icons/AccountIcons';
 import { AppLogo } from '@/icons/AppLogo';
 import { DarkModeIcon, IphoneIcon, LightModeIcon, SettingIcon } from '@/icons/CommonIcons';
-import { useVerifyAccountCredentialQuery } from '@/services/accountInfo';
-import { useThemeSettingQuery, useToggleThemeSettingMutation } from '@/services/themeSetting';
+import { useVerifyAccountCredentialQuery } from '@/services/account/accountInfo';
+import {
+  useThemeSettingQuery,
+  useToggleThemeSettingMutation,
+} from '@/services/settings/themeSetting';
 import { ms, s } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 import { avatarUrl } from '@/util/pictureUrl';
-import { GlobalStorageKeys, useGlobalStorage } from '@/util/storage';
+import { GlobalStorageKeys, useGlobalStorage } from '@/util/storage/globalStorage';
 import { nounFor } from '@/util/countLabel';
 
 const LOGO_CARD = 'rgb(212,76,52)';

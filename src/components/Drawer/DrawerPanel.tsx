@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useVerifyAccountCredentialQuery } from '@/services/accountInfo';
+import { useVerifyAccountCredentialQuery } from '@/services/account/accountInfo';
 import { useOnceTrue } from '@/util/useOnceTrue';
 
 import { DrawerContentPart } from './drawerPart';

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { FollowPill } from '@/components/common/FollowPill';
 import { Loading } from '@/components/common/Loading';
 import { ThemeText } from '@/components/common/ThemeText';
-import {
-  profilePostCount,
-  tagIdOf,
-  useHashTagFollow,
-  useHashTagProfileQuery,
-} from '@/services/hashtags';
+import { profilePostCount } from '@/services/hashtags/tagCounts';
+import { tagIdOf } from '@/services/hashtags/tagRecords';
+import { useHashTagFollow } from '@/services/hashtags/useHashTagFollow';
+import { useHashTagProfileQuery } from '@/services/hashtags/tagProfile';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -1,6 +1,7 @@
 import { FollowPill } from '@/components/common/FollowPill';
 import { isTablet } from '@/platform/isTablet';
-import { tagIdOf, useHashTagFollow } from '@/services/hashtags';
+import { tagIdOf } from '@/services/hashtags/tagRecords';
+import { useHashTagFollow } from '@/services/hashtags/useHashTagFollow';
 import type { Tag } from '@/services/types/tag';
 import { ms } from '@/theme/scale';
 

@@ -6,7 +6,7 @@ import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ChevronRightIcon } from '@/icons/CommonIcons';
 import type { TabSharedParamList } from '@/navigation/types';
-import { rowPostCount } from '@/services/hashtags';
+import { rowPostCount } from '@/services/hashtags/tagCounts';
 import type { Tag } from '@/services/types/tag';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import type { RootStackParamList } from '@/navigation/types';
-import { useFollowedAccounts } from '@/services/profileInfo';
+import { useFollowedAccounts } from '@/services/profile/profileInfo';
 import type { Account } from '@/services/types/account';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
 import { ChevronRightIcon } from '@/icons/CommonIcons';
-import type { AccountList } from '@/services/lists';
+import type { AccountList } from '@/services/lists/lists';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { BadgeButton } from '@/components/common/BadgeButton';
 import { AddedIcon, CheckMarkIcon } from '@/icons/CommonIcons';
-import { useRelationshipQuery } from '@/services/account';
+import { useRelationshipQuery } from '@/services/account/account';
 import { relationshipView } from '@/services/follow/followViews';
 import { useFollowToggle } from '@/services/follow/useFollowToggle';
 import {
   resolveSearchedAccountId,
   useAddAccountToListMutation,
   type AccountList,
-} from '@/services/lists';
+} from '@/services/lists/lists';
 import type { Account } from '@/services/types/account';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

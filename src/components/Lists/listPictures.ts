@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { PICTURE_TOO_LARGE, PICTURE_UNREADABLE } from '@/components/common/usePickPicture';
 import { showAlert } from '@/platform/alert';
-import { pickMedia, type PickedMedia } from '@/platform/mediaPicker';
+import { pickMedia } from '@/platform/mediaPicker/pickMedia';
+import type { PickedMedia } from '@/platform/mediaPicker/types';
 import { showToast } from '@/util/toast';
 import { choosePicture, type ChosenPicture } from '@/util/pictureData';
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { listsKey, useDeleteListMutation } from '@/services/lists';
+import { listsKey, useDeleteListMutation } from '@/services/lists/lists';
 import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 

@@ -6,8 +6,8 @@ import {
   useCreateListMutation,
   useEditListMutation,
   type ListFields,
-} from '@/services/lists';
-import { answerWasLost, writeFailureText } from '@/services/api';
+} from '@/services/lists/lists';
+import { answerWasLost, writeFailureText } from '@/services/api/failureText';
 import { useAttemptKey } from '@/util/attemptKey';
 import { showToast } from '@/util/toast';
 

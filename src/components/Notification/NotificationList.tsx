@@ -11,7 +11,7 @@ import {
   useNotificationQuery,
   type Notification,
   type NotificationFilter,
-} from '@/services/notifications';
+} from '@/services/notifications/notifications';
 import { flattenPages } from '@/util/paging';
 
 import { NotificationListEmpty } from './NotificationListEmpty';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { NOTIFICATION_TYPE } from '@/services/notifications';
+import { NOTIFICATION_TYPE } from '@/services/notifications/notifications';
 
 import {
   NotificationFavoriteItem,

@@ -10,7 +10,7 @@ import {
   NotificationMentionIcon,
   NotificationReblogIcon,
 } from '@/icons/NotificationIcons';
-import type { Notification } from '@/services/notifications';
+import type { Notification } from '@/services/notifications/notifications';
 import { useAuthState } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';

@@ -4,9 +4,9 @@ import {
   useCommunityFollowersQuery,
   useCommunityFollowingsQuery,
   useCommunityParticipantQuery,
-} from '@/services/community';
+} from '@/services/community/communityPeople';
 import { exactRowsViews } from '@/services/follow/followViews';
-import { useProfileInfo } from '@/services/profileInfo';
+import { useProfileInfo } from '@/services/profile/profileInfo';
 import type { AccountSummary } from '@/services/types/communityDetail';
 import { flattenPages } from '@/util/paging';
 import { filterKey } from '@/util/queryKeys';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -23,8 +23,8 @@ import { RemoteAccountList } from './RemoteAccountList';
 import { routedTransport } from '@/test-support/routedTransport';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));

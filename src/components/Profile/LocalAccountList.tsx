@@ -1,9 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { useUserAccountFollowersQuery, useUserAccountFollowingQuery } from '@/services/account';
+import {
+  useUserAccountFollowersQuery,
+  useUserAccountFollowingQuery,
+} from '@/services/account/account';
 import { exactRowsViews } from '@/services/follow/followViews';
 import type { Account } from '@/services/types/account';
-import { useProfileInfo } from '@/services/profileInfo';
+import { useProfileInfo } from '@/services/profile/profileInfo';
 import { flattenPages } from '@/util/paging';
 import { filterKey } from '@/util/queryKeys';
 

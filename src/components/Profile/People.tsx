@@ -3,11 +3,11 @@ import { useCallback, useMemo } from 'react';
 
 import { exactRowsViews } from '@/services/follow/followViews';
 import type { Account } from '@/services/types/account';
-import { useFollowedAccounts } from '@/services/profileInfo';
+import { useFollowedAccounts } from '@/services/profile/profileInfo';
 import { useAuthState } from '@/store/useAuthStore';
 import { flattenPages } from '@/util/paging';
 import { filterKey } from '@/util/queryKeys';
-import { getGlobalStorage, GlobalStorageKeys } from '@/util/storage';
+import { getGlobalStorage, GlobalStorageKeys } from '@/util/storage/globalStorage';
 
 import { listButtonState } from './followButtonState';
 import { FollowListView } from './FollowListView';

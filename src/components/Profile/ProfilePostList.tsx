@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { RefreshControl } from '@/components/common/RefreshControl';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
-import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
+import { TimelineStatusLayout } from '@/components/Timeline/StatusCard/TimelineStatusLayout';
 import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';
 import { TimelineLoading } from '@/components/Timeline/TimelineList/TimelineLoading';
 import type { Status } from '@/services/types/status';

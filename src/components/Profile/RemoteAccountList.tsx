@@ -4,7 +4,7 @@ import {
   useRelationshipQuery,
   useUserAccountFollowersQuery,
   useUserAccountFollowingQuery,
-} from '@/services/account';
+} from '@/services/account/account';
 import { relationshipView } from '@/services/follow/followViews';
 import type { Account } from '@/services/types/account';
 import type { Relationship } from '@/services/types/relationship';

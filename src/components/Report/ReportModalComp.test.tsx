@@ -4,13 +4,13 @@ import { showToast } from '@/util/toast';
 import { heldTransport, renderWithCache, signInAs } from '@/test-support/actionTesting';
 import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { settings } from '@/config/settings';
-import { instanceClient } from '@/services/serverInstance';
+import { instanceClient } from '@/services/serverSignIn/serverInstance';
 
 import { ReportModalComp } from './ReportModalComp';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: 'me' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));

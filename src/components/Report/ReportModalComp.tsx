@@ -10,7 +10,7 @@ import { showToast } from '@/util/toast';
 import { SwitchButton } from '@/components/common/SwitchButton';
 import { ThemeText } from '@/components/common/ThemeText';
 import { CheckboxOutlined, CheckboxSolid, RemoveCrossIcon } from '@/icons/CommonIcons';
-import { useMastodonReportPostMutation } from '@/services/statuses';
+import { useMastodonReportPostMutation } from '@/services/statuses/statusActions';
 import type { Account } from '@/services/types/account';
 import type { Status } from '@/services/types/status';
 import { ms } from '@/theme/scale';

@@ -1,4 +1,4 @@
-import { useServerInstanceQuery } from '@/services/serverInstance';
+import { useServerInstanceQuery } from '@/services/serverSignIn/serverInstance';
 import { useAuthState } from '@/store/useAuthStore';
 
 import { serverRules, violationData, type ReportRule } from './reportData';

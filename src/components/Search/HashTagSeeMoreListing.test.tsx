@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { settings } from '@/config/settings';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
-import { hashTagProfileKey } from '@/services/hashtags';
+import { hashTagProfileKey } from '@/services/hashtags/tagProfile';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 import { getColors } from '@/theme/colors';
@@ -12,8 +12,8 @@ import { ThemeContext } from '@/theme/ThemeContext';
 
 import { HashTagSeeMoreListing } from './HashTagSeeMoreListing';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => null),
 }));

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { SearchedHashTag } from '@/components/HashTag/SearchedHashTag';
-import { useSearchedHashTags, type SearchScope } from '@/services/search';
+import { useSearchedHashTags } from '@/services/search/searchReads';
+import type { SearchScope } from '@/services/search/searchTargets';
 import type { Tag } from '@/services/types/tag';
 import { useAuthState } from '@/store/useAuthStore';
 import { flattenPages } from '@/util/paging';

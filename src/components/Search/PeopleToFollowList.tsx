@@ -1,10 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import {
-  suggestionFollowersKey,
-  useFollowersSuggestion,
-  type SearchScope,
-} from '@/services/search';
+import { suggestionFollowersKey, useFollowersSuggestion } from '@/services/search/searchLanding';
+import type { SearchScope } from '@/services/search/searchTargets';
 import type { AccountSummary } from '@/services/types/communityDetail';
 import { flattenPages } from '@/util/paging';
 

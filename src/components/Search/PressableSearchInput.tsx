@@ -7,7 +7,7 @@ import { openDrawer } from '@/components/Drawer/openDrawer';
 import { ThemeText } from '@/components/common/ThemeText';
 import { SearchTabIconOutlined } from '@/icons/TabIcons';
 import type { RootStackParamList } from '@/navigation/types';
-import { useVerifyAccountCredentialQuery } from '@/services/account';
+import { useVerifyAccountCredentialQuery } from '@/services/account/account';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';

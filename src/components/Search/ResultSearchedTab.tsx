@@ -12,8 +12,8 @@ import {
   useSearchedHashTags,
   useSearchedStatuses,
   useSearchedUsers,
-  type SearchScope,
-} from '@/services/search';
+} from '@/services/search/searchReads';
+import type { SearchScope } from '@/services/search/searchTargets';
 import { useAuthState } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';

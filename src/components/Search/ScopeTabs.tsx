@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { SwipeTabs } from '@/components/common/SwipeTabs';
-import type { SearchScope } from '@/services/search';
+import type { SearchScope } from '@/services/search/searchTargets';
 
 import { SearchTabViewWrapper } from './SearchTabViewWrapper';
 

@@ -13,8 +13,8 @@ import {
   useSearchCommunityStatuses,
   useSearchUserSuggestions,
   useTrendingHashTags,
-  type SearchScope,
-} from '@/services/search';
+} from '@/services/search/searchLanding';
+import type { SearchScope } from '@/services/search/searchTargets';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

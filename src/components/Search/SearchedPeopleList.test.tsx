@@ -14,8 +14,8 @@ import { ThemeContext } from '@/theme/ThemeContext';
 
 import { SearchedPeopleList } from './SearchedPeopleList';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => null),
 }));

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import type { CommunityUserType } from '@/navigation/types';
-import { searchedUsersKey, useSearchedUsers, type SearchScope } from '@/services/search';
+import { searchedUsersKey, useSearchedUsers } from '@/services/search/searchReads';
+import type { SearchScope } from '@/services/search/searchTargets';
 import {
   communityPeopleKey,
   useCommunityModeratorQuery,

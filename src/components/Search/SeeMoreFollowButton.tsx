@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { FollowPill } from '@/components/common/FollowPill';
 import { exactRowsViews } from '@/services/follow/followViews';
 import { useFollowToggle } from '@/services/follow/useFollowToggle';
-import { personIdOf, type SearchPerson } from '@/services/search';
+import { personIdOf, type SearchPerson } from '@/services/search/searchTargets';
 import { ms } from '@/theme/scale';
 
 export interface SeeMoreFollowButtonProps {

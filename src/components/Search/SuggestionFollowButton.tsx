@@ -8,13 +8,9 @@ import {
   type FollowView,
 } from '@/services/follow/followViews';
 import { useFollowToggle } from '@/services/follow/useFollowToggle';
-import {
-  personIdOf,
-  searchedUsersKey,
-  suggestionUsersKey,
-  type SearchPerson,
-  type SearchScope,
-} from '@/services/search';
+import { personIdOf, type SearchPerson, type SearchScope } from '@/services/search/searchTargets';
+import { searchedUsersKey } from '@/services/search/searchReads';
+import { suggestionUsersKey } from '@/services/search/searchLanding';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useRelationshipQuery } from '@/services/account';
+import { useRelationshipQuery } from '@/services/account/account';
 import type { FollowState as PersonFollowState } from '@/services/follow/followViews';
-import { personIdOf, type SearchPerson } from '@/services/search';
+import { personIdOf, type SearchPerson } from '@/services/search/searchTargets';
 import type { Relationship } from '@/services/types/relationship';
 
 interface Pressed {

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 
 import { showToast } from '@/util/toast';
 import { TimelineAmplifierIcon } from '@/icons/TimelineIcons';
-import { useTimelineAmplifySettingMutation } from '@/services/statuses';
-import { useTimelineSettingQuery } from '@/services/timeline';
+import { useTimelineAmplifySettingMutation } from '@/services/statuses/statusActions';
+import { useTimelineSettingQuery } from '@/services/timeline/timelineSetting';
 import { ms } from '@/theme/scale';
 
 import { amplifierToggleBody, applyAmplifierReply } from './amplifierWrites';

@@ -1,7 +1,10 @@
 import { useRef } from 'react';
 
 import { DarkModeIcon } from '@/icons/CommonIcons';
-import { useThemeSettingQuery, useToggleThemeSettingMutation } from '@/services/themeSetting';
+import {
+  useThemeSettingQuery,
+  useToggleThemeSettingMutation,
+} from '@/services/settings/themeSetting';
 
 import { SettingSwitchRow } from './SettingSwitchRow';
 import { useRetryOnFocus } from './useRetryOnFocus';

@@ -6,8 +6,8 @@ import { Button } from '@/components/common/Button';
 import { ThemeText } from '@/components/common/ThemeText';
 import { LogoutIcon } from '@/icons/CommonIcons';
 import { pushPlatformType } from '@/platform/push';
-import { logOut } from '@/services/deviceSignOut';
-import { usePushNotificationToken } from '@/services/pushToken';
+import { logOut } from '@/services/account/deviceSignOut';
+import { usePushNotificationToken } from '@/services/device/pushToken';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 

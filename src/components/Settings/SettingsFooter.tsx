@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
 import type { RootStackParamList } from '@/navigation/types';
-import { currentAppVersion } from '@/services/appVersion';
+import { currentAppVersion } from '@/services/device/appVersion';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 

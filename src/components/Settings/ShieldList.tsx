@@ -18,8 +18,8 @@ import {
   useToggleBlockAccountMutation,
   useToggleMuteAccountMutation,
   type ShieldPage,
-} from '@/services/statuses';
-import { timelineKey } from '@/services/timeline';
+} from '@/services/statuses/statusModeration';
+import { timelineKey } from '@/services/timeline/timelineKey';
 import type { Account } from '@/services/types/account';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

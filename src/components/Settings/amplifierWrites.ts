@@ -1,13 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import {
-  amplifierSettingOf,
-  defaultGlobalSetting,
-  defaultHomeSetting,
-  timelineKey,
-  timelineSettingKey,
-} from '@/services/timeline';
-import type { AmplifierSettingBody } from '@/services/statuses';
+import { amplifierSettingOf, timelineSettingKey } from '@/services/timeline/timelineSetting';
+import { defaultGlobalSetting, defaultHomeSetting } from '@/services/timeline/amplifierDefaults';
+import { timelineKey } from '@/services/timeline/timelineKey';
+import type { AmplifierSettingBody } from '@/services/statuses/statusActions';
 import type {
   AmplifierBlockFilters,
   AmplifierSetting,

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 
-import { useBlockedAccountsQuery, useMutedAccountsQuery } from '@/services/statuses';
+import {
+  useBlockedAccountsQuery,
+  useMutedAccountsQuery,
+} from '@/services/statuses/statusModeration';
 import { useAccountShieldActions } from '@/store/useAccountShieldStore';
 
 interface ShieldQuery {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Country } from '@/services/countries';
+import type { Country } from '@/services/registration/countries';
 
 import { CountriesList, filterCountries } from './CountriesList';
 

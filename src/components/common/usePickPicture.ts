@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { pickMedia } from '@/platform/mediaPicker';
+import { pickMedia } from '@/platform/mediaPicker/pickMedia';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/util/toast';
 import { choosePicture, type ChosenPicture } from '@/util/pictureData';

@@ -13,7 +13,7 @@ import { Header } from '@/components/common/Header';
 import { Input } from '@/components/common/Input';
 import { ProgressBar } from '@/components/common/ProgressBar';
 import { showToast } from '@/util/toast';
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 import { useContributorMutation } from '@/services/registration/waitLists';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';

@@ -15,7 +15,8 @@ import { Button } from '@/components/common/Button';
 import { Input } from '@/components/common/Input';
 import { Tabs } from '@/components/common/Tabs';
 import { ThemeText } from '@/components/common/ThemeText';
-import { useResendOTPCodeMutation, type AuthType } from '@/services/auth';
+import { useResendOTPCodeMutation } from '@/services/auth/hooks';
+import type { AuthType } from '@/services/auth/types';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -13,7 +13,7 @@ import { CodeSentTo } from '@/components/Auth/CodeSentTo';
 import { ResendRow } from '@/components/Auth/ResendRow';
 import { useCountdown } from '@/components/Auth/useCountdown';
 import { VerifyButton } from '@/components/Auth/VerifyButton';
-import { useResendOTPCodeMutation, useVerifyCodeMutation } from '@/services/auth';
+import { useResendOTPCodeMutation, useVerifyCodeMutation } from '@/services/auth/hooks';
 
 /** "Forget-Password-OTP": the reset code, checked before a new password is set. */
 export function ForgetPasswordOTPScreen() {

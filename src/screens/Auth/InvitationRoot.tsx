@@ -7,7 +7,7 @@ import { CodeField, CODE_LENGTH } from '@/components/Auth/CodeField';
 import { Button } from '@/components/common/Button';
 import { ThemeText } from '@/components/common/ThemeText';
 import { GUEST_START_ROUTE } from '@/navigation/types';
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 import { useInivitationCodeMutation } from '@/services/registration/waitLists';
 import { useAuthStore } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

@@ -13,7 +13,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { loginWithEmail, loginWithMobileNumber } from '@/services/auth/requests';
 import { useAuthStore } from '@/store/useAuthStore';
-import { getTempAuthToken, saveTempAuthToken } from '@/util/storage';
+import { getTempAuthToken, saveTempAuthToken } from '@/util/storage/promiseStorage';
 
 import { LoginRoot } from './LoginRoot';
 
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 jest.mock('@/services/auth/requests');
-jest.mock('@/services/countries', () => ({ useCountriesQuery: jest.fn() }));
+jest.mock('@/services/registration/countries', () => ({ useCountriesQuery: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 void navigationModuleMock;

@@ -7,7 +7,7 @@ import { AuthTitle } from '@/components/Auth/AuthTitle';
 import { EmailLogin } from '@/components/Auth/EmailLogin';
 import { MobileNumberLogin } from '@/components/Auth/MobileNumberLogin';
 import { Tabs } from '@/components/common/Tabs';
-import type { AuthType } from '@/services/auth';
+import type { AuthType } from '@/services/auth/types';
 import { StyleConstants } from '@/theme/styleConstants';
 
 /** "Login-Screen": password sign-in by e-mail address or phone number. */

@@ -15,7 +15,7 @@ import { Input } from '@/components/common/Input';
 import { showToast } from '@/util/toast';
 import { AuthModeratorRequestIcon } from '@/icons/AuthIcons';
 import { RadioCheckedIcon, RadioOutlined } from '@/icons/CommonIcons';
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 import { moderatorRequestSchema, type ModeratorRequestForm } from '@/services/auth/schemas';
 import { useModeratorMutation } from '@/services/registration/waitLists';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -10,7 +10,7 @@ import {
 } from '@/test-support/authTestUtils';
 import { resetPassword } from '@/services/auth/requests';
 import { useAuthStore } from '@/store/useAuthStore';
-import { getTempAuthToken } from '@/util/storage';
+import { getTempAuthToken } from '@/util/storage/promiseStorage';
 
 import { NewPassword } from './NewPassword';
 

@@ -12,13 +12,10 @@ import { AuthTitle } from '@/components/Auth/AuthTitle';
 import { NewPasswordFields } from '@/components/Auth/NewPasswordFields';
 import { Button } from '@/components/common/Button';
 import { ThemeText } from '@/components/common/ThemeText';
-import {
-  newPasswordSchema,
-  useLoginReplyHandler,
-  useResetPasswordMutation,
-  type NewPasswordForm,
-  type ResetPasswordFields,
-} from '@/services/auth';
+import { newPasswordSchema, type NewPasswordForm } from '@/services/auth/schemas';
+import { useLoginReplyHandler } from '@/services/auth/loginReply';
+import { useResetPasswordMutation } from '@/services/auth/hooks';
+import type { ResetPasswordFields } from '@/services/auth/types';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -11,7 +11,7 @@ import {
 } from '@/test-support/authTestUtils';
 import { requestCode, verifyCode } from '@/services/auth/requests';
 import { useAuthStore } from '@/store/useAuthStore';
-import { getTempAuthToken, saveAppToken } from '@/util/storage';
+import { getTempAuthToken, saveAppToken } from '@/util/storage/promiseStorage';
 
 import { OPTScreen } from './OPTScreen';
 

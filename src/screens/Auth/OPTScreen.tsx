@@ -15,16 +15,13 @@ import { useCountdown } from '@/components/Auth/useCountdown';
 import { UsedInvitationModal } from '@/components/Auth/UsedInvitationModal';
 import { VerifyButton } from '@/components/Auth/VerifyButton';
 import { ThemeText } from '@/components/common/ThemeText';
-import type { ApiError } from '@/services/api';
-import {
-  REGISTRATION_ROUTE,
-  useResendOTPCodeMutation,
-  useVerifyCodeMutation,
-} from '@/services/auth';
+import type { ApiError } from '@/services/api/ApiError';
+import { REGISTRATION_ROUTE } from '@/services/auth/loginReply';
+import { useResendOTPCodeMutation, useVerifyCodeMutation } from '@/services/auth/hooks';
 import { useAuthState, useAuthStore } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
-import { saveTempAuthToken } from '@/util/storage';
+import { saveTempAuthToken } from '@/util/storage/promiseStorage';
 
 const GUEST_START = 'Guest-Start-Screen';
 const WRONG_INVITATION = 'wrong invitation_code';

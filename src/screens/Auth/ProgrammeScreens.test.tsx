@@ -8,7 +8,7 @@ import {
   typeInto,
 } from '@/test-support/authTestUtils';
 import { showAlert } from '@/platform/alert';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useMemberStore } from '@/store/useMemberStore';
@@ -21,8 +21,8 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: null, userId: null })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
 }));

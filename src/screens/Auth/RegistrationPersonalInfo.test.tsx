@@ -11,10 +11,17 @@ import {
 } from '@/test-support/authTestUtils';
 import { promoteTemporaryToken } from '@/components/Auth/Registration/finishRoad';
 import { showToast } from '@/util/toast';
-import { useCollectionQuery, useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import {
+  useCollectionQuery,
+  useLocalInstanceCommunitiesQuery,
+} from '@/services/community/communities';
 import { updateUserAccountInfo, updateUserCommunity } from '@/services/registration/accountSetup';
 import { useAuthStore } from '@/store/useAuthStore';
-import { getTempAuthToken, removeTempToken, saveTempAuthToken } from '@/util/storage';
+import {
+  getTempAuthToken,
+  removeTempToken,
+  saveTempAuthToken,
+} from '@/util/storage/promiseStorage';
 
 import { RegistrationPersonalInfo } from './RegistrationPersonalInfo';
 
@@ -25,7 +32,7 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/services/countries');
+jest.mock('@/services/registration/countries');
 jest.mock('@/services/registration/accountSetup');
 jest.mock('@/components/Auth/Registration/finishRoad', () => ({
   ...jest.requireActual('@/components/Auth/Registration/finishRoad'),
@@ -33,8 +40,8 @@ jest.mock('@/components/Auth/Registration/finishRoad', () => ({
   signInAfterRoad: jest.fn(),
 }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/services/communities', () => ({
-  ...jest.requireActual('@/services/communities'),
+jest.mock('@/services/community/communities', () => ({
+  ...jest.requireActual('@/services/community/communities'),
   useCollectionQuery: jest.fn(),
   useLocalInstanceCommunitiesQuery: jest.fn(),
 }));

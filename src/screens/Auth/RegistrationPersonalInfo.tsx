@@ -33,14 +33,14 @@ import {
   DATE_PICKER_IN_FIELD,
   DATE_PICKER_STAYS_OPEN,
 } from '@/components/common/DatePicker';
-import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
-import type { Country } from '@/services/countries';
+import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/community/communities';
+import type { Country } from '@/services/registration/countries';
 import { updateUserAccountInfo, updateUserCommunity } from '@/services/registration/accountSetup';
 import type { Collection, Community } from '@/services/types/community';
 import { useAuthStore } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';
 import { isUnderAge } from '@/util/age';
-import { getTempAuthToken } from '@/util/storage';
+import { getTempAuthToken } from '@/util/storage/promiseStorage';
 
 import { FollowContributorList } from './FollowContributorList';
 

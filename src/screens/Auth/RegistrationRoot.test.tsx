@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 jest.mock('@/services/auth/requests');
-jest.mock('@/services/countries', () => ({ useCountriesQuery: jest.fn() }));
+jest.mock('@/services/registration/countries', () => ({ useCountriesQuery: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => {

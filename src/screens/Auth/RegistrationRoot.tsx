@@ -7,7 +7,7 @@ import { AuthTitle } from '@/components/Auth/AuthTitle';
 import { EmailRegistration } from '@/components/Auth/EmailRegistration';
 import { MobileNumberRegistration } from '@/components/Auth/MobileNumberRegistration';
 import { Tabs } from '@/components/common/Tabs';
-import type { AuthType } from '@/services/auth';
+import type { AuthType } from '@/services/auth/types';
 import { StyleConstants } from '@/theme/styleConstants';
 
 /** "Registration-Screen": sign-up by e-mail address or phone number. */

@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { ChooseProfileCollection } from './ChooseProfileCollection';

@@ -8,7 +8,7 @@ import { CollectionItem } from '@/components/Community/CollectionItem';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
-import { useCommunityCollectionQuery } from '@/services/community';
+import { useCommunityCollectionQuery } from '@/services/community/collectionCommunities';
 import type { Community } from '@/services/types/community';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';

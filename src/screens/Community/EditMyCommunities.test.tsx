@@ -2,9 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
-import { backendClient } from '@/services/api';
-import { pinnedColumnQueryKey } from '@/services/pins';
-import { profileInfoKey } from '@/services/profileInfo';
+import { backendClient } from '@/services/api/backendClient';
+import { pinnedColumnQueryKey } from '@/services/pinnedColumns/pins';
+import { profileInfoKey } from '@/services/profile/profileInfo';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/util/toast';
 

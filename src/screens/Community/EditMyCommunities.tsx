@@ -13,8 +13,8 @@ import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { AddItemIcon } from '@/icons/CommonIcons';
-import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
-import { usePrimaryCommunityChange } from '@/services/community';
+import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/community/communities';
+import { usePrimaryCommunityChange } from '@/services/community/usePrimaryCommunityChange';
 import type { Community } from '@/services/types/community';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -5,20 +5,21 @@ import type { AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 
 import { page } from '@/test-support/timelineTestHelpers';
-import { apiGeneral, backendClient, type ApiGeneralArgs } from '@/services/api';
-import { profileInfoKey } from '@/services/profileInfo';
+import { apiGeneral, type ApiGeneralArgs } from '@/services/api/apiGeneral';
+import { backendClient } from '@/services/api/backendClient';
+import { profileInfoKey } from '@/services/profile/profileInfo';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useTimelineAmplifyStore } from '@/store/useCommunityAmplifyStore';
 import { useSearchStore } from '@/store/useSearchStore';
 
 import { LocalCommunityInstance, TAB_STACK_ROUTE } from './LocalCommunityInstance';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppDomain: jest.fn(async () => null),
 }));
 

@@ -5,20 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import { CollapsibleTabs, type CollapsibleTab } from '@/components/common/CollapsibleTabs';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
-import { CommunityAmplifierBoard } from '@/components/CommunityAmplifier';
+import { CommunityAmplifierBoard } from '@/components/CommunityAmplifier/CommunityAmplifierBoard';
 import { CommunityAmplifierHost } from '@/components/Community/CommunityAmplifierHost';
 import { CommunityAmplifierIcons } from '@/components/Community/CommunityAmplifierIcons';
 import { CommunityDetailAboutTab } from '@/components/Community/CommunityDetailAboutTab';
 import { CommunityHeader } from '@/components/Community/CommunityHeader';
 import { useCommunityFeedTab } from '@/components/Community/useCommunityFeedTab';
-import { COMPOSE_START_CLEARANCE, ComposeStartButton } from '@/components/Timeline/TimelineList';
+import {
+  COMPOSE_START_CLEARANCE,
+  ComposeStartButton,
+} from '@/components/Timeline/TimelineList/ComposeStartButton';
 import type { TabSharedParamList } from '@/navigation/types';
 import { useOwnHeader } from '@/components/common/useOwnHeader';
-import {
-  useCommunityDetailProfileQuery,
-  useCommunityTimelineSettingQuery,
-} from '@/services/community';
-import { useTimelineSettingQuery } from '@/services/timeline';
+import { useCommunityDetailProfileQuery } from '@/services/community/communityProfile';
+import { useCommunityTimelineSettingQuery } from '@/services/community/communityAmplifier';
+import { useTimelineSettingQuery } from '@/services/timeline/timelineSetting';
 import {
   useCommunityBioQuery,
   useCommunityModeratorQuery,

@@ -6,16 +6,16 @@ import type { ReactNode } from 'react';
 import { SearchedHashTag } from '@/components/HashTag/SearchedHashTag';
 import { columnTestClient, page } from '@/test-support/timelineTestHelpers';
 import { signIn } from '@/test-support/cardTestHelpers';
-import { apiGeneral, type ApiGeneralArgs } from '@/services/api';
+import { apiGeneral, type ApiGeneralArgs } from '@/services/api/apiGeneral';
 
 import { TabSharedHashTagTimeline } from './TabSharedHashTagTimeline';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppDomain: jest.fn(async () => null),
 }));
 const api = jest.mocked(apiGeneral);

@@ -6,15 +6,13 @@ import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
 import { RefreshControl } from '@/components/common/RefreshControl';
 import { HashTagProfile } from '@/components/HashTag/HashTagProfile';
-import {
-  FeedRow,
-  TimelineEmpty,
-  TimelineLoading,
-  uniqueStatuses,
-} from '@/components/Timeline/TimelineList';
+import { FeedRow } from '@/components/Timeline/TimelineList/FeedRow';
+import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';
+import { TimelineLoading } from '@/components/Timeline/TimelineList/TimelineLoading';
+import { uniqueStatuses } from '@/components/Timeline/TimelineList/TimelineContainer';
 import type { TabSharedParamList } from '@/navigation/types';
 import { useOwnHeader } from '@/components/common/useOwnHeader';
-import { useTimelineQuery } from '@/services/timeline';
+import { useTimelineQuery } from '@/services/timeline/useTimelineQuery';
 import type { Status } from '@/services/types/status';
 import { useTheme } from '@/theme/ThemeContext';
 import { flattenPages } from '@/util/paging';

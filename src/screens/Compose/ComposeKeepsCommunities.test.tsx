@@ -28,7 +28,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('@/platform/RichTextInput', () => jest.requireActual('@/platform/RichTextInput.tsx'));
-jest.mock('@/services/profileInfo', () => ({
+jest.mock('@/services/profile/profileInfo', () => ({
   useProfileInfo: () => ({
     data: { primary_community_name: 'Sailing', primary_community_slug: 'sailing' },
   }),
@@ -39,20 +39,20 @@ const LIST = [
 ];
 // What the community list holds right now: its answer, or nothing (failed or on its way).
 let mockList: typeof LIST | undefined;
-jest.mock('@/services/communities', () => ({
-  ...jest.requireActual('@/services/communities'),
+jest.mock('@/services/community/communities', () => ({
+  ...jest.requireActual('@/services/community/communities'),
   useLocalInstanceCommunitiesQuery: () => ({
     data: mockList,
     isError: mockList === undefined,
     refetch: async () => undefined,
   }),
 }));
-jest.mock('@/services/storedStatusPages', () => ({
-  ...jest.requireActual('@/services/storedStatusPages'),
+jest.mock('@/services/storedStatuses/storedStatusPages', () => ({
+  ...jest.requireActual('@/services/storedStatuses/storedStatusPages'),
   useStoredStatusPages: () => ({ data: undefined, isFetching: false }),
 }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: null })),
   getAppDomain: jest.fn(async () => null),
 }));

@@ -34,7 +34,7 @@ jest.mock('@react-navigation/native', () => {
 jest.mock('@/platform/RichTextInput', () => jest.requireActual('@/platform/RichTextInput.tsx'));
 const SAILING_PROFILE = { primary_community_name: 'Sailing', primary_community_slug: 'sailing' };
 let mockProfile: Record<string, unknown> = SAILING_PROFILE;
-jest.mock('@/services/profileInfo', () => ({
+jest.mock('@/services/profile/profileInfo', () => ({
   useProfileInfo: () => ({ data: mockProfile }),
 }));
 const communitiesAnswer = (followers = 10) => [
@@ -49,16 +49,16 @@ const communitiesAnswer = (followers = 10) => [
 ];
 // Each refetch is a new answer object, as the cache hands one over.
 let mockCommunities = communitiesAnswer();
-jest.mock('@/services/communities', () => ({
-  ...jest.requireActual('@/services/communities'),
+jest.mock('@/services/community/communities', () => ({
+  ...jest.requireActual('@/services/community/communities'),
   useLocalInstanceCommunitiesQuery: () => ({
     data: mockCommunities,
     refetch: async () => undefined,
   }),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/storedStatusPages', () => ({
-  ...jest.requireActual('@/services/storedStatusPages'),
+jest.mock('@/services/storedStatuses/storedStatusPages', () => ({
+  ...jest.requireActual('@/services/storedStatuses/storedStatusPages'),
   useStoredStatusPages: () => ({ data: mockPages(), isFetching: false }),
 }));
 const mockPages = () => storedPages([['Mon', [storedRow('r1', 'Kept')]]]);

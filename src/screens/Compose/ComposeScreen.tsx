@@ -44,7 +44,7 @@ import { useComposeContext } from '@/components/Compose/state/ComposeContext';
 import { COMPOSE_MAX_COUNT, LONG_POST_MAX_COUNT } from '@/components/Compose/state/composeReducer';
 import { ComposeActions } from '@/components/Compose/Toolbar/ComposeActions';
 import { VisibilitySettingsModal } from '@/components/Compose/Toolbar/VisibilitySettingsModal';
-import { RetweetStatus } from '@/components/Timeline/QuotedPost';
+import { RetweetStatus } from '@/components/Timeline/QuotedPost/RetweetStatus';
 import { AddItemIcon, RemoveCrossIcon } from '@/icons/CommonIcons';
 import { useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';

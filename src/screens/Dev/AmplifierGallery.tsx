@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TimelineAmpliyRoot, TimelineAmplify } from '@/components/Amplifier';
-import { CommunityAmplifierBoard, CommunityAmplifyRoot } from '@/components/CommunityAmplifier';
+import { TimelineAmpliyRoot } from '@/components/Amplifier/TimelineAmpliyRoot';
+import { TimelineAmplify } from '@/components/Amplifier/TimelineAmplify';
+import { CommunityAmplifierBoard } from '@/components/CommunityAmplifier/CommunityAmplifierBoard';
+import { CommunityAmplifyRoot } from '@/components/CommunityAmplifier/CommunityAmplifyRoot';
 import { BadgeButton } from '@/components/common/BadgeButton';
 import { Input } from '@/components/common/Input';
 import { ThemeModal } from '@/components/common/ThemeModal';
 import { ThemeText } from '@/components/common/ThemeText';
-import { useTimelineSettingQuery } from '@/services/timeline';
+import { useTimelineSettingQuery } from '@/services/timeline/timelineSetting';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
   useCommunityTimelineAmplifyState,

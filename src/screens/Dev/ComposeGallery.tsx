@@ -17,7 +17,7 @@ import { useComposeContext } from '@/components/Compose/state/ComposeContext';
 import { ComposeProvider } from '@/components/Compose/state/ComposeProvider';
 import { ComposeActions } from '@/components/Compose/Toolbar/ComposeActions';
 import { VisibilitySettingsModal } from '@/components/Compose/Toolbar/VisibilitySettingsModal';
-import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/community/communities';
 import { useAudienceStore, useComposeAudienceActions } from '@/store/useAudienceStore';
 import { useAuthState } from '@/store/useAuthStore';
 import { useVisibilityActions, useVisibilityStore } from '@/store/compose/useVisibilityStore';

@@ -30,7 +30,7 @@ import { showAlert } from '@/platform/alert';
 import { UnavailablePage } from '@/screens/WebView/UnavailablePage';
 import { WebViewerScreen } from '@/screens/WebView/WebViewerScreen';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
-import type { Country } from '@/services/countries';
+import type { Country } from '@/services/registration/countries';
 import { getColors, type ThemeName } from '@/theme/colors';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -3,8 +3,8 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RetweetStatus } from '@/components/Timeline/QuotedPost';
-import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
+import { RetweetStatus } from '@/components/Timeline/QuotedPost/RetweetStatus';
+import { TimelineStatusLayout } from '@/components/Timeline/StatusCard/TimelineStatusLayout';
 import { gallerySamples, quotedSample } from '@/test-support/sampleStatuses';
 import { useAuthStore } from '@/store/useAuthStore';
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { fakeNavigation, partsOf, person, renderScreen } from '@/test-support/renderListScreen';
 import { routedTransport } from '@/test-support/routedTransport';
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -14,8 +14,8 @@ import { AddList } from './AddList';
 import { ContributorsList } from './ContributorsList';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));

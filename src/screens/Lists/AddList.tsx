@@ -17,8 +17,8 @@ import {
   listsKey,
   useSearchAccountsInListsQuery,
   useViewAccountsInListsQuery,
-} from '@/services/lists';
-import { useFollowedAccounts } from '@/services/profileInfo';
+} from '@/services/lists/lists';
+import { useFollowedAccounts } from '@/services/profile/profileInfo';
 import type { Account } from '@/services/types/account';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

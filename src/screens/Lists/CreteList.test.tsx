@@ -5,8 +5,8 @@ import { fakeNavigation, partsOf, renderScreen } from '@/test-support/renderList
 import { routedTransport } from '@/test-support/routedTransport';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
-import { pickMedia } from '@/platform/mediaPicker';
-import { backendClient } from '@/services/api';
+import { pickMedia } from '@/platform/mediaPicker/pickMedia';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -14,15 +14,17 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { CreteList } from './CreteList';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/mediaPicker', () => ({ pickMedia: jest.fn() }));
+jest.mock('@/platform/mediaPicker/pickMedia', () => ({
+  pickMedia: jest.fn(),
+}));
 
 const api = `${settings.backendUrl}/api/v1`;
 const net = routedTransport(generalClient, backendClient);

@@ -14,7 +14,7 @@ import { ListAvatarPicker, ListCoverPicker } from '@/components/Lists/ListPictur
 import { useListPictures } from '@/components/Lists/listPictures';
 import { useSaveList, type SavedList } from '@/components/Lists/useSaveList';
 import type { RootStackParamList } from '@/navigation/types';
-import { useShowSingleListQuery } from '@/services/lists';
+import { useShowSingleListQuery } from '@/services/lists/lists';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

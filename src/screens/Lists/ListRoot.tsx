@@ -11,7 +11,7 @@ import { ListRow } from '@/components/Lists/ListRow';
 import { ListsEmpty } from '@/components/Lists/ListsEmpty';
 import { ComposeStartIcon } from '@/icons/ComposeIcons';
 import type { RootStackParamList } from '@/navigation/types';
-import { useListsQuery, type AccountList } from '@/services/lists';
+import { useListsQuery, type AccountList } from '@/services/lists/lists';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -15,7 +15,7 @@ import { ListMenu } from '@/components/Lists/ListMenu';
 import { listPictureOf } from '@/components/Lists/listPicture';
 import { ListTitleBlock } from '@/components/Lists/ListTitleBlock';
 import { useDeleteList } from '@/components/Lists/useDeleteList';
-import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
+import { TimelineStatusLayout } from '@/components/Timeline/StatusCard/TimelineStatusLayout';
 import { uniqueStatuses } from '@/components/Timeline/TimelineList/TimelineContainer';
 import { TimelineEmpty } from '@/components/Timeline/TimelineList/TimelineEmpty';
 import type { RootStackParamList } from '@/navigation/types';
@@ -24,7 +24,7 @@ import {
   useMyListQuery,
   useShowSingleListQuery,
   useViewAccountsInListsQuery,
-} from '@/services/lists';
+} from '@/services/lists/lists';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
-import { communityDetailProfileKey, pinnedColumnQueryKey } from '@/services/pins';
+import { communityDetailProfileKey, pinnedColumnQueryKey } from '@/services/pinnedColumns/pins';
 import type { Pin } from '@/services/types/community';
 import { useAuthStore } from '@/store/useAuthStore';
 import { showToast } from '@/util/toast';
 
 import { PinnedRoot } from './PinnedRoot';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: 'me' })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
   getAppDomain: jest.fn(async () => null),

@@ -10,7 +10,7 @@ import { AddMorePill } from '@/components/Lists/Pinned/AddMorePill';
 import { PinEmpty } from '@/components/Lists/Pinned/PinEmpty';
 import { PinnedColumnRow } from '@/components/Lists/Pinned/PinnedColumnRow';
 import { usePinOrder } from '@/components/Lists/Pinned/usePinOrder';
-import { usePinnedColumnQuery } from '@/services/pins';
+import { usePinnedColumnQuery } from '@/services/pinnedColumns/pins';
 import type { Pin } from '@/services/types/community';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';

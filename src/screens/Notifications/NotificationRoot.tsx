@@ -6,8 +6,8 @@ import { Avatar } from '@/components/common/Avatar';
 import { openDrawer } from '@/components/Drawer/openDrawer';
 import { SwipeTabs } from '@/components/common/SwipeTabs';
 import { NotificationList } from '@/components/Notification/NotificationList';
-import { useVerifyAccountCredentialQuery } from '@/services/account';
-import type { NotificationFilter } from '@/services/notifications';
+import { useVerifyAccountCredentialQuery } from '@/services/account/account';
+import type { NotificationFilter } from '@/services/notifications/notifications';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 

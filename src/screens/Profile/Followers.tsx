@@ -4,7 +4,7 @@ import { FollowListView } from '@/components/Profile/FollowListView';
 import { accountRowProps, FollowRow } from '@/components/Profile/FollowRow';
 import { followedPersonTarget } from '@/components/Profile/People';
 import { useOpenPerson } from '@/components/Profile/useOpenPerson';
-import { useCurrentAccountFollowersQuery } from '@/services/account';
+import { useCurrentAccountFollowersQuery } from '@/services/account/account';
 import type { Account } from '@/services/types/account';
 import { useAuthState } from '@/store/useAuthStore';
 import { flattenPages } from '@/util/paging';

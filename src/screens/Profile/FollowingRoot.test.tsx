@@ -3,15 +3,15 @@ import Toast from 'react-native-toast-message';
 
 import { renderScreen } from '@/test-support/renderListScreen';
 import { routedTransport } from '@/test-support/routedTransport';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { FollowingRoot } from './FollowingRoot';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => null),
 }));

@@ -7,8 +7,8 @@ import { DISPLAY_NAME_REQUIRED } from '@/components/Profile/Edit/profileEditSche
 import { PICTURE_TOO_LARGE, PICTURE_UNREADABLE } from '@/components/common/usePickPicture';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
-import { pickMedia } from '@/platform/mediaPicker';
-import { backendClient } from '@/services/api';
+import { pickMedia } from '@/platform/mediaPicker/pickMedia';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
@@ -19,8 +19,8 @@ import { ThemeContext } from '@/theme/ThemeContext';
 import { PROFILE_SAVE_FAILED, ProfileEdit } from './ProfileEdit';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));
@@ -32,7 +32,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/mediaPicker', () => ({ pickMedia: jest.fn(async () => []) }));
+jest.mock('@/platform/mediaPicker/pickMedia', () => ({
+  pickMedia: jest.fn(async () => []),
+}));
 
 const api = `${settings.backendUrl}/api/v1`;
 const transport = fakeTransportOn(generalClient, backendClient);

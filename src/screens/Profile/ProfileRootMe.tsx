@@ -14,10 +14,10 @@ import {
   useAccountInfoQuery,
   useAccountStatusesQuery,
   useVerifyAccountCredentialQuery,
-} from '@/services/account';
-import { shouldPreloadTags, useFollowedTagQuery } from '@/services/followedTags';
-import { useListsQuery } from '@/services/lists';
-import { useFediTagComuCountQuery } from '@/services/profileInfo';
+} from '@/services/account/account';
+import { shouldPreloadTags, useFollowedTagQuery } from '@/services/hashtags/followedTags';
+import { useListsQuery } from '@/services/lists/lists';
+import { useFediTagComuCountQuery } from '@/services/profile/profileInfo';
 import { useAccountInfoActions } from '@/store/useAccountInfoStore';
 import { useAuthState } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 import { routedTransport, type RoutedReply } from '@/test-support/routedTransport';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
-import { verifyCredentialKey } from '@/services/account';
-import { backendClient } from '@/services/api';
+import { verifyCredentialKey } from '@/services/account/account';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -22,8 +22,8 @@ import {
 import { isolateName } from '@/util/isolateName';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));

@@ -22,7 +22,7 @@ import {
   useAccountInfoQuery,
   useAccountStatusesQuery,
   useRelationshipQuery,
-} from '@/services/account';
+} from '@/services/account/account';
 import { useAccountInfoActions } from '@/store/useAccountInfoStore';
 import { useAuthState } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';

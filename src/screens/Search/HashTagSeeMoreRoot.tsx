@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HashTagSeeMoreListing } from '@/components/Search/HashTagSeeMoreListing';
 import { ScopeTabs } from '@/components/Search/ScopeTabs';
 import type { RootStackParamList } from '@/navigation/types';
-import type { SearchScope } from '@/services/search';
+import type { SearchScope } from '@/services/search/searchTargets';
 import { useTheme } from '@/theme/ThemeContext';
 
 type Props = StackScreenProps<RootStackParamList, 'Hash-Tag-See-More'>;

@@ -10,7 +10,7 @@ import {
 import { ScopeTabs } from '@/components/Search/ScopeTabs';
 import { SearchContext } from '@/components/Search/SearchContext';
 import { initialSearchState, searchReducer } from '@/components/Search/searchReducer';
-import type { SearchScope } from '@/services/search';
+import type { SearchScope } from '@/services/search/searchTargets';
 import { useTheme } from '@/theme/ThemeContext';
 
 const renderScope = (queryType: SearchScope) =>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PeopleToFollowList } from '@/components/Search/PeopleToFollowList';
 import { ScopeTabs } from '@/components/Search/ScopeTabs';
-import type { SearchScope } from '@/services/search';
+import type { SearchScope } from '@/services/search/searchTargets';
 import { useTheme } from '@/theme/ThemeContext';
 
 const renderScope = (queryType: SearchScope) => <PeopleToFollowList queryType={queryType} />;

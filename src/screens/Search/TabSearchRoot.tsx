@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScopeTabs } from '@/components/Search/ScopeTabs';
 import { SearchGlobalTabScreen, SearchLocalTabScreen } from '@/components/Search/SearchLandingTab';
-import type { SearchScope } from '@/services/search';
+import type { SearchScope } from '@/services/search/searchTargets';
 import { useTheme } from '@/theme/ThemeContext';
 
 const renderScope = (queryType: SearchScope) =>

@@ -10,7 +10,7 @@ import { AccountForm } from '@/components/Settings/AccountForm';
 import { emailSchema, type EmailForm } from '@/components/Settings/contactSchemas';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { useUpdateAccountMailAndPhone } from '@/services/accountSettings';
+import { useUpdateAccountMailAndPhone } from '@/services/account/accountSettings';
 import { useContactChangeStore } from '@/store/useContactChangeStore';
 import { useSingleFlight } from '@/util/useSingleFlight';
 

@@ -10,7 +10,7 @@ import { showToast } from '@/util/toast';
 import { AccountForm } from '@/components/Settings/AccountForm';
 import { PHONE_MAX, phoneSchema, type PhoneForm } from '@/components/Settings/contactSchemas';
 import type { RootStackParamList } from '@/navigation/types';
-import { useUpdateAccountMailAndPhone } from '@/services/accountSettings';
+import { useUpdateAccountMailAndPhone } from '@/services/account/accountSettings';
 import { useContactChangeStore } from '@/store/useContactChangeStore';
 import { useSingleFlight } from '@/util/useSingleFlight';
 

@@ -19,8 +19,8 @@ import {
 } from '@/components/Settings/contactSchemas';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { useUpdateAccountUsername } from '@/services/accountSettings';
-import { profileInfoKey } from '@/services/profileInfo';
+import { useUpdateAccountUsername } from '@/services/account/accountSettings';
+import { profileInfoKey } from '@/services/profile/profileInfo';
 import { useTheme } from '@/theme/ThemeContext';
 import { useSingleFlight } from '@/util/useSingleFlight';
 

@@ -3,15 +3,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { person, renderScreen } from '@/test-support/renderListScreen';
 import { routedTransport } from '@/test-support/routedTransport';
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAccountShieldStore } from '@/store/useAccountShieldStore';
 
 import { AccountShield } from './AccountShield';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => null),
 }));

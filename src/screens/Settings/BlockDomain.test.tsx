@@ -5,17 +5,17 @@ import type { ReactNode } from 'react';
 
 import { showBlockNotice } from '@/util/toast';
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
-import { defaultHomeSetting } from '@/services/timeline';
+import { defaultHomeSetting } from '@/services/timeline/amplifierDefaults';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { APPLIED, APPLY_FAILED, BlockDomain } from './BlockDomain';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: 'me' })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
   getAppDomain: jest.fn(async () => null),

@@ -14,12 +14,9 @@ import {
   resetTimelineTypes,
 } from '@/components/Settings/amplifierWrites';
 import { AmplifierBlockIcon, AmplifierUnblockIcon } from '@/icons/TimelineIcons';
-import { useTimelineAmplifySettingMutation } from '@/services/statuses';
-import {
-  defaultBlockAmplifier,
-  timelineSettingKey,
-  useTimelineSettingQuery,
-} from '@/services/timeline';
+import { useTimelineAmplifySettingMutation } from '@/services/statuses/statusActions';
+import { defaultBlockAmplifier } from '@/services/timeline/amplifierDefaults';
+import { timelineSettingKey, useTimelineSettingQuery } from '@/services/timeline/timelineSetting';
 import type { AmplifierBlockFilters } from '@/services/types/timeline';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

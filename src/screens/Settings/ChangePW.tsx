@@ -13,7 +13,7 @@ import {
   type ChangePasswordForm,
 } from '@/components/Settings/passwordSchema';
 import type { RootStackParamList } from '@/navigation/types';
-import { useUpdateAccountPasswordCredential } from '@/services/accountSettings';
+import { useUpdateAccountPasswordCredential } from '@/services/account/accountSettings';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 export const PASSWORD_CHANGE_FAILED = "The password couldn't be changed.";

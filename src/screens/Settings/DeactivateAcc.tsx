@@ -7,7 +7,7 @@ import { Button } from '@/components/common/Button';
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { ThemeText } from '@/components/common/ThemeText';
 import type { RootStackParamList } from '@/navigation/types';
-import { useProfileInfo } from '@/services/profileInfo';
+import { useProfileInfo } from '@/services/profile/profileInfo';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 

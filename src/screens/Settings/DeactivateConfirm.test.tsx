@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { field, renderAuth, settle, typeInto } from '@/test-support/authTestUtils';
 import { showToast } from '@/util/toast';
-import { deactivateAndSignOut } from '@/services/deviceSignOut';
+import { deactivateAndSignOut } from '@/services/account/deviceSignOut';
 
 import { DEACTIVATION_FAILED, DeactivateConfirm } from './DeactivateConfirm';
 
-jest.mock('@/services/deviceSignOut', () => ({ deactivateAndSignOut: jest.fn() }));
+jest.mock('@/services/account/deviceSignOut', () => ({ deactivateAndSignOut: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 

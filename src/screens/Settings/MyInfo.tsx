@@ -7,7 +7,7 @@ import { ListLoadFailed } from '@/components/common/ListLoadFailed';
 import { ContactRow } from '@/components/Settings/ContactRow';
 import { PhoneIcon, ProfileEmailIcon } from '@/icons/SocialIcons';
 import type { RootStackParamList } from '@/navigation/types';
-import { useProfileInfo } from '@/services/profileInfo';
+import { useProfileInfo } from '@/services/profile/profileInfo';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -5,17 +5,17 @@ import type { ReactNode } from 'react';
 
 import { showToast } from '@/util/toast';
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
-import { defaultGlobalSetting } from '@/services/timeline';
+import { defaultGlobalSetting } from '@/services/timeline/amplifierDefaults';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
 
 import { SettingRoot } from './SettingRoot';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: 'me' })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
   getAppDomain: jest.fn(async () => null),
@@ -23,7 +23,7 @@ jest.mock('@/util/storage', () => ({
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 // The device's push token resolves on its own time; the menu's tests do not read it.
-jest.mock('@/services/pushToken', () => ({
+jest.mock('@/services/device/pushToken', () => ({
   usePushNotificationToken: () => ({ token: '', loading: false }),
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -9,7 +9,7 @@ import { ListItem } from '@/components/Settings/ListItem';
 import { SettingsFooter } from '@/components/Settings/SettingsFooter';
 import { AccountPersonIcon } from '@/icons/AccountIcons';
 import type { RootStackParamList } from '@/navigation/types';
-import { useThemeSettingQuery } from '@/services/themeSetting';
+import { useThemeSettingQuery } from '@/services/settings/themeSetting';
 import { useAuthState } from '@/store/useAuthStore';
 import { s } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

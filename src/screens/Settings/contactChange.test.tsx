@@ -16,7 +16,7 @@ import { showToast } from '@/util/toast';
 import { CODE_NOT_CONFIRMED } from '@/components/Settings/codeAnswer';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -32,9 +32,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
   useFocusEffect: jest.fn(),
 }));
-jest.mock('@/services/countries', () => ({ useCountriesQuery: jest.fn() }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/services/registration/countries', () => ({ useCountriesQuery: jest.fn() }));
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: 'me' })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
   getAppDomain: jest.fn(async () => null),

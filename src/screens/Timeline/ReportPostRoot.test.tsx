@@ -8,8 +8,8 @@ import { settings } from '@/config/settings';
 import { ReportPostRoot } from './ReportPostRoot';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: 'me' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderCard, signIn } from '@/test-support/cardTestHelpers';
 import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { showToast } from '@/util/toast';
-import { apiGeneral } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
 import { isolateName } from '@/util/isolateName';
 
 import { TimelineDetail } from './TimelineDetail';
@@ -13,8 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'detail', name: 'Timeline-Detail', params: mockParams }),
 }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));

@@ -5,20 +5,18 @@ import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } f
 import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
-import {
-  CommentAccountsSuggestion,
-  CommentProvider,
-  TimelineReplyInput,
-  TimelineReplyView,
-  useCommentContext,
-} from '@/components/Comment';
+import { CommentAccountsSuggestion } from '@/components/Comment/CommentAccountsSuggestion';
+import { CommentProvider } from '@/components/Comment/CommentProvider';
+import { TimelineReplyInput } from '@/components/Comment/TimelineReplyInput';
+import { TimelineReplyView } from '@/components/Comment/TimelineReplyView';
+import { useCommentContext } from '@/components/Comment/CommentContext';
 import { DetailFailure } from '@/components/Timeline/Detail/DetailFailure';
 import { readDetailParams, type DetailParams } from '@/components/Timeline/Detail/detailParams';
 import { repliedToAcct, threadById } from '@/components/Timeline/Detail/threadAddress';
 import { TimelineReply } from '@/components/Timeline/Detail/TimelineReply';
-import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
+import { TimelineStatusLayout } from '@/components/Timeline/StatusCard/TimelineStatusLayout';
 import { columnStyle } from '@/platform/webColumn';
-import { useTimelineDetailQuery, useTimelineRepliesQuery } from '@/services/timeline';
+import { useTimelineDetailQuery, useTimelineRepliesQuery } from '@/services/timeline/statusDetail';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { ms } from '@/theme/scale';

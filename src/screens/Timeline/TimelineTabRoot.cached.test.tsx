@@ -2,8 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { apiGeneral, backendClient } from '@/services/api';
-import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { backendClient } from '@/services/api/backendClient';
+import { FOLLOWING_COLUMN_FIELDS } from '@/services/timeline/useTimelineQuery';
+import { timelineKey } from '@/services/timeline/timelineKey';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
   initialTimelineAmplifyFields,
@@ -22,8 +24,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({}),
   useFocusEffect: jest.fn(),
 }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 jest.mock('@/components/Timeline/Home/usePushTokenRegistration', () => ({

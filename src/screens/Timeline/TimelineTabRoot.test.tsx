@@ -4,10 +4,13 @@ import type { ReactNode } from 'react';
 
 import { EMPTY_TIMELINE_MESSAGE } from '@/components/Timeline/TimelineList/TimelineEmpty';
 import { columnTestClient } from '@/test-support/timelineTestHelpers';
-import { useAccountInfoQuery, useVerifyAccountCredentialQuery } from '@/services/accountInfo';
-import { useLocalInstanceCommunitiesQuery } from '@/services/communities';
-import { usePinnedColumnQuery } from '@/services/pinnedColumns';
-import { useTimelineSettingQuery } from '@/services/timeline';
+import {
+  useAccountInfoQuery,
+  useVerifyAccountCredentialQuery,
+} from '@/services/account/accountInfo';
+import { useLocalInstanceCommunitiesQuery } from '@/services/community/communities';
+import { usePinnedColumnQuery } from '@/services/pinnedColumns/pinnedColumns';
+import { useTimelineSettingQuery } from '@/services/timeline/timelineSetting';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
@@ -26,14 +29,16 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
   useFocusEffect: jest.fn(),
 }));
-jest.mock('@/services/accountInfo', () => ({
+jest.mock('@/services/account/accountInfo', () => ({
   useVerifyAccountCredentialQuery: jest.fn(),
   useAccountInfoQuery: jest.fn(),
 }));
-jest.mock('@/services/communities', () => ({ useLocalInstanceCommunitiesQuery: jest.fn() }));
-jest.mock('@/services/pinnedColumns', () => ({ usePinnedColumnQuery: jest.fn() }));
-jest.mock('@/services/timeline', () => ({
-  ...jest.requireActual('@/services/timeline'),
+jest.mock('@/services/community/communities', () => ({
+  useLocalInstanceCommunitiesQuery: jest.fn(),
+}));
+jest.mock('@/services/pinnedColumns/pinnedColumns', () => ({ usePinnedColumnQuery: jest.fn() }));
+jest.mock('@/services/timeline/timelineSetting', () => ({
+  ...jest.requireActual('@/services/timeline/timelineSetting'),
   useTimelineSettingQuery: jest.fn(),
 }));
 jest.mock('@/components/Timeline/Home/usePushTokenRegistration', () => ({

@@ -12,10 +12,13 @@ import { useAmplifierSync } from '@/components/Timeline/Home/useAmplifierSync';
 import { useHomeTabPress } from '@/components/Timeline/Home/useHomeTabPress';
 import { usePushTokenRegistration } from '@/components/Timeline/Home/usePushTokenRegistration';
 import { homeColumns } from '@/components/Timeline/TimelineList/homeColumns';
-import { useAccountInfoQuery, useVerifyAccountCredentialQuery } from '@/services/accountInfo';
-import { useLocalInstanceCommunitiesQuery } from '@/services/communities';
-import { usePinnedColumnQuery } from '@/services/pinnedColumns';
-import { useTimelineSettingQuery } from '@/services/timeline';
+import {
+  useAccountInfoQuery,
+  useVerifyAccountCredentialQuery,
+} from '@/services/account/accountInfo';
+import { useLocalInstanceCommunitiesQuery } from '@/services/community/communities';
+import { usePinnedColumnQuery } from '@/services/pinnedColumns/pinnedColumns';
+import { useTimelineSettingQuery } from '@/services/timeline/timelineSetting';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useTimelineAmplifyStore, useTimlineAmplifyActions } from '@/store/useTimelineAmplifyStore';
 import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';

@@ -9,7 +9,7 @@ import { toApiError } from './handleError';
 
 const mockStored: { token: string | null; domain: string | null } = { token: null, domain: null };
 
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: jest.fn(async () => ({ token: mockStored.token, userId: null })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: 'temporary' })),
   getAppDomain: jest.fn(async () => mockStored.domain),

@@ -3,7 +3,7 @@ import { AxiosHeaders, create, type RawAxiosRequestHeaders } from 'axios';
 import { settings } from '@/config/settings';
 import { log } from '@/util/log';
 import { parseHeaderLinks } from '@/util/paging';
-import { getAppDomain, getAppToken } from '@/util/storage';
+import { getAppDomain, getAppToken } from '@/util/storage/promiseStorage';
 import { tabSessionForRequest } from '@/util/storage/tabSession';
 
 import { apiBaseAddress } from './apiBase';

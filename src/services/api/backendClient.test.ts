@@ -6,7 +6,7 @@ import { toApiError } from './handleError';
 
 const mockStored: { token: string | null; temp: string | null } = { token: null, temp: null };
 
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: jest.fn(async () => ({ token: mockStored.token, userId: null })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: mockStored.temp })),
   getAppDomain: jest.fn(async () => null),

@@ -2,7 +2,7 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { environment, settings } from '@/config/settings';
 import { log } from '@/util/log';
-import { getAppToken, getTempAuthToken } from '@/util/storage';
+import { getAppToken, getTempAuthToken } from '@/util/storage/promiseStorage';
 import { tabSessionForRequest } from '@/util/storage/tabSession';
 
 import { isAbsoluteAddress, joinPath, withoutQuery } from './address';

@@ -7,7 +7,7 @@ import { backendClient } from './backendClient';
 import { toApiError } from './handleError';
 
 jest.mock('@/platform/network', () => ({ isOffline: jest.fn(() => false) }));
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: null })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
   getAppDomain: jest.fn(async () => null),

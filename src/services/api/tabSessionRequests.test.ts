@@ -5,13 +5,12 @@ import { fakeTransport } from '@/test-support/fakeTransport';
 import {
   AuthStorage,
   adoptStoredSession,
-  onTabSessionTaken,
   removeAppToken,
   saveAppDomain,
   saveAppToken,
   saveTempAuthToken,
-} from '@/util/storage';
-import { releaseTabSession } from '@/util/storage/tabSession';
+} from '@/util/storage/promiseStorage';
+import { onTabSessionTaken, releaseTabSession } from '@/util/storage/tabSession';
 
 import { apiGeneral, generalClient } from './apiGeneral';
 import { backendClient } from './backendClient';

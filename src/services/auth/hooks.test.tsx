@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 
 import { useLoginEmailMutation } from './hooks';
 
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: jest.fn(async () => ({ token: null, userId: null })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
   getAppDomain: jest.fn(async () => null),

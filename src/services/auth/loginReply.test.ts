@@ -1,5 +1,5 @@
 import { useAuthStore } from '@/store/useAuthStore';
-import { getAppToken, getTempAuthToken, saveTempAuthToken } from '@/util/storage';
+import { getAppToken, getTempAuthToken, saveTempAuthToken } from '@/util/storage/promiseStorage';
 
 import { handleLoginReply } from './loginReply';
 import { tabIndexForStep } from './registrationStep';

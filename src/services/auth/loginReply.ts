@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 
 import { useAuthStore } from '@/store/useAuthStore';
-import { removeTempToken, saveTempAuthToken } from '@/util/storage';
+import { removeTempToken, saveTempAuthToken } from '@/util/storage/promiseStorage';
 
 import { tabIndexForStep } from './registrationStep';
 import type { LoginReply } from './types';

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 
 import {
@@ -15,7 +15,7 @@ import {
 } from './requests';
 
 const mockStored: { token: string | null; temp: string | null } = { token: null, temp: null };
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: jest.fn(async () => ({ token: mockStored.token, userId: null })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: mockStored.temp })),
   getAppDomain: jest.fn(async () => null),

@@ -1,6 +1,8 @@
 import { settings } from '@/config/settings';
-import { backendClient, handleError, UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
-import { getAppToken, getTempAuthToken } from '@/util/storage';
+import { backendClient } from '@/services/api/backendClient';
+import { handleError } from '@/services/api/handleError';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api/ApiError';
+import { getAppToken, getTempAuthToken } from '@/util/storage/promiseStorage';
 
 import type {
   AuthReplyBody,

@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 import type { Community } from '@/services/types/community';
 import type {
   CollectionGroup,

@@ -6,7 +6,7 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 import { useSingleFlight } from '@/util/useSingleFlight';
 import { isRecord } from '@/util/isRecord';
 import type {

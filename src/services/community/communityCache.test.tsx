@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { fakeTransport } from '@/test-support/fakeTransport';
 
 import { useGetSelectedCollectionsWithCommunities } from './collectionCommunities';
@@ -14,7 +14,7 @@ import { setCommunityPeopleFollowInCache, useCommunityFollowersQuery } from './c
 import { setPrimaryCommunityInCache } from './primaryCommunity';
 import { json, testClient } from '@/test-support/communityTesting';
 
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
   getAppDomain: jest.fn(async () => null),

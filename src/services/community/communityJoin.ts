@@ -1,6 +1,6 @@
 import { useMutation, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { patchCollectionRows } from './collectionCommunities';

@@ -5,8 +5,8 @@ import {
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 
-import type { ApiError } from '@/services/api';
-import { updateCommunityUserList } from '@/services/cacheUpdaters';
+import type { ApiError } from '@/services/api/ApiError';
+import { updateCommunityUserList } from '@/services/timeline/cacheUpdaters';
 import type { AccountSummary, CommunityPeoplePage } from '@/services/types/communityDetail';
 import { infiniteMaxPageIdParams } from '@/util/paging';
 import { filterKey } from '@/util/queryKeys';

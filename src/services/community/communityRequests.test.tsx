@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { fakeTransport } from '@/test-support/fakeTransport';
 
 import {
@@ -29,7 +29,7 @@ import {
 import { updatePrimaryCommunityFunction } from './primaryCommunity';
 import { json, testClient } from '@/test-support/communityTesting';
 
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
   getAppDomain: jest.fn(async () => null),

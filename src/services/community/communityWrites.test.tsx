@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiGeneral, backendClient } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { backendClient } from '@/services/api/backendClient';
 import { backendPeopleView } from '@/services/follow/followViews';
 import { useFollowToggle } from '@/services/follow/useFollowToggle';
 import { fakeTransport } from '@/test-support/fakeTransport';
-import { pinnedColumnQueryKey } from '@/services/pins';
+import { pinnedColumnQueryKey } from '@/services/pinnedColumns/pins';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useAuthStore } from '@/store/useAuthStore';
 
@@ -13,12 +14,12 @@ import { useCommunityJoin } from './useCommunityJoin';
 import { useCommunityPin } from './useCommunityPin';
 import { json } from '@/test-support/communityTesting';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppDomain: jest.fn(async () => null),
 }));
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));

@@ -7,7 +7,7 @@ import { isRecord } from '@/util/isRecord';
 import { patchCollectionRows } from './collectionCommunities';
 import { patchCommunityProfiles } from './communityProfile';
 import { combineUndo, patchCachedQueries, type Undo } from './optimistic';
-import { dropPinnedColumn } from './pinnedColumn';
+import { dropPinnedColumn } from '../pinnedColumns/pinnedColumn';
 
 /** The cache key of the user's joined communities, with or without the virtual rows. */
 export const joinedCommunitiesKey = (is_virtual: boolean) =>

@@ -1,7 +1,7 @@
 import { useMutation, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
-import type { ApiError } from '@/services/api';
-import type { ProfileInfo } from '@/services/profileInfo';
+import type { ApiError } from '@/services/api/ApiError';
+import type { ProfileInfo } from '@/services/profile/profileInfo';
 import type { LocalInstanceCommunities } from '@/services/types/community';
 import type { CommunityProfile } from '@/services/types/communityDetail';
 import { useSingleFlight } from '@/util/useSingleFlight';

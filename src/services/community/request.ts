@@ -1,6 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { backendClient, handleError, UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
+import { handleError } from '@/services/api/handleError';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api/ApiError';
 
 /** The failure of an answer that arrived but cannot be used. */
 export function malformedAnswer(status?: number): ApiError {

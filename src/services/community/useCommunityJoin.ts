@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { pinnedColumnQueryKey } from '@/services/pins';
+import { pinnedColumnQueryKey } from '@/services/pinnedColumns/pins';
 import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 
@@ -9,7 +9,7 @@ import { patchCollectionRows } from './collectionCommunities';
 import { useToggleUniteCommunity } from './communityJoin';
 import { communityDetailProfileKey, patchCommunityProfiles } from './communityProfile';
 import { combineUndo } from './optimistic';
-import { dropPinnedColumn } from './pinnedColumn';
+import { dropPinnedColumn } from '../pinnedColumns/pinnedColumn';
 
 /**
  * The join toggle of a community: every cached view of it shows the new state at once (a leave

@@ -10,7 +10,7 @@ import {
   snapshotPinCache,
   usePinCreateMutation,
   usePinRemoveBySlugMutation,
-} from '@/services/pins';
+} from '@/services/pinnedColumns/pins';
 import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { profileInfoKey } from '@/services/profileInfo';
+import { profileInfoKey } from '@/services/profile/profileInfo';
 import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';
 

@@ -9,8 +9,8 @@ import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { exactRowsViews } from './followViews';
 import { useFollowToggle } from './useFollowToggle';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: null })),
   getAppDomain: jest.fn(async () => null),
 }));

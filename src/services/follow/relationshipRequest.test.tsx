@@ -13,8 +13,8 @@ import { followStateOf, withPersonState } from './followViews';
 import { useUserRelationshipMutation, type RelationshipChange } from './relationshipRequest';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: null })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));

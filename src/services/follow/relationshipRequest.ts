@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { malformedAnswer, request } from '@/services/account';
-import type { ApiError, ApiMutationOptions } from '@/services/api';
+import { malformedAnswer, request } from '@/services/account/account';
+import type { ApiError } from '@/services/api/ApiError';
+import type { ApiMutationOptions } from '@/services/api/mutationOptions';
 import type { Relationship } from '@/services/types/relationship';
 import type { ListKind } from '@/util/serverChoice';
 import { pathSegment } from '@/util/pathSegment';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 export interface RelationshipChange {
   accountId: string | number;

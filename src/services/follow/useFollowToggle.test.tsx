@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { request } from '@/services/account';
+import { request } from '@/services/account/account';
 import { NO_ANSWER_MESSAGE, OFFLINE_MESSAGE, type ApiError } from '@/services/api/ApiError';
 import type { AccountSummary } from '@/services/types/communityDetail';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
@@ -10,12 +10,12 @@ import { showToast } from '@/util/toast';
 import { backendPeopleView, relationshipView } from './followViews';
 import { useFollowToggle } from './useFollowToggle';
 
-jest.mock('@/services/account', () => ({
-  ...jest.requireActual('@/services/account'),
+jest.mock('@/services/account/account', () => ({
+  ...jest.requireActual('@/services/account/account'),
   request: jest.fn(),
 }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppDomain: jest.fn(async () => null),
 }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));

@@ -1,19 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiGeneral } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import { profilePostCount, rowPostCount } from './tagCounts';
 import { fetchHashTagProfile, hashTagProfileKey } from './tagProfile';
 import { useHashTagFollow } from './useHashTagFollow';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
-jest.mock('@/util/storage', () => ({ getAppDomain: jest.fn(async () => null) }));
+jest.mock('@/util/storage/promiseStorage', () => ({
+  getAppDomain: jest.fn(async () => null),
+}));
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 
 const api = jest.mocked(apiGeneral);

@@ -1,5 +1,7 @@
-import { apiGeneral, handleError, type ApiResponse, type HttpMethod } from '@/services/api';
-import { getAppDomain } from '@/util/storage';
+import { apiGeneral, type HttpMethod } from '@/services/api/apiGeneral';
+import { handleError } from '@/services/api/handleError';
+import type { ApiResponse } from '@/services/api/ApiError';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 export interface TagCall {
   method: HttpMethod;

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { UNKNOWN_ERROR_MESSAGE, type ApiError, type ApiMutationOptions } from '@/services/api';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api/ApiError';
+import type { ApiMutationOptions } from '@/services/api/mutationOptions';
 import type { Tag } from '@/services/types/tag';
 import { pathSegment } from '@/util/pathSegment';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 import type { Tag } from '@/services/types/tag';
 import { pathSegment } from '@/util/pathSegment';
 

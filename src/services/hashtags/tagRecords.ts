@@ -1,4 +1,4 @@
-import { isRecord, itemsOf } from '@/services/normalize';
+import { isRecord, itemsOf } from '@/services/normalize/primitives';
 import type { Tag } from '@/services/types/tag';
 
 /** A server's tag as the app keeps it, or null when it names no tag. */

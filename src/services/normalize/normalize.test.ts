@@ -1,7 +1,10 @@
 import { post } from '@/test-support/timelineTestHelpers';
 import { parseJsonBody } from '@/services/api/transport';
 
-import { accountOf, idOf, listAnswerOf, statusOf } from './index';
+import { accountOf } from '@/services/normalize/account';
+import { idOf } from '@/services/normalize/primitives';
+import { listAnswerOf } from '@/services/normalize/list';
+import { statusOf } from '@/services/normalize/status';
 
 const raw = (extra: Record<string, unknown>) => ({ ...post('1'), ...extra });
 

@@ -1,11 +1,13 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import type { ApiError, ApiMutationOptions } from '@/services/api';
-import { request } from '@/services/account';
-import { accountOf, listAnswerOf, malformedAnswer } from '@/services/normalize';
+import type { ApiError } from '@/services/api/ApiError';
+import type { ApiMutationOptions } from '@/services/api/mutationOptions';
+import { request } from '@/services/account/account';
+import { accountOf } from '@/services/normalize/account';
+import { listAnswerOf, malformedAnswer } from '@/services/normalize/list';
 import { sourceListOf, subtitleOptionOf } from '@/services/normalize/profileOptions';
 import type { Account } from '@/services/types/account';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import type { ProfileUpdateBody, SourceChoice, SourceList, SubtitleOption } from './types';
 

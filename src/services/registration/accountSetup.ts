@@ -1,6 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { backendClient, handleError, type ApiMutationOptions } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
+import { handleError } from '@/services/api/handleError';
+import type { ApiMutationOptions } from '@/services/api/mutationOptions';
 
 export interface UpdateAccountBody {
   /** The chosen calendar day as UTC midnight, ISO 8601 with milliseconds. */

@@ -1,10 +1,10 @@
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 
 import { fetchRegistrationSuggestedAccounts, nextSuggestionOffset } from './suggestions';
 
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: jest.fn(async () => ({ token: null, userId: null })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: 'temp' })),
 }));

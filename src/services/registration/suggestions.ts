@@ -1,6 +1,8 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { backendClient, handleError, UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
+import { handleError } from '@/services/api/handleError';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api/ApiError';
 import { infiniteMaxPageIdParams } from '@/util/paging';
 import { isRecord } from '@/util/isRecord';
 

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 
 import {
@@ -10,7 +10,7 @@ import {
   verifyInvitationCode,
 } from './waitLists';
 
-jest.mock('@/util/storage', () => ({
+jest.mock('@/util/storage/promiseStorage', () => ({
   getAppToken: jest.fn(async () => ({ token: null, userId: null })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
 }));

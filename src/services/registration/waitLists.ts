@@ -1,6 +1,9 @@
 import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { backendClient, handleError, type ApiError, type ApiMutationOptions } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
+import { handleError } from '@/services/api/handleError';
+import type { ApiError } from '@/services/api/ApiError';
+import type { ApiMutationOptions } from '@/services/api/mutationOptions';
 import { authPath } from '@/services/auth/requests';
 
 export interface ContributorRole {

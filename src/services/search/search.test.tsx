@@ -2,29 +2,31 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '@/config/settings';
-import { backendClient } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 
 import {
   fetchCommunityStatuses,
-  fetchSearchedHashTags,
-  fetchSearchedStatuses,
-  fetchSearchedUsers,
   fetchSuggestionUsers,
   fetchTrendingGlobalHashTags,
   useFollowersSuggestion,
-  useSearchedHashTags,
   useSearchCommunityStatuses,
+  useTrendingHashTags,
+} from '@/services/search/searchLanding';
+import {
+  fetchSearchedHashTags,
+  fetchSearchedStatuses,
+  fetchSearchedUsers,
+  useSearchedHashTags,
   useSearchedStatuses,
   useSearchedUsers,
-  useTrendingHashTags,
-} from '.';
+} from '@/services/search/searchReads';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: null })),
   getTempAuthToken: jest.fn(async () => ({ tempAuthToken: null })),
   getAppDomain: jest.fn(async () => mockStored.domain),

@@ -5,15 +5,15 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 import { backendCall } from '@/services/community/request';
-import { statusOf } from '@/services/normalize';
+import { statusOf } from '@/services/normalize/status';
 import type { AccountSummary } from '@/services/types/communityDetail';
 import type { Tag } from '@/services/types/tag';
-import { toTag } from '@/services/hashtags';
+import { toTag } from '@/services/hashtags/tagRecords';
 import { infiniteMaxPageIdParams, type CursorPage } from '@/util/paging';
 import { filterKey } from '@/util/queryKeys';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import {
   get,

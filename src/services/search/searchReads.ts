@@ -1,13 +1,15 @@
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 
-import type { ApiError } from '@/services/api';
-import { toTag } from '@/services/hashtags';
-import { isRecord, itemsOf, malformedAnswer, statusOf } from '@/services/normalize';
+import type { ApiError } from '@/services/api/ApiError';
+import { toTag } from '@/services/hashtags/tagRecords';
+import { isRecord, itemsOf } from '@/services/normalize/primitives';
+import { malformedAnswer } from '@/services/normalize/list';
+import { statusOf } from '@/services/normalize/status';
 import type { Tag } from '@/services/types/tag';
 import { infiniteMaxPageIdParams, mastodonPaginationParam } from '@/util/paging';
 import { filterKey } from '@/util/queryKeys';
 import { prepareQueryParmForSearchApi } from '@/util/searchParams';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import {
   get,

@@ -1,17 +1,13 @@
-import {
-  isRecord,
-  accountOf,
-  emojiListOf,
-  idOf,
-  itemsOf,
-  malformedAnswer,
-} from '@/services/normalize';
+import { isRecord, idOf, itemsOf } from '@/services/normalize/primitives';
+import { accountOf } from '@/services/normalize/account';
+import { emojiListOf } from '@/services/normalize/emoji';
+import { malformedAnswer } from '@/services/normalize/list';
 import type { Account } from '@/services/types/account';
 import type { AccountSummary } from '@/services/types/communityDetail';
 import type { Status } from '@/services/types/status';
 import type { CursorPage } from '@/util/paging';
 
-import { request } from '../account';
+import { request } from '../account/account';
 
 /** The "Global" view (every community) or the "My Communities" view. */
 export type SearchScope = 'global' | 'local';

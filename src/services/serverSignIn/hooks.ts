@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { ApiMutationOptions } from '@/services/api';
+import type { ApiMutationOptions } from '@/services/api/mutationOptions';
 import type { LoginReply } from '@/services/auth/types';
 
 import { exchangeCode, registerApp, type CodeExchange, type RegisteredApp } from './requests';

@@ -8,12 +8,8 @@ import {
 import type { LoginReply } from '@/services/auth/types';
 import { keepRoadServer } from '@/platform/roadServer';
 import { useAuthStore } from '@/store/useAuthStore';
-import {
-  GlobalStorageKeys,
-  saveAppDomain,
-  saveTempAuthToken,
-  setGlobalStorage,
-} from '@/util/storage';
+import { GlobalStorageKeys, setGlobalStorage } from '@/util/storage/globalStorage';
+import { saveAppDomain, saveTempAuthToken } from '@/util/storage/promiseStorage';
 
 type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

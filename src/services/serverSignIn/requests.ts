@@ -1,8 +1,10 @@
 import { settings } from '@/config/settings';
-import { backendClient, handleError, UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api';
+import { backendClient } from '@/services/api/backendClient';
+import { handleError } from '@/services/api/handleError';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api/ApiError';
 import { authPath } from '@/services/auth/requests';
 import type { LoginReply } from '@/services/auth/types';
-import { instanceClient } from '@/services/serverInstance';
+import { instanceClient } from '@/services/serverSignIn/serverInstance';
 import { serverOrigin } from '@/util/serverName';
 
 import { SERVER_SCOPES } from './authorizeUrl';

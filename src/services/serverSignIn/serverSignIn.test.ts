@@ -1,10 +1,6 @@
 import { useAuthStore } from '@/store/useAuthStore';
-import {
-  getAppDomain,
-  getGlobalStorage,
-  getTempAuthToken,
-  GlobalStorageKeys,
-} from '@/util/storage';
+import { getAppDomain, getTempAuthToken } from '@/util/storage/promiseStorage';
+import { getGlobalStorage, GlobalStorageKeys } from '@/util/storage/globalStorage';
 
 import { buildAuthorizeUrl } from './authorizeUrl';
 import { readCallback } from '@/platform/authCallback';

@@ -6,7 +6,7 @@ import {
   updateTimelineReblog,
   type Page,
   type PagedList,
-} from '@/services/cacheUpdaters';
+} from '@/services/timeline/cacheUpdaters';
 
 import { timelineDetailKey } from '@/services/timeline/statusDetail';
 import { timelineKey } from '@/services/timeline/timelineKey';

@@ -1,10 +1,13 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { apiGeneral, handleError, type ApiError } from '@/services/api';
-import { listAnswerOf, statusOf } from '@/services/normalize';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { handleError } from '@/services/api/handleError';
+import type { ApiError } from '@/services/api/ApiError';
+import { listAnswerOf } from '@/services/normalize/list';
+import { statusOf } from '@/services/normalize/status';
 import type { Status } from '@/services/types/status';
 import { infiniteMaxPageIdParams, type CursorPage } from '@/util/paging';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import { bookmarkTimelineKey } from './bookmarkKey';
 import { MALFORMED_ANSWER } from './request';

@@ -1,4 +1,4 @@
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 
 /** What one toggle of one post does: its request, its view in the cache, and its endings. */
 export interface ToggleSpec<Answer> {

@@ -1,7 +1,7 @@
-import { accountStatusesPosts } from '@/services/accountPosts';
-import { myListPosts } from '@/services/listPosts';
-import { notificationPosts } from '@/services/notificationPosts';
-import { searchPosts } from '@/services/searchPosts';
+import { accountStatusesPosts } from '@/services/account/accountPosts';
+import { myListPosts } from '@/services/lists/listPosts';
+import { notificationPosts } from '@/services/notifications/notificationPosts';
+import { searchPosts } from '@/services/search/searchPosts';
 import {
   statusDetailPosts,
   statusRepliesPosts,

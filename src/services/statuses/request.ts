@@ -1,4 +1,6 @@
-import { apiGeneral, handleError, type ApiError } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { handleError } from '@/services/api/handleError';
+import type { ApiError } from '@/services/api/ApiError';
 
 import type { StatusRoute } from './statusRoutes';
 

@@ -4,7 +4,7 @@ import type { AmplifierSetting } from '@/services/types/timeline';
 import type { Status } from '@/services/types/status';
 import type { StatusBody } from '@/services/types/statusBody';
 import type { ListKind } from '@/util/serverChoice';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import type { StatusMutationOptions } from './mutationOptions';
 import { sendForRecord, sendRoute } from './request';

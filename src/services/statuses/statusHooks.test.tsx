@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config/settings';
-import { NO_ANSWER_MESSAGE } from '@/services/api';
+import { NO_ANSWER_MESSAGE } from '@/services/api/ApiError';
 import { generalClient } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import type { Poll } from '@/services/types/poll';
@@ -11,21 +11,22 @@ import type { Status } from '@/services/types/status';
 
 import { showToast } from '@/util/toast';
 
+import { useBookmarkStatusQuery } from '@/services/statuses/bookmarks';
 import {
-  useBookmarkStatusQuery,
   useBookmarkToggle,
-  useBlockedAccountsQuery,
   useFavouriteToggle,
-  useMutedAccountsQuery,
   useReblogToggle,
-  useReplyStatusesMutation,
-  useVote,
-  VOTE_FAILED,
-} from './index';
+} from '@/services/statuses/statusToggles';
+import {
+  useBlockedAccountsQuery,
+  useMutedAccountsQuery,
+} from '@/services/statuses/statusModeration';
+import { useReplyStatusesMutation } from '@/services/statuses/statusActions';
+import { useVote, VOTE_FAILED } from '@/services/statuses/statusWrites';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));

@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { timelineKey } from '@/services/timeline';
+import { timelineKey } from '@/services/timeline/timelineKey';
 import type { TimelineType } from '@/services/types/timeline';
 import { filterKey } from '@/util/queryKeys';
 

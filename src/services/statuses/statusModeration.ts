@@ -1,11 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { apiGeneral, handleError, type NextCursor, type PageLinks } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { handleError } from '@/services/api/handleError';
+import type { NextCursor, PageLinks } from '@/services/api/ApiError';
 import type { Account } from '@/services/types/account';
 import type { Relationship } from '@/services/types/relationship';
 import { infinitePageParams } from '@/util/paging';
 import type { ListKind } from '@/util/serverChoice';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import type { StatusMutationOptions } from './mutationOptions';
 import { MALFORMED_ANSWER, sendForRecord } from './request';

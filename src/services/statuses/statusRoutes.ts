@@ -1,4 +1,4 @@
-import type { HttpMethod } from '@/services/api';
+import type { HttpMethod } from '@/services/api/apiGeneral';
 import { idempotencyHeaders } from '@/services/api/idempotency';
 import type { StatusBody } from '@/services/types/statusBody';
 import { pathSegment } from '@/util/pathSegment';

@@ -1,6 +1,6 @@
 import { pathSegment } from '@/util/pathSegment';
 import { isMastodonInstance, type ListKind } from '@/util/serverChoice';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import { MALFORMED_ANSWER, sendForRecord } from './request';
 

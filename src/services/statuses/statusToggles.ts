@@ -1,14 +1,14 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { answerWasLost, writeFailureText } from '@/services/api';
-import { statusPinRoute } from '@/services/profile/statusPin';
+import { answerWasLost, writeFailureText } from '@/services/api/failureText';
+import { statusPinRoute } from '@/services/statuses/statusPin';
 import { fetchStatusDetail } from '@/services/timeline/statusDetail';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { showToast } from '@/util/toast';
 import { filterKey } from '@/util/queryKeys';
 import { isMastodonInstance, type ListKind } from '@/util/serverChoice';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import { writeAfterBookmark, writeAfterFavourite, writeAfterReblog } from './actionCacheWrites';
 import { tapToggle } from './convergingToggle';

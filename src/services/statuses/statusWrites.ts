@@ -5,7 +5,7 @@ import type { Poll } from '@/services/types/poll';
 import type { Status } from '@/services/types/status';
 import type { PollVote, StatusBody } from '@/services/types/statusBody';
 import { showToast } from '@/util/toast';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import { writeAfterVote } from './actionCacheWrites';
 import type { StatusMutationOptions } from './mutationOptions';

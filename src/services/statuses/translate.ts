@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { Status } from '@/services/types/status';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import type { StatusMutationOptions } from './mutationOptions';
 import { sendForRecord } from './request';

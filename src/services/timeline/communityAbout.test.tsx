@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { apiGeneral } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 
 import {
@@ -13,8 +13,8 @@ import {
   type PeoplePage,
 } from './communityAbout';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 const api = jest.mocked(apiGeneral);

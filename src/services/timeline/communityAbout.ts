@@ -6,10 +6,11 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import { apiGeneral, handleError, type ApiError, type ApiResponse } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { handleError } from '@/services/api/handleError';
+import type { ApiError, ApiResponse } from '@/services/api/ApiError';
 import { toTags } from '@/services/hashtags/tagRecords';
-import { idOf, itemsOf } from '@/services/normalize';
-import { textOr } from '@/services/normalize/primitives';
+import { idOf, itemsOf, textOr } from '@/services/normalize/primitives';
 import type { CustomEmoji } from '@/services/types/account';
 import type { CommunityBio, CommunityGuide } from '@/services/types/timeline';
 import { pathSegment } from '@/util/pathSegment';

@@ -18,7 +18,7 @@ import {
   removeAppToken,
   saveAppDomain,
   saveAppToken,
-} from '@/util/storage';
+} from '@/util/storage/promiseStorage';
 
 import { timelineKey } from './timelineKey';
 import { prefetchStartTimelines, useTimelineQuery, type TimelineData } from './useTimelineQuery';

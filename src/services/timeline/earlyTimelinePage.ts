@@ -5,7 +5,7 @@ import {
   type EarlyTimelineAnswer,
 } from '@/platform/earlyTimeline';
 import { EARLY_TIMED_OUT } from '@/platform/earlyTimeline.types';
-import type { PageLinks } from '@/services/api';
+import type { PageLinks } from '@/services/api/ApiError';
 import { isSuccess, parseJsonText } from '@/services/api/transport';
 import type { Status } from '@/services/types/status';
 import { onSignOut } from '@/store/signOut';

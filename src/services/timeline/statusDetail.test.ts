@@ -1,12 +1,12 @@
-import { apiGeneral } from '@/services/api';
-import { deleteAppDomain, saveAppDomain } from '@/util/storage';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { deleteAppDomain, saveAppDomain } from '@/util/storage/promiseStorage';
 
 import { post } from '@/test-support/timelineTestHelpers';
 
 import { fetchStatusDetail, fetchStatusReplies, statusDetailRequest } from './statusDetail';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 const api = jest.mocked(apiGeneral);

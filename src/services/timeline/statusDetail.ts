@@ -1,12 +1,14 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { apiGeneral, handleError, type ApiError } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { handleError } from '@/services/api/handleError';
+import type { ApiError } from '@/services/api/ApiError';
 import type { Status } from '@/services/types/status';
 import type { StatusContext } from '@/services/types/timeline';
 import { pathSegment } from '@/util/pathSegment';
 import { filteredURL, type ListKind } from '@/util/serverChoice';
 import { filterKey } from '@/util/queryKeys';
-import { getAppDomain } from '@/util/storage';
+import { getAppDomain } from '@/util/storage/promiseStorage';
 
 import { malformedAnswer, statusOf, statusRowsOf } from './statusRows';
 

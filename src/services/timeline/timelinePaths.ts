@@ -1,4 +1,4 @@
-import type { ApiError } from '@/services/api';
+import type { ApiError } from '@/services/api/ApiError';
 import type { TimelineType } from '@/services/types/timeline';
 import { pathSegment } from '@/util/pathSegment';
 

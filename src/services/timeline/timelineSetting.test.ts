@@ -1,10 +1,10 @@
-import { apiGeneral } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
 
 import { defaultBlockAmplifier, defaultHomeSetting } from './amplifierDefaults';
 import { fetchTimelineSetting } from './timelineSetting';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 const api = jest.mocked(apiGeneral);

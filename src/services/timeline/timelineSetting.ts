@@ -1,6 +1,8 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { apiGeneral, handleError, type ApiError } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { handleError } from '@/services/api/handleError';
+import type { ApiError } from '@/services/api/ApiError';
 import type { AmplifierSetting } from '@/services/types/timeline';
 
 import {

@@ -1,18 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { post } from '@/test-support/timelineTestHelpers';
-import { apiGeneral } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting } from '@/services/types/timeline';
-import { deleteAppDomain, saveAppDomain } from '@/util/storage';
+import { deleteAppDomain, saveAppDomain } from '@/util/storage/promiseStorage';
 
 import { timelineKey } from './timelineKey';
 import { timelineSettingKey } from './timelineSetting';
 import { useTimelineQuery } from './useTimelineQuery';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 const api = jest.mocked(apiGeneral);

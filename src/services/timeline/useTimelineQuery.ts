@@ -9,18 +9,13 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import {
-  apiGeneral,
-  handleError,
-  type ApiError,
-  type ApiResponse,
-  type NextCursor,
-  type PrevCursor,
-} from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
+import { handleError } from '@/services/api/handleError';
+import type { ApiError, ApiResponse, NextCursor, PrevCursor } from '@/services/api/ApiError';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting, TimelineType } from '@/services/types/timeline';
 import { filterTimelineStatus, infinitePageParams } from '@/util/paging';
-import { getAppDomain, getAppToken } from '@/util/storage';
+import { getAppDomain, getAppToken } from '@/util/storage/promiseStorage';
 
 import {
   earlyAnswerReady,

@@ -7,7 +7,7 @@ import { SearchField } from '@/components/common/SearchField';
 import { ThemeModal } from '@/components/common/ThemeModal';
 import { ThemeText } from '@/components/common/ThemeText';
 import { RadioCheckedIcon, RadioOutlined } from '@/icons/CommonIcons';
-import { useCountriesQuery, type Country } from '@/services/countries';
+import { useCountriesQuery, type Country } from '@/services/registration/countries';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/r
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { request } from '@/services/account';
+import { request } from '@/services/account/account';
 import {
   SUGGESTIONS_KEY,
   type AccountSummary,
@@ -14,12 +14,12 @@ import { showToast } from '@/util/toast';
 
 import { PersonRelationshipButton } from './PersonRelationshipButton';
 
-jest.mock('@/services/account', () => ({
-  ...jest.requireActual('@/services/account'),
+jest.mock('@/services/account/account', () => ({
+  ...jest.requireActual('@/services/account/account'),
   request: jest.fn(),
 }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppDomain: jest.fn(async () => null),
 }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));

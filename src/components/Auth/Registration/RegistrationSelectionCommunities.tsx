@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommunitiesAccordion } from '@/components/Community/CommunitiesAccordion';
 import { Loading } from '@/components/common/Loading';
-import { useGetSelectedCollectionsWithCommunities } from '@/services/community';
+import { useGetSelectedCollectionsWithCommunities } from '@/services/community/collectionCommunities';
 import type { CollectionGroup } from '@/services/types/communityDetail';
 
 import { AUTH_LAYOUT_END_ROOM } from '../AuthLayout';

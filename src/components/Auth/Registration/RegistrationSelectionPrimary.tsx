@@ -6,7 +6,7 @@ import { Loading } from '@/components/common/Loading';
 import { ThemeImage } from '@/components/common/ThemeImage';
 import { ThemeText } from '@/components/common/ThemeText';
 import { PrimaryCommunityIcon, RadioCheckedIcon, RadioOutlined } from '@/icons/CommonIcons';
-import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/community/communities';
 import type { Community } from '@/services/types/community';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -1,4 +1,4 @@
-import type { Country } from '@/services/countries';
+import type { Country } from '@/services/registration/countries';
 
 /** The countries whose name (not code) holds the text, ignoring case and outer blanks. */
 export function searchCountriesByName(countries: Country[], text: string): Country[] {

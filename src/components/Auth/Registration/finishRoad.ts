@@ -2,13 +2,12 @@ import { forgetRoadServer } from '@/platform/roadServer';
 import { useAuthStore } from '@/store/useAuthStore';
 import {
   AuthStorage,
-  GlobalStorageKeys,
   getTempAuthToken,
   removeTempToken,
   saveAppDomain,
   saveAppToken,
-  setGlobalStorage,
-} from '@/util/storage';
+} from '@/util/storage/promiseStorage';
+import { GlobalStorageKeys, setGlobalStorage } from '@/util/storage/globalStorage';
 
 /** The user's own server token, which the backend hands over when a server account is set up. */
 export function serverTokenOf(reply: unknown): string | null {

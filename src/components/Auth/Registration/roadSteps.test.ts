@@ -1,4 +1,4 @@
-import type { Country } from '@/services/countries';
+import type { Country } from '@/services/registration/countries';
 
 import { searchCountriesByName } from './countrySearch';
 import { canContinue, roadEntry, stepCountFor, type ContinueState } from './roadSteps';

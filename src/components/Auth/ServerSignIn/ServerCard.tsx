@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
-import type { ServerInstance } from '@/services/serverInstance';
+import type { ServerInstance } from '@/services/serverSignIn/serverInstance';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { ms } from '@/theme/scale';

@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/test-support/authTestUtils').navigationModuleMock(),
 );
 const mockLookup = jest.fn();
-jest.mock('@/services/serverInstance', () => ({
+jest.mock('@/services/serverSignIn/serverInstance', () => ({
   useServerInstanceQuery: ({ domain, options }: { domain: string; options: object }) =>
     jest.requireActual('@tanstack/react-query').useQuery({
       ...options,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useServerInstanceQuery } from '@/services/serverInstance';
+import { useServerInstanceQuery } from '@/services/serverSignIn/serverInstance';
 import { stripScheme } from '@/services/serverSignIn/serverField';
 import { parseServerName } from '@/util/serverName';
 

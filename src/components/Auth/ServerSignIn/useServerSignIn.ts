@@ -11,18 +11,14 @@ import {
   watchAbandonedAuthSession,
 } from '@/platform/authSession';
 import { showAlert } from '@/platform/alert';
-import type { ApiError } from '@/services/api';
-import {
-  buildAuthorizeUrl,
-  createPkce,
-  createState,
-  finishServerSignIn,
-  isFoundServer,
-  useAppMutation,
-  useInstanceUserCreateMutation,
-  type ServerCallback,
-} from '@/services/serverSignIn';
-import type { ServerInstance } from '@/services/serverInstance';
+import type { ApiError } from '@/services/api/ApiError';
+import { buildAuthorizeUrl } from '@/services/serverSignIn/authorizeUrl';
+import { createPkce, createState } from '@/services/serverSignIn/pkce';
+import { finishServerSignIn } from '@/services/serverSignIn/outcome';
+import { isFoundServer } from '@/services/serverSignIn/serverField';
+import { useAppMutation, useInstanceUserCreateMutation } from '@/services/serverSignIn/hooks';
+import type { ServerCallback } from '@/platform/authCallback';
+import type { ServerInstance } from '@/services/serverSignIn/serverInstance';
 import { parseServerName } from '@/util/serverName';
 
 export const UNCONFIRMED_MESSAGE =

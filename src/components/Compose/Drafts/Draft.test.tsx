@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { draftedStatusesQueryKey, useDraftedStatuses } from '@/services/drafts';
+import { draftedStatusesQueryKey, useDraftedStatuses } from '@/services/storedStatuses/drafts';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
 import { useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
@@ -16,8 +16,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockDelete = jest.fn();
 const mockRead = jest.fn();
-jest.mock('@/services/drafts', () => {
-  const actual = jest.requireActual('@/services/drafts');
+jest.mock('@/services/storedStatuses/drafts', () => {
+  const actual = jest.requireActual('@/services/storedStatuses/drafts');
   const { useMutation } = jest.requireActual('@tanstack/react-query');
   return {
     ...actual,

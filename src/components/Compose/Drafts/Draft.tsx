@@ -10,7 +10,7 @@ import {
   fetchDraftedStatus,
   useDraftedStatusDeleteMutation,
   type DraftPage,
-} from '@/services/drafts';
+} from '@/services/storedStatuses/drafts';
 import type { DraftedStatus } from '@/services/types/draft';
 import { useDraftActions, useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostActions } from '@/store/compose/useSchedulePostStore';

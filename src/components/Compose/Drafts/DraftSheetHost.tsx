@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { BadgeButton } from '@/components/common/BadgeButton';
 import { ThemeModal } from '@/components/common/ThemeModal';
 import { DraftIcon } from '@/icons/ComposeIcons';
-import { useDraftedStatuses } from '@/services/drafts';
+import { useDraftedStatuses } from '@/services/storedStatuses/drafts';
 import { useDraftActions, useDraftStore } from '@/store/compose/useDraftStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';

@@ -6,7 +6,7 @@ import { ComponentSeparator } from '@/components/common/ComponentSeparator';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
 import { ToastHost } from '@/components/common/toasts';
-import type { StoredStatusPage } from '@/services/storedStatusPages';
+import type { StoredStatusPage } from '@/services/storedStatuses/storedStatusPages';
 import type { DayGroup } from '@/services/types/draft';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';

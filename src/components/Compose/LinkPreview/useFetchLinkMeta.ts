@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { LINK_CARD_FALLBACK_IMAGE } from '@/components/Timeline/LinkCard/fallbackImage';
-import { fetchLinkPreviewMeta } from '@/services/linkPreview';
+import { fetchLinkPreviewMeta } from '@/services/statuses/linkPreview';
 
 import { extractLinks } from './extractLinks';
 

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { LINK_CARD_FALLBACK_IMAGE } from '@/components/Timeline/LinkCard/fallbackImage';
-import { fetchLinkPreviewMeta, type LinkPreviewReply } from '@/services/linkPreview';
+import { fetchLinkPreviewMeta, type LinkPreviewReply } from '@/services/statuses/linkPreview';
 
 import { extractLinks, linkOrigin } from './extractLinks';
 import { LINK_PREVIEW_DELAY_MS, useLinkPreview } from './useLinkPreview';
 
-jest.mock('@/services/linkPreview', () => ({ fetchLinkPreviewMeta: jest.fn() }));
+jest.mock('@/services/statuses/linkPreview', () => ({ fetchLinkPreviewMeta: jest.fn() }));
 const fetchPreview = fetchLinkPreviewMeta as jest.MockedFunction<typeof fetchLinkPreviewMeta>;
 
 type Pending = {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { pickMedia, type PickedMedia } from '@/platform/mediaPicker';
-import { updateMedia, uploadMedia } from '@/services/media';
+import { pickMedia } from '@/platform/mediaPicker/pickMedia';
+import type { PickedMedia } from '@/platform/mediaPicker/types';
+import { updateMedia, uploadMedia } from '@/services/media/media';
 import type { MediaAttachment } from '@/services/types/media';
 import { usePermissionRequestStore } from '@/store/compose/usePermissionRequestStore';
 import { usePhotoStore } from '@/store/compose/usePhotoStore';
@@ -14,13 +15,16 @@ import { ComposeHarness } from '@/test-support/ComposeHarness';
 import { ComposeAttachments } from './ComposeAttachments';
 import { ComposeMedia } from './ComposeMedia';
 
-jest.mock('@/platform/mediaPicker', () => ({
-  ...jest.requireActual('@/platform/mediaPicker'),
+jest.mock('@/platform/mediaPicker/pickMedia', () => ({
+  ...jest.requireActual('@/platform/mediaPicker/pickMedia'),
   pickMedia: jest.fn(),
+}));
+jest.mock('@/platform/mediaPicker/mediaRoadPlatform', () => ({
+  ...jest.requireActual('@/platform/mediaPicker/mediaRoadPlatform'),
   mediaRoadPlatform: () => 'android',
 }));
-jest.mock('@/services/media', () => ({
-  ...jest.requireActual('@/services/media'),
+jest.mock('@/services/media/media', () => ({
+  ...jest.requireActual('@/services/media/media'),
   uploadMedia: jest.fn(),
   updateMedia: jest.fn(),
 }));

@@ -1,13 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { ThemeModal } from '@/components/common/ThemeModal';
-import {
-  mediaRoadPlatform,
-  permissionService,
-  pickMedia,
-  runMediaRoad,
-  type MediaRoad,
-} from '@/platform/mediaPicker';
+import { mediaRoadPlatform } from '@/platform/mediaPicker/mediaRoadPlatform';
+import { permissionService } from '@/platform/mediaPicker/permissions';
+import { pickMedia } from '@/platform/mediaPicker/pickMedia';
+import { runMediaRoad, type MediaRoad } from '@/platform/mediaPicker/mediaRoads';
 import {
   usePermissionRequestActions,
   usePermissionRequestStore,

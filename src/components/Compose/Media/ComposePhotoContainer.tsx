@@ -5,7 +5,7 @@ import { Button } from '@/components/common/Button';
 import { ThemeText } from '@/components/common/ThemeText';
 import { AddFileIcon, AddItemIcon, CameraIcon } from '@/icons/CommonIcons';
 import type { IconProps } from '@/icons/createIcon';
-import type { MediaRoad } from '@/platform/mediaPicker';
+import type { MediaRoad } from '@/platform/mediaPicker/mediaRoads';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/Button';
 import { ThemeText } from '@/components/common/ThemeText';
 import { PhotoLibraryPermissionIcon } from '@/icons/ComposeIcons';
-import { permissionService } from '@/platform/mediaPicker';
+import { permissionService } from '@/platform/mediaPicker/permissions';
 import { usePermissionRequestActions } from '@/store/compose/usePermissionRequestStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';

@@ -6,7 +6,7 @@ import { InputAdornment } from '@/components/common/InputAdornment';
 import { ThemeImage } from '@/components/common/ThemeImage';
 import { ThemeText } from '@/components/common/ThemeText';
 import { CheckboxOutlined, CheckboxSolid } from '@/icons/CommonIcons';
-import { descriptionText, updateMedia } from '@/services/media';
+import { descriptionText, updateMedia } from '@/services/media/media';
 import type { MediaAttachment } from '@/services/types/media';
 import { usePhotoActions, usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useAuthState } from '@/store/useAuthStore';

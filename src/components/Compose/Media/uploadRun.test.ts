@@ -1,4 +1,4 @@
-import type { MediaUploadFile } from '@/services/media';
+import type { MediaUploadFile } from '@/services/media/media';
 import type { MediaAttachment } from '@/services/types/media';
 
 import { composeReducer, initialComposeState } from '../state/composeReducer';

@@ -1,7 +1,7 @@
-import type { PickedMedia } from '@/platform/mediaPicker';
+import type { PickedMedia } from '@/platform/mediaPicker/types';
 import { showAlert } from '@/platform/alert';
-import { baseName, mediaFileFacts } from '@/platform/mediaPicker';
-import { uploadFailureMessage, uploadMedia } from '@/services/media';
+import { baseName, mediaFileFacts } from '@/platform/mediaPicker/mediaName';
+import { uploadFailureMessage, uploadMedia } from '@/services/media/media';
 import { generateUUID } from '@/util/generateUUID';
 
 import type { ComposeAction, LocalMedia } from '../state/composeTypes';

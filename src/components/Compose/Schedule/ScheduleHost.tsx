@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BadgeButton } from '@/components/common/BadgeButton';
 import { ThemeModal } from '@/components/common/ThemeModal';
 import { ScheduleIcon } from '@/icons/ComposeIcons';
-import { useScheduleStatus } from '@/services/scheduledStatuses';
+import { useScheduleStatus } from '@/services/storedStatuses/scheduledStatuses';
 import { useSchedulePostActions, useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
-import { scheduleStatusQueryKey, useScheduleStatus } from '@/services/scheduledStatuses';
+import {
+  scheduleStatusQueryKey,
+  useScheduleStatus,
+} from '@/services/storedStatuses/scheduledStatuses';
 import { useDraftStore } from '@/store/compose/useDraftStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 
@@ -17,8 +20,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockWrite = jest.fn();
 const mockRead = jest.fn();
-jest.mock('@/services/scheduledStatuses', () => {
-  const actual = jest.requireActual('@/services/scheduledStatuses');
+jest.mock('@/services/storedStatuses/scheduledStatuses', () => {
+  const actual = jest.requireActual('@/services/storedStatuses/scheduledStatuses');
   const { useMutation } = jest.requireActual('@tanstack/react-query');
   return {
     ...actual,
@@ -29,8 +32,8 @@ jest.mock('@/services/scheduledStatuses', () => {
 });
 jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ log: jest.fn() }));
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: null })),
   getAppDomain: jest.fn(async () => null),
 }));

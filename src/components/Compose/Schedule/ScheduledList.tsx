@@ -9,7 +9,7 @@ import {
   scheduleStatusQueryKey,
   useScheduledStatusMutation,
   type SchedulePage,
-} from '@/services/scheduledStatuses';
+} from '@/services/storedStatuses/scheduledStatuses';
 import type { ScheduledStatus } from '@/services/types/draft';
 import { useDraftActions } from '@/store/compose/useDraftStore';
 import { useSchedulePostActions, useSchedulePostStore } from '@/store/compose/useSchedulePostStore';

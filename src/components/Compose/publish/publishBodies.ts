@@ -1,4 +1,4 @@
-import { descriptionText } from '@/services/media';
+import { descriptionText } from '@/services/media/media';
 import type { Status } from '@/services/types/status';
 import type { StatusBody, StatusPollBody } from '@/services/types/statusBody';
 import type { PollState } from '@/store/usePollStore';

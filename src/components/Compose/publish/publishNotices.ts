@@ -1,11 +1,7 @@
 import { showToast } from '@/util/toast';
 import { showAlert } from '@/platform/alert';
-import {
-  answerWasLost,
-  UNKNOWN_ERROR_MESSAGE,
-  writeFailureText,
-  type ApiError,
-} from '@/services/api';
+import { answerWasLost, writeFailureText } from '@/services/api/failureText';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '@/services/api/ApiError';
 
 export const MAY_BE_PUBLISHED = 'The post may have been published';
 export const MAY_BE_PUBLISHED_TEXT =

@@ -5,7 +5,7 @@ import { showToast } from '@/util/toast';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { isOffline } from '@/platform/network';
-import { NO_ANSWER_MESSAGE, OFFLINE_MESSAGE } from '@/services/api';
+import { NO_ANSWER_MESSAGE, OFFLINE_MESSAGE } from '@/services/api/ApiError';
 import { generalClient } from '@/services/api/apiGeneral';
 import { fakeTransportOn } from '@/test-support/fakeTransport';
 import { queryClientPerTest } from '@/test-support/testQueryClient';
@@ -23,8 +23,8 @@ import {
 } from './publishNotices';
 import { usePublish, type UsePublishArgs } from './usePublish';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: null })),
   getAppDomain: jest.fn(async () => null),
 }));

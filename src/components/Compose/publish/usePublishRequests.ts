@@ -2,22 +2,27 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { RefObject } from 'react';
 
 import { showToast } from '@/util/toast';
-import { useDraftedStatusMutation, useDraftedStatusPublishMutation } from '@/services/drafts';
-import { useScheduledStatusMutation } from '@/services/scheduledStatuses';
+import {
+  useDraftedStatusMutation,
+  useDraftedStatusPublishMutation,
+} from '@/services/storedStatuses/drafts';
+import { useScheduledStatusMutation } from '@/services/storedStatuses/scheduledStatuses';
 import {
   patchCachedStatus,
   restoreCachedStatus,
+  type StatusPatchSnapshot,
+} from '@/services/statuses/statusCachePatch';
+import {
   useComposeMutation,
   useComposeReblogMutation,
   useComposeUpdateMutation,
-  type StatusPatchSnapshot,
-} from '@/services/statuses';
+} from '@/services/statuses/statusWrites';
 import type { Status } from '@/services/types/status';
 import type { StatusBody } from '@/services/types/statusBody';
 import { usePhotoStore } from '@/store/compose/usePhotoStore';
 import { useSchedulePostStore } from '@/store/compose/useSchedulePostStore';
 
-import { answerWasLost } from '@/services/api';
+import { answerWasLost } from '@/services/api/failureText';
 import {
   MEDIUM_LEFT_OUT,
   tellDraftSaveFailure,

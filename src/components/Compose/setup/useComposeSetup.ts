@@ -8,9 +8,9 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/community/communities';
 import type { Community } from '@/services/types/community';
-import { useProfileInfo } from '@/services/profileInfo';
+import { useProfileInfo } from '@/services/profile/profileInfo';
 import type { Status } from '@/services/types/status';
 import { useDraftStore } from '@/store/compose/useDraftStore';
 import { usePhotoStore } from '@/store/compose/usePhotoStore';

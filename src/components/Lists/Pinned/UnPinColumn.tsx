@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { BadgeButton } from '@/components/common/BadgeButton';
 import { CommunityPinIcon } from '@/icons/CommonIcons';
-import { removePinFromCache, usePinRemoveBySlugMutation } from '@/services/pins';
+import { removePinFromCache, usePinRemoveBySlugMutation } from '@/services/pinnedColumns/pins';
 import type { Pin } from '@/services/types/community';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';

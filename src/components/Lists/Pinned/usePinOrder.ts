@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { pinnedColumnQueryKey, useSortPinMutation } from '@/services/pins';
+import { pinnedColumnQueryKey, useSortPinMutation } from '@/services/pinnedColumns/pins';
 import type { Pin } from '@/services/types/community';
 import { showToast } from '@/util/toast';
 

@@ -5,14 +5,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/common/Button';
 import { Loading } from '@/components/common/Loading';
 import { ThemeText } from '@/components/common/ThemeText';
-import { verifyCredentialKey } from '@/services/account';
-import type { SourceList } from '@/services/profile';
+import { verifyCredentialKey } from '@/services/account/account';
+import type { SourceList } from '@/services/profile/types';
 import {
   sourcesKey,
   useSourcesQuery,
   useUpdateProfileSource,
 } from '@/services/profile/profileEdit';
-import { profileInfoKey } from '@/services/profileInfo';
+import { profileInfoKey } from '@/services/profile/profileInfo';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { showToast } from '@/util/toast';

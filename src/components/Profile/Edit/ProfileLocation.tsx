@@ -9,7 +9,7 @@ import { ThemeModal } from '@/components/common/ThemeModal';
 import { ThemeText } from '@/components/common/ThemeText';
 import { RemoveCrossIcon } from '@/icons/CommonIcons';
 import { SearchIcon } from '@/icons/CommunityIcons';
-import { useCountriesQuery, type Country } from '@/services/countries';
+import { useCountriesQuery, type Country } from '@/services/registration/countries';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';

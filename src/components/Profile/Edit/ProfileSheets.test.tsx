@@ -12,8 +12,8 @@ import { ThemeContext } from '@/theme/ThemeContext';
 import { ProfileAbout, SOURCES_SAVE_FAILED } from './ProfileAbout';
 import { ProfileSubtitle, SUBTITLE_SAVE_FAILED } from './ProfileSubtitle';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: '1' })),
   getAppDomain: jest.fn(async () => null),
 }));

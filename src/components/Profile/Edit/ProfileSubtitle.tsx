@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
-import type { SubtitleOption } from '@/services/profile';
+import type { SubtitleOption } from '@/services/profile/types';
 import {
   subtitlesKey,
   useSubTitleMutation,

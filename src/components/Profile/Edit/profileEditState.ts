@@ -1,4 +1,4 @@
-import type { ProfileUpdateBody } from '@/services/profile';
+import type { ProfileUpdateBody } from '@/services/profile/types';
 import type { Account } from '@/services/types/account';
 import { pictureDataUrl, type ChosenPicture } from '@/util/pictureData';
 

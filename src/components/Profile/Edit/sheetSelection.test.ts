@@ -1,6 +1,6 @@
 import { filterCountries } from '@/components/common/CountriesList';
-import type { Country } from '@/services/countries';
-import type { SourceList, SubtitleOption } from '@/services/profile';
+import type { Country } from '@/services/registration/countries';
+import type { SourceList, SubtitleOption } from '@/services/profile/types';
 
 import {
   chooseSubtitle,

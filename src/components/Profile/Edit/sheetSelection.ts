@@ -1,5 +1,5 @@
-import type { Country } from '@/services/countries';
-import type { SourceChoice, SourceList, SubtitleOption } from '@/services/profile';
+import type { Country } from '@/services/registration/countries';
+import type { SourceChoice, SourceList, SubtitleOption } from '@/services/profile/types';
 
 /** The three kinds of sources, each with the key of its ids. */
 export const SOURCE_KINDS = [

@@ -15,7 +15,7 @@ import {
   PrimaryCommunityIcon,
 } from '@/icons/CommonIcons';
 import type { RootStackParamList } from '@/navigation/types';
-import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/communities';
+import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/community/communities';
 import type { Community } from '@/services/types/community';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';

@@ -9,7 +9,7 @@ import { Loading } from '@/components/common/Loading';
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
 import { ThemeText } from '@/components/common/ThemeText';
 import type { RootStackParamList } from '@/navigation/types';
-import { useFollowedTagQuery, type FollowedTag } from '@/services/followedTags';
+import { useFollowedTagQuery, type FollowedTag } from '@/services/hashtags/followedTags';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { flattenPages } from '@/util/paging';

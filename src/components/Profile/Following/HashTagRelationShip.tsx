@@ -2,8 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { FollowPill } from '@/components/common/FollowPill';
-import { followedTagsKey } from '@/services/followedTags';
-import { setTagFollowingInCache, useHashTagRelationshipMutation } from '@/services/hashtags';
+import { followedTagsKey } from '@/services/hashtags/followedTags';
+import { setTagFollowingInCache } from '@/services/hashtags/tagFollowCache';
+import { useHashTagRelationshipMutation } from '@/services/hashtags/tagFollow';
 import { ms } from '@/theme/scale';
 import { showToast } from '@/util/toast';
 import { useSingleFlight } from '@/util/useSingleFlight';

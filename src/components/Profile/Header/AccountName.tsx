@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ParseEmojis } from '@/components/common/ParseEmojis';
 import { ThemeText } from '@/components/common/ThemeText';
 import { useTheme } from '@/theme/ThemeContext';
-import { getGlobalStorage, GlobalStorageKeys } from '@/util/storage';
+import { getGlobalStorage, GlobalStorageKeys } from '@/util/storage/globalStorage';
 
 import { useAccountContext } from './AccountContext';
 import { accountHandle } from './profileRules';

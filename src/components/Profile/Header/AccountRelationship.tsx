@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { shiftFollowCounts } from '@/services/accountCounts';
+import { shiftFollowCounts } from '@/services/account/accountCounts';
 import {
   backendProfileView,
   exactRowsViews,

@@ -12,7 +12,7 @@ import { VerticalDottedMenuIcon } from '@/icons/CommonIcons';
 import { TimelineBlockIcon, TimelineReportIcon } from '@/icons/TimelineIcons';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { useToggleBlockAccountMutation } from '@/services/statuses';
+import { useToggleBlockAccountMutation } from '@/services/statuses/statusModeration';
 import type { Account } from '@/services/types/account';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';

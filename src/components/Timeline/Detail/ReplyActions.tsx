@@ -9,7 +9,6 @@ import {
   TimelineLikeIcon,
   TimelineRetweetIcon,
 } from '@/icons/PostActionIcons';
-// The module itself rather than the statuses index, which would bring every request in.
 import { useFavouriteToggle } from '@/services/statuses/statusToggles';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';

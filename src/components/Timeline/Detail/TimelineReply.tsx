@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
 import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
-import { ParseHTML } from '@/components/Timeline/ParseHTML';
+import { ParseHTML } from '@/components/Timeline/ParseHTML/ParseHTML';
 import { AuthorName } from '@/components/Timeline/StatusCard/AuthorName';
 import { hasContentWarning } from '@/components/Timeline/StatusCard/ContentWarning';
 import { filterVerdict } from '@/components/Timeline/StatusCard/filterRule';

@@ -1,10 +1,10 @@
-import type { AmplifierSettingBody } from '@/services/statuses';
+import type { AmplifierSettingBody } from '@/services/statuses/statusActions';
 import {
   defaultBlockAmplifier,
   defaultContentAmplifier,
   defaultSourceAmplifier,
   defaultTimezone,
-} from '@/services/timeline';
+} from '@/services/timeline/amplifierDefaults';
 import type { AmplifierHomeSetting, AmplifierSetting } from '@/services/types/timeline';
 import { isRecord } from '@/util/isRecord';
 

@@ -4,8 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { columnTestClient } from '@/test-support/timelineTestHelpers';
-import { apiGeneral, type ApiGeneralArgs } from '@/services/api';
-import { amplifierSettingOf, defaultHomeSetting, timelineSettingKey } from '@/services/timeline';
+import { apiGeneral, type ApiGeneralArgs } from '@/services/api/apiGeneral';
+import { amplifierSettingOf, timelineSettingKey } from '@/services/timeline/timelineSetting';
+import { defaultHomeSetting } from '@/services/timeline/amplifierDefaults';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import {
   initialTimelineAmplifyFields,
@@ -15,8 +16,8 @@ import {
 import { amplifierWriteBackBody } from './amplifierWriteBack';
 import { useAmplifierSync } from './useAmplifierSync';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 const api = jest.mocked(apiGeneral);

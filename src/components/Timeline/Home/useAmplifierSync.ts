@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useTimelineAmplifySettingMutation } from '@/services/statuses/statusActions';
-import { amplifierSettingOf, timelineSettingKey } from '@/services/timeline';
+import { amplifierSettingOf, timelineSettingKey } from '@/services/timeline/timelineSetting';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import { useTimlineAmplifyActions } from '@/store/useTimelineAmplifyStore';
-import { saveAmplifierState } from '@/util/storage';
+import { saveAmplifierState } from '@/util/storage/promiseStorage';
 
 import { amplifierWriteBackBody, isLoadedSetting } from './amplifierWriteBack';
 

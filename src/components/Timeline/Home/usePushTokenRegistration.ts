@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { pushPlatformType, requestPushPermission } from '@/platform/push';
-import { usePushNotificationToken, usePushNotificationToSave } from '@/services/pushToken';
+import { usePushNotificationToken, usePushNotificationToSave } from '@/services/device/pushToken';
 import { log } from '@/util/log';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { apiGeneral } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
 import { timelineKey } from '@/services/timeline/timelineKey';
 import type { Poll, Status } from '@/services/types/status';
 
@@ -11,8 +11,8 @@ import { samplePoll, sampleStatus } from '@/test-support/sampleStatuses';
 import { isVotingOpen, optionPercentage } from './pollRules';
 import { TimelinePoll } from './TimelinePoll';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 

@@ -1,4 +1,3 @@
-// The module itself rather than the statuses index, which would bring every request in.
 import { useVote } from '@/services/statuses/statusWrites';
 import type { Status } from '@/services/types/status';
 import type { ListKind } from '@/util/serverChoice';

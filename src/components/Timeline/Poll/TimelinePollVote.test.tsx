@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { apiGeneral } from '@/services/api';
+import { apiGeneral } from '@/services/api/apiGeneral';
 import { VOTE_FAILED } from '@/services/statuses/statusWrites';
 import { timelineKey } from '@/services/timeline/timelineKey';
 import type { Status } from '@/services/types/status';
@@ -14,8 +14,8 @@ import { TimelinePoll } from './TimelinePoll';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 

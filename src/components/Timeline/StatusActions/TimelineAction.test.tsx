@@ -13,8 +13,8 @@ import { heldTransport, renderWithCache, signInAs } from '@/test-support/actionT
 import { TimelineAction } from './TimelineAction';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: 'me' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));

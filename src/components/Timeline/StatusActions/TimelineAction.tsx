@@ -12,7 +12,6 @@ import {
   TimelineTranslatedIcon,
   TimelineTranslateIcon,
 } from '@/icons/PostActionIcons';
-// The module itself rather than the statuses index, which would bring every request in.
 import { useFavouriteToggle } from '@/services/statuses/statusToggles';
 import { hasTranslation } from '@/services/normalize/statusMarks';
 import type { Status } from '@/services/types/status';

@@ -1,6 +1,5 @@
 import { useComposeAudienceActions } from '@/store/useAudienceStore';
 import { useAuthState } from '@/store/useAuthStore';
-// The module itself rather than the statuses index, which would bring every request in.
 import { useReblogToggle } from '@/services/statuses/statusToggles';
 import type { CardPlace } from '@/services/statuses/statusListKeys';
 import type { Status } from '@/services/types/status';

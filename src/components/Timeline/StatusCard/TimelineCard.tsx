@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TimelineMeta } from '@/components/Timeline/LinkCard';
+import { TimelineMeta } from '@/components/Timeline/LinkCard/TimelineMeta';
 import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
-import { TimelineAttachment } from '@/components/Timeline/Media';
-import { ParseHTML } from '@/components/Timeline/ParseHTML';
+import { TimelineAttachment } from '@/components/Timeline/Media/TimelineAttachment';
+import { ParseHTML } from '@/components/Timeline/ParseHTML/ParseHTML';
 import { PostPoll } from '@/components/Timeline/Poll/PostPoll';
 import { TimelineAction } from '@/components/Timeline/StatusActions/TimelineAction';
 import type { Status } from '@/services/types/status';

@@ -1,4 +1,5 @@
-import { cardImageOrFallback, type TimelineMetaData } from '@/components/Timeline/LinkCard';
+import { cardImageOrFallback } from '@/components/Timeline/LinkCard/fallbackImage';
+import type { TimelineMetaData } from '@/components/Timeline/LinkCard/TimelineMeta';
 import type { Status } from '@/services/types/status';
 
 /** What a card shows under its text: one link card, the media strip, or nothing. */

@@ -5,15 +5,15 @@ import { showToast } from '@/util/toast';
 import { heldTransport, renderWithCache, signInAs } from '@/test-support/actionTesting';
 import { sampleAccount, sampleStatus } from '@/test-support/sampleStatuses';
 import { settings } from '@/config/settings';
-import { verifyCredentialKey } from '@/services/account';
+import { verifyCredentialKey } from '@/services/account/account';
 import type { Status } from '@/services/types/status';
 
 import { TimelineStatusMenu } from './TimelineStatusMenu';
 import { isolateName } from '@/util/isolateName';
 
 const mockStored: { domain: string | null } = { domain: null };
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: 'me' })),
   getAppDomain: jest.fn(async () => mockStored.domain),
 }));

@@ -6,8 +6,8 @@ import type { Status } from '@/services/types/status';
 
 import { TimelineStatusMenu } from './TimelineStatusMenu';
 
-jest.mock('@/util/storage', () => ({
-  ...jest.requireActual('@/util/storage'),
+jest.mock('@/util/storage/promiseStorage', () => ({
+  ...jest.requireActual('@/util/storage/promiseStorage'),
   getAppToken: jest.fn(async () => ({ token: 'usr', userId: 'me' })),
   getAppDomain: jest.fn(async () => null),
 }));

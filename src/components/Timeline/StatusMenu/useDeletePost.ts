@@ -2,13 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { showToast } from '@/util/toast';
-import { ownAccountId, shiftAccountCount } from '@/services/accountCounts';
+import { ownAccountId, shiftAccountCount } from '@/services/account/accountCounts';
 import {
   removeCachedRows,
   restoreRemovedRows,
-  useStatusDelete,
   type RemovalSnapshot,
-} from '@/services/statuses';
+} from '@/services/statuses/statusCacheRemove';
+import { useStatusDelete } from '@/services/statuses/statusActions';
 import type { Status } from '@/services/types/status';
 import { filterKey } from '@/util/queryKeys';
 

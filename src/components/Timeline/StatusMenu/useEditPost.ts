@@ -1,6 +1,6 @@
 import { showToast } from '@/util/toast';
 import { useOptionalNavigation } from '@/components/common/useOptionalNavigation';
-import { fetchStatusSource } from '@/services/statuses';
+import { fetchStatusSource } from '@/services/statuses/statusSource';
 import type { Status } from '@/services/types/status';
 import { useAuthState } from '@/store/useAuthStore';
 import { useSingleFlight } from '@/util/useSingleFlight';

@@ -4,10 +4,12 @@ import { showToast } from '@/util/toast';
 import {
   removeCachedRows,
   restoreRemovedRows,
+  type RemovalSnapshot,
+} from '@/services/statuses/statusCacheRemove';
+import {
   useToggleBlockAccountMutation,
   useToggleMuteAccountMutation,
-  type RemovalSnapshot,
-} from '@/services/statuses';
+} from '@/services/statuses/statusModeration';
 import type { Account } from '@/services/types/account';
 import { isolateName } from '@/util/isolateName';
 

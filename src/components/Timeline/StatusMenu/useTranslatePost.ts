@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { showToast } from '@/util/toast';
 import type { CardLanguage } from '@/components/Timeline/StatusCard/cardLanguage';
-import { patchCachedStatus, useTranslationStatusMutation } from '@/services/statuses';
+import { patchCachedStatus } from '@/services/statuses/statusCachePatch';
+import { useTranslationStatusMutation } from '@/services/statuses/translate';
 import { hasTranslation } from '@/services/normalize/statusMarks';
 import type { Status } from '@/services/types/status';
 import { useSingleFlight } from '@/util/useSingleFlight';

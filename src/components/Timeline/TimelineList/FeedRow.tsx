@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { RowErrorBoundary } from '@/components/common/RowErrorBoundary';
-import { TimelineStatusLayout } from '@/components/Timeline/StatusCard';
+import { TimelineStatusLayout } from '@/components/Timeline/StatusCard/TimelineStatusLayout';
 import type { Status } from '@/services/types/status';
 import type { AmplifierSetting } from '@/services/types/timeline';
 

@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ROW_FAILED_MESSAGE } from '@/components/common/RowErrorBoundary';
-import { apiGeneral, type ApiGeneralArgs } from '@/services/api';
-import { timelineSettingKey } from '@/services/timeline';
+import { apiGeneral, type ApiGeneralArgs } from '@/services/api/apiGeneral';
+import { timelineSettingKey } from '@/services/timeline/timelineSetting';
 import type { AmplifierSetting } from '@/services/types/timeline';
 import {
   initialTimelineAmplifyFields,
@@ -22,8 +22,8 @@ import {
   post,
 } from '@/test-support/timelineTestHelpers';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+jest.mock('@/services/api/apiGeneral', () => ({
+  ...jest.requireActual('@/services/api/apiGeneral'),
   apiGeneral: jest.fn(),
 }));
 jest.mock('@/components/Timeline/StatusCard/TimelineStatusLayout', () => {

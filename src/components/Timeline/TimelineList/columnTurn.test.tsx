@@ -2,7 +2,8 @@ import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
+import { FOLLOWING_COLUMN_FIELDS } from '@/services/timeline/useTimelineQuery';
+import { timelineKey } from '@/services/timeline/timelineKey';
 import { columnTestClient } from '@/test-support/timelineTestHelpers';
 
 import { useColumnTurn } from './columnTurn';

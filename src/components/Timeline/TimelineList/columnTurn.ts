@@ -1,7 +1,8 @@
 import { notifyManager, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { FOLLOWING_COLUMN_FIELDS, timelineKey } from '@/services/timeline';
+import { FOLLOWING_COLUMN_FIELDS } from '@/services/timeline/useTimelineQuery';
+import { timelineKey } from '@/services/timeline/timelineKey';
 import type { TimelineColumn } from '@/store/useTimelineAmplifyStore';
 import { useAfterFirstPaint } from '@/util/useAfterFirstPaint';
 

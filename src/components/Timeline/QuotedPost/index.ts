@@ -1,2 +1,0 @@
-export { RetweetStatus, type RetweetStatusProps } from './RetweetStatus';
-export { quoteAge, quoteAuthorName, quotePreview, type QuotePreview } from './quoteRules';

@@ -1,2 +1,0 @@
-export * from './statusPin';
-export type * from './types';
