@@ -90,3 +90,14 @@ test('the idle moment after the start comes only after it drew; a cancelled wait
   atIdleAfterStart(() => ran.push('late'));
   expect(ran).toEqual(['kept', 'late']);
 });
+
+test('loaders asked for first run before the others, each group in its own order', async () => {
+  const order: string[] = [];
+  warmAfterStart(async () => void order.push('screen'));
+  warmAfterStart(async () => void order.push('notices'), { first: true });
+  warmAfterStart(async () => void order.push('sheet'));
+  warmAfterStart(async () => void order.push('dialog'), { first: true });
+  markStartDrawn();
+  await flush();
+  expect(order).toEqual(['notices', 'dialog', 'screen', 'sheet']);
+});

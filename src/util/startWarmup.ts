@@ -7,6 +7,8 @@ type Load = () => Promise<unknown>;
 
 const FALLBACK_MS = 4000;
 const queue: Load[] = [];
+// How many of the queue's first entries were asked for first (they keep their own order).
+let firstCount = 0;
 let drawn = false;
 let running = false;
 let fallback: ReturnType<typeof setTimeout> | null = null;
@@ -23,6 +25,7 @@ function drain() {
   if (running || !drawn) return;
   const next = queue.shift();
   if (!next) return;
+  if (firstCount > 0) firstCount -= 1;
   running = true;
   idle(() => {
     // A load that fails is tried again when the code is first used.
@@ -35,9 +38,17 @@ function drain() {
   });
 }
 
-/** Queues a loader to run once the start has drawn. */
-export function warmAfterStart(load: Load): void {
-  queue.push(load);
+/**
+ * Queues a loader to run once the start has drawn. `first` loaders run before the others: the
+ * code that tells the user something (notices, dialogs) must be there before the network may go.
+ */
+export function warmAfterStart(load: Load, { first = false }: { first?: boolean } = {}): void {
+  if (first) {
+    queue.splice(firstCount, 0, load);
+    firstCount += 1;
+  } else {
+    queue.push(load);
+  }
   if (!drawn && fallback === null) fallback = setTimeout(markStartDrawn, FALLBACK_MS);
   drain();
 }
@@ -97,6 +108,7 @@ export function markStartDrawn(): void {
 /** Tests: back to a fresh start. */
 export function resetStartWarmup(): void {
   queue.length = 0;
+  firstCount = 0;
   waiting.clear();
   drawn = false;
   running = false;

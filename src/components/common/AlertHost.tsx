@@ -2,8 +2,11 @@ import { lazyPart } from '@/components/common/lazyPart';
 
 import { useAlertQueue } from '@/platform/alertStore';
 
-// The dialog's code is fetched when the first alert is raised; the alert waits in the queue.
-const AlertDialog = lazyPart(() => import('./AlertDialog').then((m) => m.AlertDialog));
+// The dialog's code is among the first fetched once the start has drawn, so an alert raised
+// after the network went (a write refused offline) still has it; an earlier one waits for it.
+const AlertDialog = lazyPart(() => import('./AlertDialog').then((m) => m.AlertDialog), null, {
+  warmFirst: true,
+});
 
 /**
  * Draws the alert layer's dialogs one at a time. Mounted once inside the theme manager;

@@ -3,6 +3,14 @@ import { Text } from 'react-native';
 
 import { lazyPart } from './lazyPart';
 
+const mockBackOnline = new Set<() => void>();
+jest.mock('@/platform/network', () => ({
+  onBackOnline: (listener: () => void) => {
+    mockBackOnline.add(listener);
+    return () => mockBackOnline.delete(listener);
+  },
+}));
+
 const Hello = ({ name }: { name: string }) => <Text>hello {name}</Text>;
 
 test('draws the fallback until the code arrives, then the part with its props', async () => {
@@ -60,6 +68,25 @@ test('a mounted part whose fetch failed asks again a little later', async () => 
       jest.advanceTimersByTime(3000);
     });
     expect(screen.getByText('hello cy')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a mounted part that gave up while offline asks again once the network is back', async () => {
+  jest.useFakeTimers();
+  try {
+    const load = jest.fn<Promise<typeof Hello>, []>().mockRejectedValue(new Error('offline'));
+    const Part = lazyPart(load, <Text>waiting</Text>);
+    render(<Part name="di" />);
+    // Every timed retry fails too.
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(screen.getByText('waiting')).toBeTruthy();
+    load.mockResolvedValue(Hello);
+    await act(async () => mockBackOnline.forEach((listener) => listener()));
+    expect(screen.getByText('hello di')).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }

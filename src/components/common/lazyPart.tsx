@@ -1,5 +1,6 @@
 import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
+import { onBackOnline } from '@/platform/network';
 import { afterStartDrawn, warmAfterStart } from '@/util/startWarmup';
 
 // A mounted part whose code failed to arrive (a dropped connection) asks again this often.
@@ -28,9 +29,12 @@ export function lazyPart<P extends object>(
   fallback: ReactNode | ((props: P) => ReactNode) = null,
   {
     afterStart = false,
+    warmFirst = false,
   }: {
     /** Drawn during the start, it waits for the first posts before fetching its code. */
     afterStart?: boolean;
+    /** Its code is fetched before the other parts' once the start has drawn. */
+    warmFirst?: boolean;
   } = {},
 ): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
@@ -65,9 +69,14 @@ export function lazyPart<P extends object>(
           },
         );
       const cancel = afterStart ? afterStartDrawn(fetchCode) : (fetchCode(), undefined);
+      // A part that could not fetch its code while offline asks again once the network is back.
+      const stopListening = onBackOnline(() => {
+        if (live && !loaded) fetchCode();
+      });
       return () => {
         live = false;
         cancel?.();
+        stopListening();
         clearTimeout(retry);
       };
     }, []);
@@ -78,6 +87,6 @@ export function lazyPart<P extends object>(
 
   // Tests load every part as its module is read, so a render draws it at once.
   if (process.env.NODE_ENV === 'test') void preload().catch(() => undefined);
-  else warmAfterStart(preload);
+  else warmAfterStart(preload, { first: warmFirst });
   return Object.assign(Part, { preload, ready: () => loaded !== null });
 }

@@ -10,8 +10,11 @@ import {
 
 import { lazyPart } from './lazyPart';
 
-const ToastLayer = lazyPart(() => import('./ToastLayer').then((m) => m.ToastLayer));
-if (process.env.NODE_ENV !== 'test') warmAfterStart(async () => wantRootToastHost());
+const ToastLayer = lazyPart(() => import('./ToastLayer').then((m) => m.ToastLayer), null, {
+  warmFirst: true,
+});
+if (process.env.NODE_ENV !== 'test')
+  warmAfterStart(async () => wantRootToastHost(), { first: true });
 
 /** The app's toast host, mounted once at the root; the start fetches none of its code. */
 export function RootToastHost() {
