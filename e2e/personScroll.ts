@@ -75,14 +75,28 @@ export async function inWindow(page: Page, target: Locator): Promise<boolean> {
   return !!box && box.y >= 0 && box.y + box.height <= viewport.height && box.height > 0;
 }
 
-/** Scrolls down as a person does until `target` is wholly in the window. */
+/** Whether the middle of `target` is `target` itself, not a header or a bar drawn over it. */
+async function uncovered(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && el.contains(hit);
+  });
+}
+
+/**
+ * Scrolls as a person does until `target` is wholly in the window and no header at the top is
+ * drawn over it (what a bar at the bottom covers is the caller's to judge).
+ */
 export async function scrollToSee(page: Page, scroller: Scroller, target: Locator, tries = 60) {
   for (let i = 0; i < tries; i += 1) {
-    if (await inWindow(page, target)) return;
+    const seen = await inWindow(page, target);
     const box = await target.boundingBox();
-    // Past it (a long swipe overshoots): back up a little.
-    const distance = box && box.y < 0 ? -200 : 350;
-    await scroller.by(distance);
+    const underHeader =
+      seen && !!box && box.y < page.viewportSize()!.height / 2 && !(await uncovered(target));
+    if (seen && !underHeader) return;
+    // Past it (a long swipe overshoots), or under the header: back up a little.
+    await scroller.by((box && box.y < 0) || underHeader ? -200 : 350);
   }
   throw new Error(`could not scroll to ${target}`);
 }
