@@ -1,13 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, BrowserContextOptions, Page } from '@playwright/test';
 
 import { BACKEND, expect, MASTODON_DOMAIN, SANDBOX_TOKENS, test } from './fixtures';
 import { watchPage } from './pageProblems';
 import { storeSignIn } from './session';
 import { cards } from './timelines';
 
-/** river, on the Mastodon server, follows demo: demo's posts reach river's "Following". */
-async function riverPage(page: Page) {
-  const river = await page.context().newPage();
+/**
+ * river, on the Mastodon server, follows demo: demo's posts reach river's "Following". river is
+ * another person, so another browser: tabs of one browser share one sign-in.
+ */
+async function riverPage(
+  browser: Browser,
+  options: Pick<BrowserContextOptions, 'baseURL' | 'viewport'>,
+) {
+  const context = await browser.newContext(options);
+  const river = await context.newPage();
   const watch = await watchPage(river, []);
   await storeSignIn(river, SANDBOX_TOKENS.river, MASTODON_DOMAIN);
   await river.goto('/');
@@ -27,7 +34,12 @@ const cardWith = (page: Page, text: string) =>
   cards(page, 'first').filter({ hasText: text }).first();
 
 test.describe('polls', () => {
-  test('a poll is added to a post, published, and voted on from the timeline', async ({ page }) => {
+  test('a poll is added to a post, published, and voted on from the timeline', async ({
+    page,
+    browser,
+    baseURL,
+    viewport,
+  }) => {
     await storeSignIn(page, SANDBOX_TOKENS.demo);
     await page.goto('/');
     await page.getByTestId('home-column-first').getByTestId('compose-start-button').click();
@@ -60,17 +72,18 @@ test.describe('polls', () => {
     // The author sees the results, not the choices.
     await expect(own.getByTestId('poll-result-2')).toContainText('Any tide');
 
-    const { river, watch } = await riverPage(page);
+    const { river, watch } = await riverPage(browser, { baseURL, viewport });
     const card = cardWith(river, 'Best time for the beach?');
     await card.getByRole('radio', { name: 'High tide' }).click();
     await expect(card.getByTestId('poll-result-1')).toContainText('100%');
-    await expect(card).toContainText('1 Votes');
+    await expect(card).toContainText(/\b1 Vote\b/);
     // The vote is the server's: it is still there after a reload.
     await river.reload();
     await expect(
       cardWith(river, 'Best time for the beach?').getByTestId('poll-result-1'),
     ).toContainText('100%');
     expect(watch.problems()).toEqual([]);
+    await river.context().close();
   });
 
   test('a re-drafted post starts from its own poll and publishes it again', async ({
@@ -97,7 +110,9 @@ test.describe('polls', () => {
   });
 
   test('a vote the server refuses is undone and told; the next tap counts', async ({
-    page,
+    browser,
+    baseURL,
+    viewport,
     request,
   }) => {
     const { poll } = await demoPollPost(request, 'Kelp or coral?', ['Kelp', 'Coral']);
@@ -111,7 +126,7 @@ test.describe('polls', () => {
       },
     });
 
-    const { river, watch } = await riverPage(page);
+    const { river, watch } = await riverPage(browser, { baseURL, viewport });
     const card = cardWith(river, 'Kelp or coral?');
     await card.getByRole('radio', { name: 'Coral' }).click();
     await expect(river.getByText('Could not vote in the poll.')).toBeVisible();
@@ -124,5 +139,6 @@ test.describe('polls', () => {
     await card.getByRole('radio', { name: 'Coral' }).click();
     await expect(card.getByTestId('poll-result-1')).toContainText('100%');
     expect(watch.problems()).toEqual([]);
+    await river.context().close();
   });
 });

@@ -75,26 +75,28 @@ export async function inWindow(page: Page, target: Locator): Promise<boolean> {
   return !!box && box.y >= 0 && box.y + box.height <= viewport.height && box.height > 0;
 }
 
-/** Whether `target` lies near the window's top under a header or bar that covers its middle. */
-async function underTopBar(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  if (!box || box.y > page.viewportSize()!.height * 0.25) return false;
-  const middle = [box.x + box.width / 2, box.y + box.height / 2] as const;
-  return target.evaluate((el, [x, y]) => {
-    const hit = document.elementFromPoint(x, y);
-    return !hit || !(hit === el || el.contains(hit));
-  }, middle);
+/** Whether the middle of `target` is `target` itself, not a header or a bar drawn over it. */
+async function uncovered(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && el.contains(hit);
+  });
 }
 
-/** Scrolls down as a person does until `target` is wholly in the window, clear of its top bar. */
+/**
+ * Scrolls as a person does until `target` is wholly in the window and no header at the top is
+ * drawn over it (what a bar at the bottom covers is the caller's to judge).
+ */
 export async function scrollToSee(page: Page, scroller: Scroller, target: Locator, tries = 60) {
   for (let i = 0; i < tries; i += 1) {
-    const covered = await underTopBar(page, target);
-    if (!covered && (await inWindow(page, target))) return;
+    const seen = await inWindow(page, target);
     const box = await target.boundingBox();
-    // Past it (a long swipe overshoots, above the window or under its top bar): back up a little.
-    const distance = (box && box.y < 0) || covered ? -200 : 350;
-    await scroller.by(distance);
+    const underHeader =
+      seen && !!box && box.y < page.viewportSize()!.height / 2 && !(await uncovered(target));
+    if (seen && !underHeader) return;
+    // Past it (a long swipe overshoots), or under the header: back up a little.
+    await scroller.by((box && box.y < 0) || underHeader ? -200 : 350);
   }
   throw new Error(`could not scroll to ${target}`);
 }

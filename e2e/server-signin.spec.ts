@@ -100,7 +100,8 @@ test('an account of a server with set-up unfinished walks the road to its end, a
   // A sign-in's road has no way back on its entry step; one step on it has.
   await expect(back(page)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Date of Birth' }).click();
+  // One field: the browser's date field lies over the app's own and takes the tap.
+  await page.getByLabel('Choose your birth date').click();
   await page.getByLabel('Choose your birth date').fill('1990-03-04');
   await cont(page).click();
   await expect(page.getByText('Select Your Country')).toBeVisible();
@@ -145,7 +146,8 @@ test('a reload in the middle of the server road keeps the server, and the road e
 }) => {
   await findServer(page, '127.0.0.1:4001');
   await authoriseAsRiver(page);
-  await page.getByRole('button', { name: 'Date of Birth' }).click();
+  // One field: the browser's date field lies over the app's own and takes the tap.
+  await page.getByLabel('Choose your birth date').click();
   await page.getByLabel('Choose your birth date').fill('1990-03-04');
   await cont(page).click();
   await chooseCountry(page, 'United Kingdom');

@@ -196,9 +196,11 @@ for (const size of SIZES) {
 
         await expect(page.getByText('What’s your birth date?')).toBeVisible();
         await expect(page).toHaveURL(/\/set-up\/1$/);
-        await press(page.getByRole('button', { name: 'Date of Birth' }));
-        // The browser's own date field takes the day as typed text.
-        await page.getByLabel('Choose your birth date').fill('1990-03-04');
+        // One field: the browser's own date field lies over the app's, takes the tap and the
+        // day as typed text.
+        const birthDate = page.getByLabel('Choose your birth date');
+        await press(birthDate);
+        await birthDate.fill('1990-03-04');
         await next();
 
         await expect(page.getByText('Select Your Country')).toBeVisible();
