@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { field } from './authSteps';
+import { authoriseAsRiver, submitSignIn } from './authSteps';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -16,9 +16,7 @@ import { openSettings } from './settingsSteps';
 async function signInByEmail(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await field(page, 'Email').fill(DEMO_EMAIL);
-  await field(page, 'Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('tab-timeline')).toBeVisible();
 }
 
@@ -27,9 +25,7 @@ async function signInAtServer(page: Page) {
   await page.locator('input[aria-label="Enter your server"]:visible').fill(MASTODON_DOMAIN);
   await expect(page.getByTestId('server-card')).toBeVisible();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Username').fill('river');
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Authorise' }).click();
+  await authoriseAsRiver(page);
   await expect(page.getByTestId('tab-timeline')).toBeVisible();
 }
 
