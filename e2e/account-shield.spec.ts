@@ -1,7 +1,7 @@
 import { BACKEND, DEMO_EMAIL, DEMO_PASSWORD, expect, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
-import { submitSignIn } from './authSteps';
-import { field, openSettings } from './settingsSteps';
+import { field, submitSignIn } from './authSteps';
+import { openSettings } from './settingsSteps';
 
 test.describe('account settings', () => {
   test.beforeEach(async ({ page }) => {
