@@ -10,7 +10,7 @@ import {
   sandboxRequests,
   test,
 } from './fixtures';
-import { watchPage } from './pageProblems';
+import { type PolicyViolation, watchPage } from './pageProblems';
 import { openSettings } from './settingsSteps';
 
 async function signInByEmail(page: Page) {
@@ -39,17 +39,23 @@ function bearersOf(page: Page): string[] {
   return seen;
 }
 
+/** A second tab of the same browser opened at `path` on the home, its bearers and problems watched. */
+async function openOtherTab(page: Page, policyViolations: PolicyViolation[], path: string) {
+  const other = await page.context().newPage();
+  const watch = await watchPage(other, policyViolations);
+  const otherBearers = bearersOf(other);
+  await other.goto(path);
+  await expect(other.getByTestId('tab-timeline')).toBeVisible();
+  return { other, watch, otherBearers };
+}
+
 test('a sign-out and a sign-in as another account in one tab: the other tab never acts as the new account', async ({
   page,
   request,
   policyViolations,
 }) => {
   await signInByEmail(page);
-  const other = await page.context().newPage();
-  const watch = await watchPage(other, policyViolations);
-  const otherBearers = bearersOf(other);
-  await other.goto('/');
-  await expect(other.getByTestId('tab-timeline')).toBeVisible();
+  const { other, watch, otherBearers } = await openOtherTab(page, policyViolations, '/');
   expect(otherBearers).toContain(SANDBOX_TOKENS.demo);
 
   await openSettings(page);
@@ -77,11 +83,7 @@ test('a tab whose store now holds another account starts again at that accountâ€
   policyViolations,
 }) => {
   await signInByEmail(page);
-  const other = await page.context().newPage();
-  const watch = await watchPage(other, policyViolations);
-  const otherBearers = bearersOf(other);
-  await other.goto('/home');
-  await expect(other.getByTestId('tab-timeline')).toBeVisible();
+  const { other, watch, otherBearers } = await openOtherTab(page, policyViolations, '/home');
   await other.evaluate(() => Object.assign(window, { drawnAsDemo: true }));
   // Requests sent before the page starts again, while it still shows the first account.
   let startedAgain = false;
