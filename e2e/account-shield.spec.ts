@@ -1,6 +1,7 @@
 import { BACKEND, DEMO_EMAIL, DEMO_PASSWORD, expect, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
-import { field, openSettings } from './settingsSteps';
+import { field, submitSignIn } from './authSteps';
+import { openSettings } from './settingsSteps';
 
 test.describe('account settings', () => {
   test.beforeEach(async ({ page }) => {
@@ -63,9 +64,7 @@ test.describe('account settings', () => {
     await page.getByRole('button', { name: 'Log Out' }).click();
     await expect(page.getByTestId('guest-start')).toBeVisible();
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await field(page, 'Email').fill(DEMO_EMAIL);
-    await field(page, 'Password').fill('fresh-tide-2027');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await submitSignIn(page, DEMO_EMAIL, 'fresh-tide-2027');
     await expect(page.getByTestId('tab-timeline')).toBeVisible();
   });
 
@@ -104,9 +103,7 @@ test.describe('account settings', () => {
     await expect(page.getByTestId('guest-start')).toBeVisible();
 
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await field(page, 'Email').fill(DEMO_EMAIL);
-    await field(page, 'Password').fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await expect(page.getByTestId('tab-timeline')).toHaveCount(0);
   });
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { BACKEND, expect } from './fixtures';
+import { BACKEND, DEMO_PASSWORD, expect } from './fixtures';
 
 /** The latest code the sandbox "sent" to an address. */
 export async function sentCode(request: APIRequestContext, to: string): Promise<string> {
@@ -19,6 +19,20 @@ export async function sentCode(request: APIRequestContext, to: string): Promise<
 /** The visible text field with this accessible label. */
 export const field = (page: Page, label: string) =>
   page.locator(`input[aria-label="${label}"]:visible`);
+
+/** Fills the e-mail sign-in form and sends it. */
+export async function submitSignIn(page: Page, email: string, password: string) {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Authorises as river on the sandbox server's own authorisation page. */
+export async function authoriseAsRiver(page: Page) {
+  await page.getByLabel('Username').fill('river');
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Authorise' }).click();
+}
 
 /** Chooses a country on the road's country step through its sheet's search. */
 export async function chooseCountry(page: Page, name: string) {

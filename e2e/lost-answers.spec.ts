@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { NO_ANSWER_MESSAGE } from '../src/services/api/ApiError';
 import { BACKEND, expect, SANDBOX_TOKENS, test } from './fixtures';
 import { storeSignIn } from './session';
+import { typeReplyTo } from './timelines';
 
 const asDemo = { Authorization: `Bearer ${SANDBOX_TOKENS.demo}` };
 
@@ -61,14 +62,7 @@ const roads: Record<string, Road> = {
   reply: {
     path: '/api/v1/community_statuses',
     open: async (page) => {
-      await page.goto('/');
-      await page
-        .getByTestId('timeline-list-first')
-        .getByText('Tide tables for the week are up')
-        .first()
-        .click();
-      await page.getByTestId('reply-input').click();
-      await page.getByTestId('reply-input').pressSequentially('see you at low water');
+      await typeReplyTo(page, 'Tide tables for the week are up', 'see you at low water');
     },
     send: (page) => page.getByTestId('reply-publish').click(),
     sent: (page) => expect(page.getByTestId('reply-input')).toHaveValue(''),

@@ -14,6 +14,7 @@ import {
 } from './fixtures';
 import { openOwnProfile } from './profileSteps';
 import { storeSignIn } from './session';
+import { typeReplyTo } from './timelines';
 
 /**
  * The dialog's and the notices' code is fetched a little after the start; a test goes offline
@@ -106,15 +107,11 @@ const roads: Record<string, Road> = {
   reply: {
     signedIn: true,
     open: async (page) => {
-      await page.goto('/');
-      await page
-        .getByTestId('timeline-list-first')
-        .getByText('Tide tables for the week are up')
-        .first()
-        .click();
-      const input = page.getByTestId('reply-input');
-      await input.click();
-      await input.pressSequentially('see you at low water');
+      const input = await typeReplyTo(
+        page,
+        'Tide tables for the week are up',
+        'see you at low water',
+      );
       return { input, typed: 'see you at low water' };
     },
     send: (page) => page.getByTestId('reply-publish').click(),

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chooseCountry, field, sentCode } from './authSteps';
+import { chooseCountry, field, sentCode, submitSignIn } from './authSteps';
 import { BACKEND, DEMO_PASSWORD, expect, test } from './fixtures';
 
 const cont = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
@@ -26,9 +26,7 @@ test('the newcomer walks every step of the road and lands signed in on the home 
   request,
 }) => {
   await openGuest(page, 'Sign In');
-  await field(page, 'Email').fill('newcomer@tidewell.test');
-  await field(page, 'Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, 'newcomer@tidewell.test', DEMO_PASSWORD);
 
   // The newcomer's set-up stopped at the country.
   await expect(page.getByText('Select Your Country')).toBeVisible();
@@ -141,9 +139,7 @@ test('a failed save keeps the road on its step with a message, and a retry goes 
     data: { method: 'POST', path: '/api/v1/users/update_account', status: 500, times: 1 },
   });
   await openGuest(page, 'Sign In');
-  await field(page, 'Email').fill('newcomer@tidewell.test');
-  await field(page, 'Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, 'newcomer@tidewell.test', DEMO_PASSWORD);
   await chooseCountry(page, 'United Kingdom');
   await cont(page).click();
   await expect(page.getByText('Your country could not be saved. Please try again.')).toBeVisible();
@@ -172,9 +168,7 @@ test('the newcomer can leave the road from its entry step: signed out to the sta
   page,
 }) => {
   await openGuest(page, 'Sign In');
-  await field(page, 'Email').fill('newcomer@tidewell.test');
-  await field(page, 'Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, 'newcomer@tidewell.test', DEMO_PASSWORD);
   await expect(page.getByText('Select Your Country')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 

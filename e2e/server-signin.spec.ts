@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { chooseCountry } from './authSteps';
+import { authoriseAsRiver, chooseCountry } from './authSteps';
 import {
   BACKEND,
-  DEMO_PASSWORD,
   MASTODON_DOMAIN,
   SANDBOX_TOKENS,
   expect,
@@ -49,13 +48,6 @@ async function chooseTopicsAndCommunities(page: Page) {
   await expect(page.getByText('Choose your Primary Community')).toBeVisible();
 }
 
-/** Authorises as river at the server the sign-in was started for. */
-async function authoriseAsRiver(page: Page) {
-  await page.getByLabel('Username').fill('river');
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Authorise' }).click();
-}
-
 test('signing in at the sandbox server lands on the home tab as river, then signing out', async ({
   page,
   request,
@@ -63,9 +55,7 @@ test('signing in at the sandbox server lands on the home tab as river, then sign
   await findServer(page, MASTODON_DOMAIN);
   expect(new URL(page.url()).searchParams.get('code_challenge_method')).toBe('S256');
   expect(page.url()).not.toContain('secret');
-  await page.getByLabel('Username').fill('river');
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Authorise' }).click();
+  await authoriseAsRiver(page);
 
   await expect(page.getByTestId('tab-timeline')).toBeVisible();
   // The code is gone from the address bar, and the attempt from the tab's store.
@@ -88,9 +78,7 @@ test('an account of a server with set-up unfinished walks the road to its end, a
   request,
 }) => {
   await findServer(page, '127.0.0.1:4001');
-  await page.getByLabel('Username').fill('river');
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Authorise' }).click();
+  await authoriseAsRiver(page);
   await expect(page.getByText('What’s your birth date?')).toBeVisible();
   await expect(page.getByTestId('tab-timeline')).toHaveCount(0);
   await expect.poll(() => stored(page, 'app.auth.temp_auth_token')).toMatch(/^sandboxServer/);

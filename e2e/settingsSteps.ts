@@ -10,7 +10,3 @@ export async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
-
-/** The visible text field with this label (screens under the top one keep theirs). */
-export const field = (page: Page, label: string) =>
-  page.locator(`input[aria-label="${label}"]:visible`);

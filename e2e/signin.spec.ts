@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { field, sentCode } from './authSteps';
+import { field, sentCode, submitSignIn } from './authSteps';
 import { DEMO_EMAIL, DEMO_PASSWORD, expect, test } from './fixtures';
 import { cards } from './timelines';
 
@@ -18,9 +18,7 @@ async function signIn(page: Page, email: string, password: string) {
 /** The sign-in form, from the screen it opens on. */
 async function fillSignIn(page: Page, email: string, password: string) {
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, email, password);
 }
 
 /** The home's first column shows posts, and the one beside it too once chosen. */

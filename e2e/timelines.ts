@@ -7,6 +7,16 @@ export const list = (page: Page, column: string) => page.getByTestId(`timeline-l
 export const cards = (page: Page, column: string) =>
   list(page, column).locator('[data-testid^="status-card-"]');
 
+/** From the home, opens the first post holding `text` and types `reply` into its reply box. */
+export async function typeReplyTo(page: Page, text: string, reply: string): Promise<Locator> {
+  await page.goto('/');
+  await list(page, 'first').getByText(text).first().click();
+  const input = page.getByTestId('reply-input');
+  await input.click();
+  await input.pressSequentially(reply);
+  return input;
+}
+
 /** Scrolls a list by wheel, `step` pixels at a time, until `done` holds or the tries run out. */
 export async function scrollUntil(
   page: Page,

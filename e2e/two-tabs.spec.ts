@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { field } from './authSteps';
+import { authoriseAsRiver, submitSignIn } from './authSteps';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -10,15 +10,13 @@ import {
   sandboxRequests,
   test,
 } from './fixtures';
-import { watchPage } from './pageProblems';
+import { type PolicyViolation, watchPage } from './pageProblems';
 import { openSettings } from './settingsSteps';
 
 async function signInByEmail(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await field(page, 'Email').fill(DEMO_EMAIL);
-  await field(page, 'Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('tab-timeline')).toBeVisible();
 }
 
@@ -27,9 +25,7 @@ async function signInAtServer(page: Page) {
   await page.locator('input[aria-label="Enter your server"]:visible').fill(MASTODON_DOMAIN);
   await expect(page.getByTestId('server-card')).toBeVisible();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Username').fill('river');
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Authorise' }).click();
+  await authoriseAsRiver(page);
   await expect(page.getByTestId('tab-timeline')).toBeVisible();
 }
 
@@ -43,17 +39,23 @@ function bearersOf(page: Page): string[] {
   return seen;
 }
 
+/** A second tab of the same browser opened at `path` on the home, its bearers and problems watched. */
+async function openOtherTab(page: Page, policyViolations: PolicyViolation[], path: string) {
+  const other = await page.context().newPage();
+  const watch = await watchPage(other, policyViolations);
+  const otherBearers = bearersOf(other);
+  await other.goto(path);
+  await expect(other.getByTestId('tab-timeline')).toBeVisible();
+  return { other, watch, otherBearers };
+}
+
 test('a sign-out and a sign-in as another account in one tab: the other tab never acts as the new account', async ({
   page,
   request,
   policyViolations,
 }) => {
   await signInByEmail(page);
-  const other = await page.context().newPage();
-  const watch = await watchPage(other, policyViolations);
-  const otherBearers = bearersOf(other);
-  await other.goto('/');
-  await expect(other.getByTestId('tab-timeline')).toBeVisible();
+  const { other, watch, otherBearers } = await openOtherTab(page, policyViolations, '/');
   expect(otherBearers).toContain(SANDBOX_TOKENS.demo);
 
   await openSettings(page);
@@ -81,11 +83,7 @@ test('a tab whose store now holds another account starts again at that accountâ€
   policyViolations,
 }) => {
   await signInByEmail(page);
-  const other = await page.context().newPage();
-  const watch = await watchPage(other, policyViolations);
-  const otherBearers = bearersOf(other);
-  await other.goto('/home');
-  await expect(other.getByTestId('tab-timeline')).toBeVisible();
+  const { other, watch, otherBearers } = await openOtherTab(page, policyViolations, '/home');
   await other.evaluate(() => Object.assign(window, { drawnAsDemo: true }));
   // Requests sent before the page starts again, while it still shows the first account.
   let startedAgain = false;

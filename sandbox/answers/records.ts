@@ -114,7 +114,8 @@ export function toAccount(state: SandboxState, account: AccountRecord, server: S
   };
 }
 
-function plainText(html: string): string {
+/** A post's or note's HTML as the text typed for it. */
+export function plainText(html: string): string {
   return html
     .replace(/<\/p>\s*<p>/g, '\n\n')
     .replace(/<br\s*\/?>/g, '\n')

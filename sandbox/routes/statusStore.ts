@@ -3,6 +3,7 @@ import {
   canSee,
   findAccount,
   findStatus,
+  plainText,
   toPoll,
   toRelationship,
   toStatus,
@@ -319,7 +320,7 @@ function ownPost(state: SandboxState, me: string, id: string): Outcome<StatusRec
  */
 function typedText(state: SandboxState, server: ServerName, record: StatusRecord) {
   const extras = statusExtras(state);
-  const text = extras.sources.get(record.id) ?? plain(record.content);
+  const text = extras.sources.get(record.id) ?? plainText(record.content);
   return {
     text,
     ...(server === 'backend'
@@ -384,17 +385,6 @@ function editPoll(state: SandboxState, statusId: string, next: NewPoll | null) {
     seedVotes: changed || !previous ? next.options.map(() => 0) : previous.seedVotes,
   };
 }
-
-const plain = (html: string) =>
-  html
-    .replace(/<\/p>\s*<p>/g, '\n\n')
-    .replace(/<br\s*\/?>/g, '\n')
-    .replace(/<[^>]+>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&amp;/g, '&')
-    .trim();
 
 /** Deletes one of `me`'s posts with its re-posts; answers it with its source `text`. */
 export function deleteStatus(

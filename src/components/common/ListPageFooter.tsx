@@ -33,17 +33,7 @@ export function ListPageFooter({
   children,
 }: ListPageFooterProps) {
   const { colors } = useTheme();
-  // Set at the press: a double click asks once while the page is on its way.
-  const asking = useRef(false);
-  const retry = () => {
-    if (asking.current || !fetchNextPage) return;
-    asking.current = true;
-    void Promise.resolve(fetchNextPage())
-      .catch(() => undefined)
-      .finally(() => {
-        asking.current = false;
-      });
-  };
+  const retry = useNextPageOnce(fetchNextPage);
   if (isFetchingNextPage) {
     return (
       <View style={styles.area} testID="list-page-loading">
@@ -78,9 +68,20 @@ export function useNextPageOnEnd({
   isFetchNextPageError,
   fetchNextPage,
 }: NextPageState) {
-  const asking = useRef(false);
+  const ask = useNextPageOnce(fetchNextPage);
   return () => {
     if (!hasNextPage || isFetchingNextPage || isFetchNextPageError) return;
+    ask();
+  };
+}
+
+/**
+ * Asks for the next page, once: set at the call, so a double press or a second end reached
+ * asks nothing more while that page is on its way.
+ */
+function useNextPageOnce(fetchNextPage: NextPageState['fetchNextPage']) {
+  const asking = useRef(false);
+  return () => {
     if (asking.current || !fetchNextPage) return;
     asking.current = true;
     void Promise.resolve(fetchNextPage())
