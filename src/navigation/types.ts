@@ -1,6 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import type { AuthType } from '@/services/auth/types';
+import type { Collection } from '@/services/types/community';
 import type { Status } from '@/services/types/status';
 
 /** A query key a screen was opened from, handed on so it can edit the same cache entry. */
@@ -150,3 +155,42 @@ export type BothParamList = {
 export type RootStackParamList = SignedInParamList & GuestParamList & BothParamList;
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** A root route's name and its params, which may be left out when the route takes none. */
+export type RootRouteArgs<R extends RootRouteName> = undefined extends RootStackParamList[R]
+  ? [route: R, params?: RootStackParamList[R]]
+  : [route: R, params: RootStackParamList[R]];
+
+/** The routes of the Community tab's stack. */
+export type CommunityStackParamList = {
+  'Tab-Community-Root': undefined;
+  'Tab-Community-Collection-Root': { slug: string; title: string };
+  'Tab-Community-Local-Community-Instance': { title: string; slug: string };
+  'Tab-Community-Local-Server-Instance': {
+    title: string;
+    slug: string | null;
+    isLocalInstance: boolean;
+  };
+  'Tab-Community-Default-Root': { collection: Collection };
+} & TabSharedParamList;
+
+/** Navigation on the root stack: every screen above the tabs, signed in or out. */
+export type RootNavigation = NavigationProp<RootStackParamList>;
+
+/** Navigation from inside the tabs: the tabs by name, the drawer's routes and every root route. */
+type ShellNavigation = CompositeNavigationProp<
+  NavigationProp<BottomTabParamList>,
+  CompositeNavigationProp<NavigationProp<DrawerParamList>, RootNavigation>
+>;
+
+/** Navigation from a screen in any tab stack: the routes every tab stack mounts, then the shell. */
+export type AppNavigation = CompositeNavigationProp<
+  NavigationProp<TabSharedParamList>,
+  ShellNavigation
+>;
+
+/** Navigation from a screen of the Community tab's stack. */
+export type CommunityNavigation = CompositeNavigationProp<
+  NavigationProp<CommunityStackParamList>,
+  ShellNavigation
+>;

@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface PersonTarget {
   id: string;
@@ -11,7 +12,7 @@ export interface PersonTarget {
  * "navigate" returns to one of that route already in the stack.
  */
 export function useOpenPerson(how: 'push' | 'navigate') {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(
     (own: boolean, target: PersonTarget) => {
       const name = own ? 'Profile-Me-Root' : 'Profile-User-Root';

@@ -10,6 +10,7 @@ import { safeExternalUrl } from '@/util/safeLink';
 import { htmlPieces, type HtmlPiece } from './htmlNodes';
 import { ParseEmojis, type CustomEmoji } from './ParseEmojis';
 import { ThemeText } from './ThemeText';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface ParseHTMLStringProps {
   content?: string | null;
@@ -18,8 +19,6 @@ export interface ParseHTMLStringProps {
   emojis?: CustomEmoji[] | null;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 /**
  * An account's bio HTML drawn as native text: the markup is never handed to a browser
  * engine, and its links lead only to the app's own screens.
@@ -27,11 +26,8 @@ type Navigate = (name: string, params?: object) => void;
 export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHTMLStringProps) {
   const { colors } = useTheme();
   const { userId } = useAuthState();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const pieces = useMemo(() => htmlPieces(content), [content]);
-
-  const navigate: Navigate = (name, params) =>
-    (navigation.navigate as unknown as Navigate)(name, params);
 
   const draw = (piece: HtmlPiece, key: number): ReactNode => {
     switch (piece.kind) {
@@ -55,7 +51,7 @@ export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHT
             color={colors.orange}
             style={[styles.line, styles.underline]}
             accessibilityRole="link"
-            onPress={url ? () => navigate('Web-Viewer-Screen', { url }) : undefined}
+            onPress={url ? () => navigation.navigate('Web-Viewer-Screen', { url }) : undefined}
           >
             {piece.text}
           </ThemeText>
@@ -68,7 +64,7 @@ export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHT
             fontStyle="Caption"
             color={colors.orange}
             accessibilityRole="link"
-            onPress={() => navigate('Tab-Shared-HashTag-Timeline', { name: piece.tag })}
+            onPress={() => navigation.navigate('Tab-Shared-HashTag-Timeline', { name: piece.tag })}
           >
             {piece.text}
           </ThemeText>
@@ -77,7 +73,8 @@ export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHT
         const { accountId } = piece;
         const onPress = accountId
           ? () => {
-              if (userId != null && String(userId) === accountId) navigate('Profile-Me-Root');
+              if (userId != null && String(userId) === accountId)
+                navigation.navigate('Profile-Me-Root');
               // Pushed, so a profile opened from a profile stacks on top of it.
               else navigation.dispatch(StackActions.push('Profile-User-Root', { id: accountId }));
             }

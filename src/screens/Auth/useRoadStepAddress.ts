@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import type { RootNavigation } from '@/navigation/types';
 
 /**
  * The step a reload reopens: the one in the address, or the last one that needs nothing the
@@ -15,7 +16,7 @@ export function stepFromAddress(step: unknown, resumable: number): number | unde
  * of the road reopens the step it was on.
  */
 export function useRoadStepAddress(entry: number, resumable: number) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const [step, setStep] = useState(
     () =>

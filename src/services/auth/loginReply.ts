@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAuthStore } from '@/store/useAuthStore';
@@ -11,12 +6,13 @@ import { removeTempToken, saveTempAuthToken } from '@/util/storage/promiseStorag
 
 import { tabIndexForStep } from './registrationStep';
 import type { LoginReply } from './types';
+import type { RootNavigation } from '@/navigation/types';
 
 export const REGISTRATION_ROUTE = 'Registration-Personal-Info';
 
 export type LoginOutcome = 'signed-in' | 'registration';
 
-type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Dispatcher = Pick<RootNavigation, 'dispatch'>;
 
 /** The registration road's params for an unfinished account's reply. */
 export function registrationParams(step: unknown): { tabIndex?: number; isBackStateDisable: true } {
@@ -49,6 +45,6 @@ export async function handleLoginReply(
 
 /** `handleLoginReply` bound to the screen's navigation. */
 export function useLoginReplyHandler(): (reply: LoginReply) => Promise<LoginOutcome> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return useCallback((reply: LoginReply) => handleLoginReply(reply, navigation), [navigation]);
 }

@@ -1,4 +1,6 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+
+import type { RootNavigation } from '@/navigation/types';
 
 import {
   handleLoginReply,
@@ -11,7 +13,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { GlobalStorageKeys, setGlobalStorage } from '@/util/storage/globalStorage';
 import { saveAppDomain, saveTempAuthToken } from '@/util/storage/promiseStorage';
 
-type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Dispatcher = Pick<RootNavigation, 'dispatch'>;
 
 /**
  * A server sign-in's reply. Finished: the server becomes the app domain in both stores before

@@ -11,6 +11,7 @@ import { nounFor } from '@/util/countLabel';
 
 import { useAccountContext } from './AccountContext';
 import { statsLocalInstance } from './profileRules';
+import type { AppNavigation } from '@/navigation/types';
 
 function Stat({ count, label }: { count?: number; label: string | [one: string, many: string] }) {
   const { colors } = useTheme();
@@ -30,7 +31,7 @@ function Stat({ count, label }: { count?: number; label: string | [one: string, 
 export function AccountStats({ queryKey }: { queryKey?: ListKind | null }) {
   const { account } = useAccountContext();
   const { domain } = useAuthState();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const open = (tabIndex: number) => {
     if (!account) return;
     navigation.dispatch(

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { TimelineStackParamList } from '@/navigation/types';
+import type { TimelineStackParamList, AppNavigation } from '@/navigation/types';
 
 /** A column asked for by its address; `column` is absent for "Following". */
 export type WantedColumn = { column: string | undefined };
@@ -20,7 +20,7 @@ export interface ColumnAddress {
  */
 export function useColumnAddress(): ColumnAddress {
   const route = useRoute<RouteProp<TimelineStackParamList, 'Tab-Timeline-Root'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const routeColumn = route.params?.column;
   const wanted = useRef<WantedColumn | undefined>(
     routeColumn === undefined ? undefined : { column: routeColumn },
