@@ -57,5 +57,6 @@ export function navigateFromOutside<R extends RootRouteName>(
 ): void {
   if (!navigationRef.isReady()) return;
   // The arguments were checked against the route table by the signature above.
+  // eslint-disable-next-line no-restricted-syntax
   (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 }

@@ -95,7 +95,8 @@ export type SignedInParamList = {
   'Community-Followings-Root': { slug: string };
   'Community-Participant-Root': { slug: string };
   'Profile-Choose-Communities': undefined;
-  'Search-Inquiry-Root': undefined;
+  /** `q`: the submitted text, kept in the address so a reload searches again. */
+  'Search-Inquiry-Root': { q?: string } | undefined;
   'Search-People-See-More': undefined;
   'Hash-Tag-See-More': { searchKeyword: string };
   'Searched-People-See-More': {

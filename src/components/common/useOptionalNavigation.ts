@@ -11,6 +11,8 @@ export function useOptionalNavigation() {
   const navigation = useContext(NavigationContext);
   return useCallback(
     <R extends RootRouteName>(...[route, params]: RootRouteArgs<R>) => {
+      // The arguments were checked against the route table by the signature above.
+      // eslint-disable-next-line no-restricted-syntax
       (navigation?.navigate as ((name: string, params?: object) => void) | undefined)?.(
         route,
         params as object | undefined,
