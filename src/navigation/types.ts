@@ -140,7 +140,14 @@ export const GUEST_START_ROUTE = 'Guest-Start-Screen';
 
 export type GuestParamList = {
   'Guest-Start-Screen': undefined;
-  'Registration-Personal-Info': { tabIndex?: number; isBackStateDisable?: boolean } | undefined;
+  'Registration-Personal-Info':
+    | {
+        tabIndex?: number;
+        isBackStateDisable?: boolean;
+        /** The road's step in the address: set as a number, read back from a reload as text. */
+        step?: number | string;
+      }
+    | undefined;
   'Auth-Screens': NavigatorScreenParams<ParamListLoose> | undefined;
 };
 
