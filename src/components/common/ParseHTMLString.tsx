@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { htmlPieces, type HtmlPiece } from './htmlNodes';
 import { ParseEmojis, type CustomEmoji } from './ParseEmojis';
 import { ThemeText } from './ThemeText';
 import type { AppNavigation } from '@/navigation/types';
+import { pushRoute } from '@/util/pushRoute';
 
 export interface ParseHTMLStringProps {
   content?: string | null;
@@ -76,7 +77,7 @@ export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHT
               if (userId != null && String(userId) === accountId)
                 navigation.navigate('Profile-Me-Root');
               // Pushed, so a profile opened from a profile stacks on top of it.
-              else navigation.dispatch(StackActions.push('Profile-User-Root', { id: accountId }));
+              else navigation.dispatch(pushRoute('Profile-User-Root', { id: accountId }));
             }
           : undefined;
         return (

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAuthStore } from '@/store/useAuthStore';
@@ -7,6 +7,7 @@ import { removeTempToken, saveTempAuthToken } from '@/util/storage/promiseStorag
 import { tabIndexForStep } from './registrationStep';
 import type { LoginReply } from './types';
 import type { RootNavigation } from '@/navigation/types';
+import { pushRoute } from '@/util/pushRoute';
 
 export const REGISTRATION_ROUTE = 'Registration-Personal-Info';
 
@@ -39,7 +40,7 @@ export async function handleLoginReply(
     return 'signed-in';
   }
   await saveTempAuthToken(token || null);
-  navigation.dispatch(StackActions.push(REGISTRATION_ROUTE, registrationParams(reply.step)));
+  navigation.dispatch(pushRoute(REGISTRATION_ROUTE, registrationParams(reply.step)));
   return 'registration';
 }
 

@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import type { RootNavigation } from '@/navigation/types';
 
 import {
@@ -12,6 +10,7 @@ import { keepRoadServer } from '@/platform/roadServer';
 import { useAuthStore } from '@/store/useAuthStore';
 import { GlobalStorageKeys, setGlobalStorage } from '@/util/storage/globalStorage';
 import { saveAppDomain, saveTempAuthToken } from '@/util/storage/promiseStorage';
+import { pushRoute } from '@/util/pushRoute';
 
 type Dispatcher = Pick<RootNavigation, 'dispatch'>;
 
@@ -36,6 +35,6 @@ export async function finishServerSignIn(
   useAuthStore.getState().setTempDomain({ domain });
   await keepRoadServer(domain);
   await saveTempAuthToken(token || null);
-  navigation.dispatch(StackActions.push(REGISTRATION_ROUTE, registrationParams(reply.step)));
+  navigation.dispatch(pushRoute(REGISTRATION_ROUTE, registrationParams(reply.step)));
   return 'registration';
 }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { safeExternalUrl } from '@/util/safeLink';
 import { hidesFirstLink, postPieces, type PostPiece } from './htmlRules';
 import { useSeeMore } from './useSeeMore';
 import type { AppNavigation } from '@/navigation/types';
+import { pushRoute } from '@/util/pushRoute';
 
 /** The translation state of the status card. */
 export interface ParseHTMLLanguage {
@@ -129,7 +130,7 @@ function PostText({
               // Pushed, so a profile opened from a profile stacks on top of it.
               else
                 navigation.dispatch(
-                  StackActions.push('Profile-User-Root', { id: mention.id, queryKey: 'Following' }),
+                  pushRoute('Profile-User-Root', { id: mention.id, queryKey: 'Following' }),
                 );
             }
           : undefined;
