@@ -81,17 +81,38 @@ const routeListsTyped = {
 };
 
 // One record check for the whole app; a local copy drifts from it.
+const oneRecordCheck = {
+  selector: 'VariableDeclarator[id.name="isRecord"], FunctionDeclaration[id.name="isRecord"]',
+  message: 'Import isRecord from "@/util/isRecord" rather than writing another.',
+};
+
 const oneIsRecord = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/util/isRecord.ts'],
   rules: {
+    'no-restricted-syntax': ['error', oneRecordCheck, ...typedNavigation],
+  },
+};
+
+// The app pushes through pushRoute, which checks the route; tests may build the action to compare.
+const typedPush = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: [
+    'src/util/isRecord.ts',
+    'src/util/pushRoute.ts',
+    'src/**/*.test.{ts,tsx}',
+    'src/test-support/**',
+  ],
+  rules: {
     'no-restricted-syntax': [
       'error',
-      {
-        selector: 'VariableDeclarator[id.name="isRecord"], FunctionDeclaration[id.name="isRecord"]',
-        message: 'Import isRecord from "@/util/isRecord" rather than writing another.',
-      },
+      oneRecordCheck,
       ...typedNavigation,
+      {
+        selector: 'CallExpression[callee.object.name="StackActions"][callee.property.name="push"]',
+        message:
+          'Push with pushRoute from "@/util/pushRoute", which checks the route and its params.',
+      },
     ],
   },
 };
@@ -100,6 +121,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   oneIsRecord,
+  typedPush,
   routeListsTyped,
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],
