@@ -43,16 +43,75 @@ const resolveAlias = {
   'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
 };
 
+// A navigation object carries its navigator's route table (from "@/navigation/types"), so the
+// compiler checks each route name and its params; these are the ways around that check.
+const typedNavigation = [
+  {
+    selector:
+      'CallExpression[callee.name="useNavigation"][arguments.length=0]:not([typeArguments])',
+    message: 'Give useNavigation the navigator\'s type from "@/navigation/types".',
+  },
+  {
+    selector:
+      ':matches(CallExpression[callee.property.name="navigate"], CallExpression[callee.name="navigate"]) > TSAsExpression[typeAnnotation.type="TSNeverKeyword"]',
+    message: 'Name the route as it is typed; "as never" hides a wrong name or params.',
+  },
+  {
+    selector:
+      'TSAsExpression:matches([expression.property.name="navigate"], [expression.expression.property.name="navigate"])',
+    message: 'Call navigate as typed; a cast hides a wrong route name or params.',
+  },
+];
+
+const routeListsTyped = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/navigation/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+          name,
+          importNames: ['ParamListBase'],
+          message: 'Use the route lists in "@/navigation/types", which name each route.',
+        })),
+      },
+    ],
+  },
+};
+
 // One record check for the whole app; a local copy drifts from it.
+const oneRecordCheck = {
+  selector: 'VariableDeclarator[id.name="isRecord"], FunctionDeclaration[id.name="isRecord"]',
+  message: 'Import isRecord from "@/util/isRecord" rather than writing another.',
+};
+
 const oneIsRecord = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/util/isRecord.ts'],
   rules: {
+    'no-restricted-syntax': ['error', oneRecordCheck, ...typedNavigation],
+  },
+};
+
+// The app pushes through pushRoute, which checks the route; tests may build the action to compare.
+const typedPush = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: [
+    'src/util/isRecord.ts',
+    'src/util/pushRoute.ts',
+    'src/**/*.test.{ts,tsx}',
+    'src/test-support/**',
+  ],
+  rules: {
     'no-restricted-syntax': [
       'error',
+      oneRecordCheck,
+      ...typedNavigation,
       {
-        selector: 'VariableDeclarator[id.name="isRecord"], FunctionDeclaration[id.name="isRecord"]',
-        message: 'Import isRecord from "@/util/isRecord" rather than writing another.',
+        selector: 'CallExpression[callee.object.name="StackActions"][callee.property.name="push"]',
+        message:
+          'Push with pushRoute from "@/util/pushRoute", which checks the route and its params.',
       },
     ],
   },
@@ -62,6 +121,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   oneIsRecord,
+  typedPush,
+  routeListsTyped,
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],

@@ -82,7 +82,7 @@ test('a page opened over the open drawer closes it, so Back returns to the scree
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   expect(drawerLayout().props.open).toBe(true);
 
-  act(() => navigationRef.navigate('Setting-Root' as never));
+  act(() => navigationRef.navigate('Setting-Root'));
   expect(await screen.findByText('settings')).toBeOnTheScreen();
   act(() => navigationRef.goBack());
   expect(drawerLayout().props.open).toBe(false);

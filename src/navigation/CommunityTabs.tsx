@@ -13,7 +13,7 @@ import { TabShared } from '@/navigation/TabShared';
 import { usePopToTop } from '@/navigation/usePopToTop';
 
 import { CommunitiesTabRoot } from '@/screens/Community/CommunitiesTabRoot';
-import type { CommunityStackParamList } from '@/screens/Community/communityRoutes';
+import type { CommunityStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<CommunityStackParamList>();
 

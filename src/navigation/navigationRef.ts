@@ -1,7 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootRouteArgs, RootRouteName, RootStackParamList } from './types';
 
 /** The one navigation reference, for code outside screens (push, share, update prompt). */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type Delivery = () => void;
 
@@ -50,7 +52,11 @@ export function whenSignedInReady(deliver: Delivery): () => void {
 }
 
 /** Navigates through the reference when its container is ready; else does nothing. */
-export function navigateFromOutside(name: string, params?: object): void {
+export function navigateFromOutside<R extends RootRouteName>(
+  ...[name, params]: RootRouteArgs<R>
+): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  // The arguments were checked against the route table by the signature above.
+  // eslint-disable-next-line no-restricted-syntax
+  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 }

@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, type ComponentType } from 'react';
 
 import type { ScreenFn } from './lazyScreen';
+import type { RootNavigation } from '@/navigation/types';
 
 /**
  * A screen that needs params only memory holds (a post, a code sent to an address). Opened
@@ -17,7 +18,7 @@ export function needsParams<P extends object>(
 ): ScreenFn<P> {
   const Inner = Screen as ComponentType<P>;
   function NeedsParams(props: P) {
-    const navigation = useNavigation();
+    const navigation = useNavigation<RootNavigation>();
     const route = useRoute();
     const params = (route.params ?? recall?.(route.name) ?? {}) as Record<string, unknown>;
     const held = keys.every((key) => params[key] !== undefined && params[key] !== null);

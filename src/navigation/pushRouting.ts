@@ -1,8 +1,9 @@
+import type { SignedInParamList } from './types';
+
 /** Where an opened notification leads: a route of the signed-in set and its params. */
-export interface PushRoute {
-  name: 'Timeline-Detail' | 'Profile-User-Root';
-  params: Record<string, string>;
-}
+export type PushRoute =
+  | { name: 'Timeline-Detail'; params: SignedInParamList['Timeline-Detail'] }
+  | { name: 'Profile-User-Root'; params: SignedInParamList['Profile-User-Root'] };
 
 // Ids arrive as text from most senders, as numbers from a few; anything else opens nothing.
 function idOf(value: unknown): string | null {

@@ -1,6 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import type { AuthType } from '@/services/auth/types';
+import type { Collection } from '@/services/types/community';
 import type { Status } from '@/services/types/status';
 
 /** A query key a screen was opened from, handed on so it can edit the same cache entry. */
@@ -90,7 +95,8 @@ export type SignedInParamList = {
   'Community-Followings-Root': { slug: string };
   'Community-Participant-Root': { slug: string };
   'Profile-Choose-Communities': undefined;
-  'Search-Inquiry-Root': undefined;
+  /** `q`: the submitted text, kept in the address so a reload searches again. */
+  'Search-Inquiry-Root': { q?: string } | undefined;
   'Search-People-See-More': undefined;
   'Hash-Tag-See-More': { searchKeyword: string };
   'Searched-People-See-More': {
@@ -134,7 +140,14 @@ export const GUEST_START_ROUTE = 'Guest-Start-Screen';
 
 export type GuestParamList = {
   'Guest-Start-Screen': undefined;
-  'Registration-Personal-Info': { tabIndex?: number; isBackStateDisable?: boolean } | undefined;
+  'Registration-Personal-Info':
+    | {
+        tabIndex?: number;
+        isBackStateDisable?: boolean;
+        /** The road's step in the address: set as a number, read back from a reload as text. */
+        step?: number | string;
+      }
+    | undefined;
   'Auth-Screens': NavigatorScreenParams<ParamListLoose> | undefined;
 };
 
@@ -150,3 +163,42 @@ export type BothParamList = {
 export type RootStackParamList = SignedInParamList & GuestParamList & BothParamList;
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** A root route's name and its params, which may be left out when the route takes none. */
+export type RootRouteArgs<R extends RootRouteName> = undefined extends RootStackParamList[R]
+  ? [route: R, params?: RootStackParamList[R]]
+  : [route: R, params: RootStackParamList[R]];
+
+/** The routes of the Community tab's stack. */
+export type CommunityStackParamList = {
+  'Tab-Community-Root': undefined;
+  'Tab-Community-Collection-Root': { slug: string; title: string };
+  'Tab-Community-Local-Community-Instance': { title: string; slug: string };
+  'Tab-Community-Local-Server-Instance': {
+    title: string;
+    slug: string | null;
+    isLocalInstance: boolean;
+  };
+  'Tab-Community-Default-Root': { collection: Collection };
+} & TabSharedParamList;
+
+/** Navigation on the root stack: every screen above the tabs, signed in or out. */
+export type RootNavigation = NavigationProp<RootStackParamList>;
+
+/** Navigation from inside the tabs: the tabs by name, the drawer's routes and every root route. */
+type ShellNavigation = CompositeNavigationProp<
+  NavigationProp<BottomTabParamList>,
+  CompositeNavigationProp<NavigationProp<DrawerParamList>, RootNavigation>
+>;
+
+/** Navigation from a screen in any tab stack: the routes every tab stack mounts, then the shell. */
+export type AppNavigation = CompositeNavigationProp<
+  NavigationProp<TabSharedParamList>,
+  ShellNavigation
+>;
+
+/** Navigation from a screen of the Community tab's stack. */
+export type CommunityNavigation = CompositeNavigationProp<
+  NavigationProp<CommunityStackParamList>,
+  ShellNavigation
+>;

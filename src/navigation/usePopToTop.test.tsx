@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -48,7 +48,8 @@ test.each([
 ])('%s', async (_label, routeName, expected) => {
   renderStack();
   await screen.findByText('root');
-  act(() => navigationRef.navigate('Pushed'));
+  // The test stack's routes are not the app's, so the action is dispatched by name.
+  act(() => navigationRef.dispatch(CommonActions.navigate('Pushed')));
   await screen.findByText('pushed');
 
   render(<Caller routeName={routeName} />);

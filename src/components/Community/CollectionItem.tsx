@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import { formatNumber } from '@/util/formatters';
 import { showToast } from '@/util/toast';
 import { pictureUrl } from '@/util/pictureUrl';
 import { countLabel } from '@/util/countLabel';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface CollectionItemProps {
   item: Community;
@@ -39,7 +40,7 @@ export const CollectionItem = memo(function CollectionItem({
 }: CollectionItemProps) {
   const { colors } = useTheme();
   const client = useQueryClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const toggle = useToggleUniteCommunity({
     onSuccess: async (_data, { community_id }) => {
       await client.invalidateQueries({

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/types';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -25,7 +25,7 @@ import { communityTabRoute, joinedRow } from './joinedRow';
 
 export interface JoinedCommunityItemProps {
   community: Community;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** One joined community; the whole row opens it inside the Community tab. */

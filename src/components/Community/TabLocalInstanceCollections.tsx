@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,12 +14,18 @@ import { StyleConstants } from '@/theme/styleConstants';
 import { pictureUrl } from '@/util/pictureUrl';
 
 import { collectionTileLabel, collectionTileTarget } from './collectionTile';
+import type { CommunityNavigation } from '@/navigation/types';
 
 const GRADIENT = ['rgba(43, 43, 43, 0)', 'rgba(37, 37, 37, 1)'] as const;
 
 function CollectionTile({ collection, wide }: { collection: Collection; wide: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { screen, params } = collectionTileTarget(collection);
+  const navigation = useNavigation<CommunityNavigation>();
+  const target = collectionTileTarget(collection);
+  // Narrowed per route, so each call is checked against that route's params.
+  const open = () =>
+    target.screen === 'Tab-Community-Default-Root'
+      ? navigation.navigate(target.screen, target.params)
+      : navigation.navigate(target.screen, target.params);
   const picture = pictureUrl(collection.image_url);
   const label = collectionTileLabel(collection);
   return (
@@ -28,7 +34,7 @@ function CollectionTile({ collection, wide }: { collection: Collection; wide: bo
       accessibilityLabel={label}
       testID={`collection-tile-${collection.slug}`}
       style={[styles.tile, wide ? styles.wide : styles.half]}
-      onPress={() => navigation.navigate(screen, params)}
+      onPress={open}
     >
       <Image
         source={picture ? { uri: picture } : null}

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -18,6 +13,7 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import { JoinedCommunityItem } from './JoinedCommunityItem';
 import { OutlinedPill } from '@/components/common/OutlinedPill';
+import type { AppNavigation } from '@/navigation/types';
 
 const isErrorReply = (reply: unknown) =>
   typeof reply === 'object' &&
@@ -28,7 +24,7 @@ const isErrorReply = (reply: unknown) =>
 /** "My Communities": the joined communities, virtual rows included, and the way to edit them. */
 export function TabLocalInstanceCommunities() {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const shown = useLocalInstanceCommunitiesQuery({ is_virtual: true });
   const plain = useLocalInstanceCommunitiesQuery({ is_virtual: false });
   const { refetch: refetchShown } = shown;

@@ -1,4 +1,12 @@
+import type { CommunityStackParamList } from '@/navigation/types';
 import type { Collection } from '@/services/types/community';
+
+type TileRoute = 'Tab-Community-Default-Root' | 'Tab-Community-Collection-Root';
+
+/** A route of the Community stack with its params, kept together so a call site checks both. */
+export type CollectionTileTarget = {
+  [R in TileRoute]: { screen: R; params: CommunityStackParamList[R] };
+}[TileRoute];
 
 /** The white label along a tile's foot: "Sports (12) >". */
 export function collectionTileLabel(collection: Pick<Collection, 'name' | 'community_count'>) {
@@ -7,7 +15,7 @@ export function collectionTileLabel(collection: Pick<Collection, 'name' | 'commu
 }
 
 /** Where a tile leads: the All feed for the virtual collection, else that collection. */
-export function collectionTileTarget(collection: Collection) {
+export function collectionTileTarget(collection: Collection): CollectionTileTarget {
   return collection.is_virtual
     ? { screen: 'Tab-Community-Default-Root', params: { collection } }
     : {

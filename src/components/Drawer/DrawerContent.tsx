@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,13 +25,17 @@ import { useTheme } from '@/theme/ThemeContext';
 import { avatarUrl } from '@/util/pictureUrl';
 import { GlobalStorageKeys, useGlobalStorage } from '@/util/storage/globalStorage';
 import { nounFor } from '@/util/countLabel';
+import type { RootNavigation } from '@/navigation/types';
 
 const LOGO_CARD = 'rgb(212,76,52)';
 
 const ABOUT_TEXT =
   'Knowledge-based social media with a conscience, built around communities and powered by Mastodon.';
 
-const ENTRIES: { label: string; route: string; Icon: ComponentType; shift: number }[] = [
+/** A drawer entry opens a root screen that takes no params. */
+type EntryRoute = 'Profile-Me-Root' | 'BookMark-Root' | 'List-Root' | 'Pinned-Root';
+
+const ENTRIES: { label: string; route: EntryRoute; Icon: ComponentType; shift: number }[] = [
   { label: 'Profile', route: 'Profile-Me-Root', Icon: AccountPersonIcon, shift: 0 },
   { label: 'Bookmarks', route: 'BookMark-Root', Icon: AccountBookmarkIcon, shift: 0 },
   { label: 'Lists', route: 'List-Root', Icon: AccountListIcon, shift: 3 },
@@ -51,7 +55,7 @@ export function nextStoredTheme(stored: string | undefined): 'light' | 'dark' {
 /** The side drawer: the account, the theme switch, the user's pages, the maker's pages. */
 export function DrawerContent() {
   // The drawer sits inside "App-Screens": this is that route's navigation, on the root stack.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { data: account } = useVerifyAccountCredentialQuery();

@@ -5,6 +5,7 @@ import { useVerifyAccountCredentialQuery } from '@/services/account/accountInfo'
 import { useOnceTrue } from '@/util/useOnceTrue';
 
 import { DrawerContentPart } from './drawerPart';
+import type { RootNavigation } from '@/navigation/types';
 
 export interface DrawerPanelProps {
   open: boolean;
@@ -20,7 +21,7 @@ export interface DrawerPanelProps {
  */
 export function DrawerPanel({ open, onClose }: DrawerPanelProps) {
   // The drawer sits inside "App-Screens": this is that route's navigation, on the root stack.
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { refetch } = useVerifyAccountCredentialQuery();
   const latest = useRef({ open, onClose });
   useLayoutEffect(() => {

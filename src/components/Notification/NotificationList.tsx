@@ -16,6 +16,7 @@ import { flattenPages } from '@/util/paging';
 
 import { NotificationListEmpty } from './NotificationListEmpty';
 import { isListedNotification, NotificationRootItem } from './NotificationRootItem';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface NotificationListProps {
   queryKey: NotificationFilter;
@@ -35,7 +36,7 @@ function Separator() {
 
 /** One tab's notifications; asked again each time the tab gains focus. */
 export function NotificationList({ queryKey, querySlug }: NotificationListProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const query = useNotificationQuery({ type: queryKey });
   const { data, refetch, isFetching, isLoading, isError, hasNextPage, fetchNextPage } = query;
 

@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { MentionIcon, NotificationIcon } from '@/icons/NotificationIcons';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface NotificationListEmptyProps {
   queryKey: string;
@@ -24,7 +25,7 @@ const TEXTS = {
 /** An empty tab: what would show here, and a way to the timelines. */
 export function NotificationListEmpty({ queryKey }: NotificationListEmptyProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const mention = queryKey === 'mention';
   const { title, text } = mention ? TEXTS.mention : TEXTS.other;
   return (
@@ -42,7 +43,7 @@ export function NotificationListEmpty({ queryKey }: NotificationListEmptyProps) 
       </ThemeText>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('Tab-Timeline' as never)}
+        onPress={() => navigation.navigate('Tab-Timeline')}
         style={[styles.pill, { borderColor: colors.textColor }]}
       >
         <ThemeText fontStyle="ButtonSemiBold" color={colors.textColor}>

@@ -11,6 +11,7 @@ import {
   NotificationReblogItem,
   type NotificationItemProps,
 } from './NotificationRowKinds';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface NotificationRootItemProps {
   notification: NotificationItemProps['notification'];
@@ -34,19 +35,18 @@ export function NotificationRootItem({
   queryKey,
   querySlug,
 }: NotificationRootItemProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const Kind = KINDS[notification.type];
   if (!Kind) return <View />;
-  const navigate = navigation.navigate as (name: string, params: object) => void;
   const onNavigateToNotificationDetail = () => {
     if (notification.type === NOTIFICATION_TYPE.FOLLOW) {
-      navigate('Profile-User-Root', {
+      navigation.navigate('Profile-User-Root', {
         id: notification.account.id,
         queryKey,
         queryKeySlug: querySlug,
       });
     } else if (notification.status) {
-      navigate('Timeline-Detail', {
+      navigation.navigate('Timeline-Detail', {
         id: notification.status.id,
         page: 'detail',
         queryKey,

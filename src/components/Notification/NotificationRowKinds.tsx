@@ -15,6 +15,7 @@ import { useAuthState } from '@/store/useAuthStore';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { isolateName } from '@/util/isolateName';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface NotificationItemProps {
   notification: Notification;
@@ -39,13 +40,13 @@ function NotificationRow({
   kind,
 }: NotificationItemProps & { kind: Kind }) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const { userId } = useAuthState();
   const { account } = notification;
   const openProfile = () => {
-    if (account.id === userId) navigation.navigate('Profile-Me-Root' as never);
+    if (account.id === userId) navigation.navigate('Profile-Me-Root');
     else
-      (navigation.navigate as (name: string, params: object) => void)('Profile-User-Root', {
+      navigation.navigate('Profile-User-Root', {
         id: account.id,
         queryKey,
         queryKeySlug,

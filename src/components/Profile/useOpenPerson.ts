@@ -1,5 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { AppNavigation } from '@/navigation/types';
+import { pushRoute } from '@/util/pushRoute';
 
 export interface PersonTarget {
   id: string;
@@ -11,13 +13,20 @@ export interface PersonTarget {
  * "navigate" returns to one of that route already in the stack.
  */
 export function useOpenPerson(how: 'push' | 'navigate') {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(
     (own: boolean, target: PersonTarget) => {
-      const name = own ? 'Profile-Me-Root' : 'Profile-User-Root';
-      const params = own ? undefined : target;
-      if (how === 'push') navigation.dispatch(StackActions.push(name, params));
-      else navigation.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+      if (how === 'push')
+        navigation.dispatch(
+          own ? pushRoute('Profile-Me-Root') : pushRoute('Profile-User-Root', target),
+        );
+      else
+        navigation.dispatch({
+          type: 'NAVIGATE',
+          payload: own
+            ? { name: 'Profile-Me-Root', params: undefined }
+            : { name: 'Profile-User-Root', params: target },
+        });
     },
     [navigation, how],
   );

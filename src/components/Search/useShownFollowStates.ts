@@ -5,6 +5,7 @@ import { useRelationshipQuery } from '@/services/account/account';
 import type { FollowState as PersonFollowState } from '@/services/follow/followViews';
 import { personIdOf, type SearchPerson } from '@/services/search/searchTargets';
 import type { Relationship } from '@/services/types/relationship';
+import type { AppNavigation } from '@/navigation/types';
 
 interface Pressed {
   /** The relationship answer the presses were made over; a newer one replaces them. */
@@ -23,7 +24,7 @@ const ownState = (row: SearchPerson): PersonFollowState => ({
  * shows its outcome at once until the next answer.
  */
 export function useShownFollowStates(users: readonly SearchPerson[], fromRelationships: boolean) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const ids = useMemo(
     () => (fromRelationships ? users.map(personIdOf).filter((id) => id !== '') : []),
     [users, fromRelationships],

@@ -55,7 +55,7 @@ describe('ParseHTMLString', () => {
   test('a mention of the signed-in user opens their own profile', () => {
     render(<ParseHTMLString content='<a class="u-url mention" account-id="7">@me</a>' />);
     fireEvent.press(screen.getByText('@me'));
-    expect(mockNavigate).toHaveBeenCalledWith('Profile-Me-Root', undefined);
+    expect(mockNavigate).toHaveBeenCalledWith('Profile-Me-Root');
     expect(mockDispatch).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,8 @@ import { safeExternalUrl } from '@/util/safeLink';
 import { htmlPieces, type HtmlPiece } from './htmlNodes';
 import { ParseEmojis, type CustomEmoji } from './ParseEmojis';
 import { ThemeText } from './ThemeText';
+import type { AppNavigation } from '@/navigation/types';
+import { pushRoute } from '@/util/pushRoute';
 
 export interface ParseHTMLStringProps {
   content?: string | null;
@@ -18,8 +20,6 @@ export interface ParseHTMLStringProps {
   emojis?: CustomEmoji[] | null;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 /**
  * An account's bio HTML drawn as native text: the markup is never handed to a browser
  * engine, and its links lead only to the app's own screens.
@@ -27,11 +27,8 @@ type Navigate = (name: string, params?: object) => void;
 export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHTMLStringProps) {
   const { colors } = useTheme();
   const { userId } = useAuthState();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const pieces = useMemo(() => htmlPieces(content), [content]);
-
-  const navigate: Navigate = (name, params) =>
-    (navigation.navigate as unknown as Navigate)(name, params);
 
   const draw = (piece: HtmlPiece, key: number): ReactNode => {
     switch (piece.kind) {
@@ -55,7 +52,7 @@ export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHT
             color={colors.orange}
             style={[styles.line, styles.underline]}
             accessibilityRole="link"
-            onPress={url ? () => navigate('Web-Viewer-Screen', { url }) : undefined}
+            onPress={url ? () => navigation.navigate('Web-Viewer-Screen', { url }) : undefined}
           >
             {piece.text}
           </ThemeText>
@@ -68,7 +65,7 @@ export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHT
             fontStyle="Caption"
             color={colors.orange}
             accessibilityRole="link"
-            onPress={() => navigate('Tab-Shared-HashTag-Timeline', { name: piece.tag })}
+            onPress={() => navigation.navigate('Tab-Shared-HashTag-Timeline', { name: piece.tag })}
           >
             {piece.text}
           </ThemeText>
@@ -77,9 +74,10 @@ export function ParseHTMLString({ content, numberOfLines = 10, emojis }: ParseHT
         const { accountId } = piece;
         const onPress = accountId
           ? () => {
-              if (userId != null && String(userId) === accountId) navigate('Profile-Me-Root');
+              if (userId != null && String(userId) === accountId)
+                navigation.navigate('Profile-Me-Root');
               // Pushed, so a profile opened from a profile stacks on top of it.
-              else navigation.dispatch(StackActions.push('Profile-User-Root', { id: accountId }));
+              else navigation.dispatch(pushRoute('Profile-User-Root', { id: accountId }));
             }
           : undefined;
         return (

@@ -1,12 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import type { RootRouteName, RootStackParamList } from '@/navigation/types';
-
-/** A route's name and its params, which may be left out when the route takes none. */
-type RouteArgs<R extends RootRouteName> = undefined extends RootStackParamList[R]
-  ? [route: R, params?: RootStackParamList[R]]
-  : [route: R, params: RootStackParamList[R]];
+import type { RootRouteArgs, RootRouteName } from '@/navigation/types';
 
 /**
  * Opens a route by name. Outside a navigator (a development page) it opens nothing instead of
@@ -15,7 +10,9 @@ type RouteArgs<R extends RootRouteName> = undefined extends RootStackParamList[R
 export function useOptionalNavigation() {
   const navigation = useContext(NavigationContext);
   return useCallback(
-    <R extends RootRouteName>(...[route, params]: RouteArgs<R>) => {
+    <R extends RootRouteName>(...[route, params]: RootRouteArgs<R>) => {
+      // The arguments were checked against the route table by the signature above.
+      // eslint-disable-next-line no-restricted-syntax
       (navigation?.navigate as ((name: string, params?: object) => void) | undefined)?.(
         route,
         params as object | undefined,

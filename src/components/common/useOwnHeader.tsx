@@ -7,6 +7,7 @@ import { ThemeText } from '@/components/common/ThemeText';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import type { AppNavigation } from '@/navigation/types';
 
 /**
  * The stack header of a shared screen: the kit's back button, a centred one-line title and an
@@ -14,7 +15,7 @@ import { useTheme } from '@/theme/ThemeContext';
  * leaves the header to the stack.
  */
 export function useOwnHeader(title: string, right?: ReactNode, enabled = true) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   useLayoutEffect(() => {
     if (!enabled) return;

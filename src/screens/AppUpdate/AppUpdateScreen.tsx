@@ -15,6 +15,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { log } from '@/util/log';
+import type { RootNavigation } from '@/navigation/types';
 
 function bundleIdentifier(): string {
   return Application.applicationId ?? Constants.expoConfig?.android?.package ?? '';
@@ -31,7 +32,7 @@ export function storePageUrl(os: string = Platform.OS): string {
 /** The screen a deprecated version ends on; it cannot be left. */
 export function AppUpdateScreen() {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => null });

@@ -17,11 +17,12 @@ import type { ApiError } from '@/services/api/ApiError';
 import { useContributorMutation } from '@/services/registration/waitLists';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import type { RootNavigation } from '@/navigation/types';
 
 /** "Contributor-Root": the two-step request to join as a content contributor. */
 export function ContributorRoot() {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const done = useProgrammeDone();
   const [activeStep, setActiveStep] = useState(1);
   const [selectedRole, setSelectedRole] = useState('');

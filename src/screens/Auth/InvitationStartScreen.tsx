@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { MastodonIcon } from '@/icons/CommunityIcons';
 import { hasReturnedAuthSession } from '@/platform/authSession';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
+import type { RootNavigation } from '@/navigation/types';
 
 export const BRAND_RED = 'rgb(227, 61, 38)';
 const WHITE = '#fff';
@@ -41,7 +42,7 @@ function Logo() {
 
 /** The signed-out start: sign in through a Mastodon server, create an account or sign in. */
 export function InvitationStartScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   // Tolerates a missing safe-area provider (tests, embeddings): no inset then.
   const insets = useContext(SafeAreaInsetsContext);
 

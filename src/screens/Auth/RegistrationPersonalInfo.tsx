@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
@@ -43,6 +37,7 @@ import { isUnderAge } from '@/util/age';
 import { getTempAuthToken } from '@/util/storage/promiseStorage';
 
 import { FollowContributorList } from './FollowContributorList';
+import type { RootNavigation } from '@/navigation/types';
 
 const FIRST_PICKER_DAY = new Date(Date.UTC(1996, 6, 15));
 const EARLIEST_DAY = new Date(Date.UTC(1920, 0, 1));
@@ -62,7 +57,7 @@ const FAILED: Record<number, string> = {
 
 /** The set-up road of an unfinished account, from birth date to the first follows. */
 export function RegistrationPersonalInfo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const { tabIndex, isBackStateDisable } = roadEntry(route.params as object | undefined);
   const insets = useContext(SafeAreaInsetsContext);

@@ -1,5 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import type { GuestParamList } from '@/navigation/types';
 
 /**
  * The step a reload reopens: the one in the address, or the last one that needs nothing the
@@ -15,14 +16,14 @@ export function stepFromAddress(step: unknown, resumable: number): number | unde
  * of the road reopens the step it was on.
  */
 export function useRoadStepAddress(entry: number, resumable: number) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<GuestParamList, 'Registration-Personal-Info'>>();
   const route = useRoute();
   const [step, setStep] = useState(
     () =>
       stepFromAddress((route.params as { step?: unknown } | undefined)?.step, resumable) ?? entry,
   );
   useEffect(() => {
-    navigation.setParams({ step } as never);
+    navigation.setParams({ step });
   }, [navigation, step]);
   return [step, setStep] as const;
 }

@@ -13,7 +13,7 @@ import type { Community } from '@/services/types/community';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 
-import type { CommunityStackParamList } from './communityRoutes';
+import type { CommunityStackParamList, CommunityNavigation } from '@/navigation/types';
 
 export interface CommunityCollectionRootProps {
   route: RouteProp<CommunityStackParamList, 'Tab-Community-Collection-Root'>;
@@ -28,7 +28,7 @@ export function CommunityCollectionRoot({ route }: CommunityCollectionRootProps)
   const { data, isLoading, refetch } = useCommunityCollectionQuery({ slug });
   // The heading is the loaded collection's name, never one an address or a link brought.
   const name = text(data?.collection_data?.collection_name) ?? '';
-  const navigation = useNavigation();
+  const navigation = useNavigation<CommunityNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({ title: name });
   }, [navigation, name]);

@@ -11,7 +11,7 @@ import {
 } from '@/components/Timeline/TimelineList/ComposeStartButton';
 import { useTheme } from '@/theme/ThemeContext';
 
-import type { CommunityStackParamList } from './communityRoutes';
+import type { CommunityStackParamList } from '@/navigation/types';
 
 export interface CommunityDefaultFeedProps {
   route: RouteProp<CommunityStackParamList, 'Tab-Community-Default-Root'>;

@@ -13,7 +13,7 @@ import {
 import { useAuthState } from '@/store/useAuthStore';
 import { useTheme } from '@/theme/ThemeContext';
 
-import type { CommunityStackParamList } from './communityRoutes';
+import type { CommunityStackParamList } from '@/navigation/types';
 
 export interface CommunityLocalServerInstanceProps {
   route: RouteProp<CommunityStackParamList, 'Tab-Community-Local-Server-Instance'>;

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -17,11 +12,12 @@ import { communityList, useLocalInstanceCommunitiesQuery } from '@/services/comm
 import { usePrimaryCommunityChange } from '@/services/community/usePrimaryCommunityChange';
 import type { Community } from '@/services/types/community';
 import { useTheme } from '@/theme/ThemeContext';
+import type { AppNavigation } from '@/navigation/types';
 
 /** The joined communities: choose the primary one, leave others, go on to join more. */
 export function EditMyCommunities() {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const query = useLocalInstanceCommunitiesQuery({ is_virtual: false });
   const { change } = usePrimaryCommunityChange();
 

@@ -15,7 +15,7 @@ import {
   COMPOSE_START_CLEARANCE,
   ComposeStartButton,
 } from '@/components/Timeline/TimelineList/ComposeStartButton';
-import type { TabSharedParamList } from '@/navigation/types';
+import type { TabSharedParamList, CommunityNavigation } from '@/navigation/types';
 import { useOwnHeader } from '@/components/common/useOwnHeader';
 import { useCommunityDetailProfileQuery } from '@/services/community/communityProfile';
 import { useCommunityTimelineSettingQuery } from '@/services/community/communityAmplifier';
@@ -70,7 +70,7 @@ export function LocalCommunityInstance({ route }: LocalCommunityInstanceProps) {
   const title = typeof loadedName === 'string' ? loadedName : '';
   const headerIcons = useMemo(() => <CommunityAmplifierIcons slug={slug} spinnerForAll />, [slug]);
   useOwnHeader(title, headerIcons, !tabStackForm);
-  const navigation = useNavigation();
+  const navigation = useNavigation<CommunityNavigation>();
   useLayoutEffect(() => {
     if (tabStackForm) navigation.setOptions({ title });
   }, [navigation, tabStackForm, title]);

@@ -56,11 +56,12 @@ import { useLeavePrompt } from '@/platform/useLeavePrompt';
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import type { RootNavigation } from '@/navigation/types';
 
 /** The composer: set up from its route, published by its header, left by its leaving rule. */
 export function ComposeScreen() {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const params = useRoute().params as ComposeRouteParams | undefined;
   const { domain } = useAuthState();
   const { composeState, composeDispatch } = useComposeContext();
@@ -79,7 +80,7 @@ export function ComposeScreen() {
     if (leaving.current) return;
     leaving.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('App-Screens' as never);
+    else navigation.navigate('App-Screens');
   };
   const publish = usePublish({
     params,

@@ -8,19 +8,20 @@ import { cropPicture } from '@/components/Compose/Crop/cropPicture';
 import { usePhotoStore } from '@/store/compose/usePhotoStore';
 import { vs } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
+import type { RootNavigation } from '@/navigation/types';
 
 const WHITE = '#fff';
 
 /** The frame of the crop step: the chosen picture on black, "Cancel" back, "Save" a label. */
 export function CropFile() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const selectedPhoto = usePhotoStore((s) => s.selectedPhoto);
   const picture = cropPicture(selectedPhoto);
   const top = insets.top + (Platform.OS === 'android' ? StyleConstants.Spacing.S : 0);
   const onCancel = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('App-Screens' as never);
+    else navigation.navigate('App-Screens');
   };
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="crop-file-screen">

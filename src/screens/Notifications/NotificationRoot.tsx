@@ -10,6 +10,7 @@ import { useVerifyAccountCredentialQuery } from '@/services/account/account';
 import type { NotificationFilter } from '@/services/notifications/notifications';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import type { AppNavigation } from '@/navigation/types';
 
 interface NotificationRoute {
   key: 'first' | 'second';
@@ -26,7 +27,7 @@ const renderScene = (route: NotificationRoute) => <NotificationList queryKey={ro
 
 /** The notification tab: every notification, and mentions alone. */
 export function NotificationRoot() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   const avatar = useVerifyAccountCredentialQuery().data?.avatar;
 

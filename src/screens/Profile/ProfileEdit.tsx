@@ -54,6 +54,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { showToast } from '@/util/toast';
 import type { ChosenPicture } from '@/util/pictureData';
 import { useSingleFlight } from '@/util/useSingleFlight';
+import type { RootNavigation } from '@/navigation/types';
 
 export const PROFILE_SAVE_FAILED = "Your profile couldn't be saved. Your changes are still here.";
 
@@ -64,7 +65,7 @@ const FOOTER_HEIGHT = ms(101);
 /** The signed-in user's profile editor: name, bio, pictures and, on the backend, its extras. */
 export function ProfileEdit() {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const queryClient = useQueryClient();
   const { domain } = useAuthState();
   const serverLogin = !!domain;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { SearchContext } from '@/components/Search/SearchContext';
 import { initialSearchState, searchReducer } from '@/components/Search/searchReducer';
 import type { SearchScope } from '@/services/search/searchTargets';
 import { useTheme } from '@/theme/ThemeContext';
+import type { SignedInParamList } from '@/navigation/types';
 
 const renderScope = (queryType: SearchScope) =>
   queryType === 'global' ? <ResultSearchedGlobalTab /> : <ResultSearchedLocalTab />;
@@ -19,7 +20,7 @@ const renderScope = (queryType: SearchScope) =>
 /** The search screen: a box, and what the submitted text finds in each scope. */
 export function SearchInquiryScreen() {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<SignedInParamList, 'Search-Inquiry-Root'>>();
   const asked = (useRoute().params as { q?: unknown } | undefined)?.q;
   // The submitted text is the address's query, so a reload or a shared link searches again.
   const [searchState, searchDispatch] = useReducer(searchReducer, asked, (q) =>
@@ -27,7 +28,7 @@ export function SearchInquiryScreen() {
   );
   const submitted = searchState.searchValue;
   useEffect(() => {
-    navigation.setParams({ q: submitted || undefined } as never);
+    navigation.setParams({ q: submitted || undefined });
   }, [navigation, submitted]);
   const value = useMemo(() => ({ searchState, searchDispatch }), [searchState]);
   return (

@@ -7,7 +7,7 @@ import { Input } from '@/components/common/Input';
 import { showToast } from '@/util/toast';
 import { ThemeText } from '@/components/common/ThemeText';
 import { RetweetStatus } from '@/components/Timeline/QuotedPost/RetweetStatus';
-import type { SignedInParamList } from '@/navigation/types';
+import type { SignedInParamList, RootNavigation } from '@/navigation/types';
 import { useReportPostMutation } from '@/services/statuses/statusActions';
 import type { Status } from '@/services/types/status';
 import { StyleConstants } from '@/theme/styleConstants';
@@ -24,7 +24,7 @@ const isStatus = (value: unknown): value is Status =>
 /** Reports a post with a reason to the server its list came from. */
 export function ReportPostRoot() {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const params = (useRoute().params ?? {}) as Params;
   const status = isStatus(params.status) ? params.status : null;
   const [comment, setComment] = useState('');

@@ -24,6 +24,7 @@ import { useTimelineAmplifyStore, useTimlineAmplifyActions } from '@/store/useTi
 import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 import { useTheme } from '@/theme/ThemeContext';
 import { useAfterFirstPaint } from '@/util/useAfterFirstPaint';
+import type { AppNavigation } from '@/navigation/types';
 
 const ignore = () => undefined;
 
@@ -77,7 +78,7 @@ function usePinsOnFocus(refetch: () => unknown) {
 
 /** The home: header, swipeable timeline columns and the amplifier sheet. */
 export function TimelineTabRoot() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = useTheme();
   usePushTokenRegistration();
   useHomeTabPress();

@@ -30,6 +30,7 @@ import {
   type ViewerImage,
 } from './viewerRules';
 import { ZoomableImage } from './ZoomableImage';
+import type { RootNavigation } from '@/navigation/types';
 
 export interface ImagesViewerParams {
   imageUrls: unknown[];
@@ -46,7 +47,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** The pictures of a post, one per page on black, each zoomable; a downward fling closes it. */
 export default function ScreenImagesViewer() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as Partial<ImagesViewerParams>;
   const images = useMemo(() => toViewerImages(params.imageUrls), [params.imageUrls]);

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAuthStore } from '@/store/useAuthStore';
@@ -11,12 +6,14 @@ import { removeTempToken, saveTempAuthToken } from '@/util/storage/promiseStorag
 
 import { tabIndexForStep } from './registrationStep';
 import type { LoginReply } from './types';
+import type { RootNavigation } from '@/navigation/types';
+import { pushRoute } from '@/util/pushRoute';
 
 export const REGISTRATION_ROUTE = 'Registration-Personal-Info';
 
 export type LoginOutcome = 'signed-in' | 'registration';
 
-type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Dispatcher = Pick<RootNavigation, 'dispatch'>;
 
 /** The registration road's params for an unfinished account's reply. */
 export function registrationParams(step: unknown): { tabIndex?: number; isBackStateDisable: true } {
@@ -43,12 +40,12 @@ export async function handleLoginReply(
     return 'signed-in';
   }
   await saveTempAuthToken(token || null);
-  navigation.dispatch(StackActions.push(REGISTRATION_ROUTE, registrationParams(reply.step)));
+  navigation.dispatch(pushRoute(REGISTRATION_ROUTE, registrationParams(reply.step)));
   return 'registration';
 }
 
 /** `handleLoginReply` bound to the screen's navigation. */
 export function useLoginReplyHandler(): (reply: LoginReply) => Promise<LoginOutcome> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return useCallback((reply: LoginReply) => handleLoginReply(reply, navigation), [navigation]);
 }

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { RootNavigation } from '@/navigation/types';
 
 import {
   handleLoginReply,
@@ -10,8 +10,9 @@ import { keepRoadServer } from '@/platform/roadServer';
 import { useAuthStore } from '@/store/useAuthStore';
 import { GlobalStorageKeys, setGlobalStorage } from '@/util/storage/globalStorage';
 import { saveAppDomain, saveTempAuthToken } from '@/util/storage/promiseStorage';
+import { pushRoute } from '@/util/pushRoute';
 
-type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Dispatcher = Pick<RootNavigation, 'dispatch'>;
 
 /**
  * A server sign-in's reply. Finished: the server becomes the app domain in both stores before
@@ -34,6 +35,6 @@ export async function finishServerSignIn(
   useAuthStore.getState().setTempDomain({ domain });
   await keepRoadServer(domain);
   await saveTempAuthToken(token || null);
-  navigation.dispatch(StackActions.push(REGISTRATION_ROUTE, registrationParams(reply.step)));
+  navigation.dispatch(pushRoute(REGISTRATION_ROUTE, registrationParams(reply.step)));
   return 'registration';
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/util/toast';
@@ -20,6 +20,7 @@ import { useAppMutation, useInstanceUserCreateMutation } from '@/services/server
 import type { ServerCallback } from '@/platform/authCallback';
 import type { ServerInstance } from '@/services/serverSignIn/serverInstance';
 import { parseServerName } from '@/util/serverName';
+import type { RootNavigation } from '@/navigation/types';
 
 export const UNCONFIRMED_MESSAGE =
   'This sign-in could not be confirmed. Nothing was saved; please try again.';
@@ -41,7 +42,7 @@ function sameText(a: string, b: string): boolean {
  * verifier. Secrets stay in this attempt, in memory.
  */
 export function useServerSignIn(domain: string, instance: ServerInstance | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const busy = useRef(false);
   const [running, setRunning] = useState(false);
   const appMutation = useAppMutation();

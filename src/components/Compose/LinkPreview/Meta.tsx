@@ -7,6 +7,7 @@ import { RemoveCrossIcon } from '@/icons/CommonIcons';
 import { ms } from '@/theme/scale';
 import { useTheme } from '@/theme/ThemeContext';
 import { isSafeExternalUrl } from '@/util/safeLink';
+import type { RootNavigation } from '@/navigation/types';
 
 import { linkOrigin } from './extractLinks';
 import type { LinkMeta } from './useFetchLinkMeta';
@@ -20,7 +21,7 @@ export interface MetaProps {
 /** The preview card of the first link of the text; a tap opens the link in the web viewer. */
 export function Meta({ meta, overrideStyle, onRemovePreviewMeta }: MetaProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const navigation = useNavigation<RootNavigation>();
   const picture = isSafeExternalUrl(meta.image) ? meta.image : undefined;
   // The remove button sits beside the link, not inside it: no control inside another.
   return (

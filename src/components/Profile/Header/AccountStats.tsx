@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/common/ThemeText';
@@ -11,6 +11,8 @@ import { nounFor } from '@/util/countLabel';
 
 import { useAccountContext } from './AccountContext';
 import { statsLocalInstance } from './profileRules';
+import type { AppNavigation } from '@/navigation/types';
+import { pushRoute } from '@/util/pushRoute';
 
 function Stat({ count, label }: { count?: number; label: string | [one: string, many: string] }) {
   const { colors } = useTheme();
@@ -30,11 +32,11 @@ function Stat({ count, label }: { count?: number; label: string | [one: string, 
 export function AccountStats({ queryKey }: { queryKey?: ListKind | null }) {
   const { account } = useAccountContext();
   const { domain } = useAuthState();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const open = (tabIndex: number) => {
     if (!account) return;
     navigation.dispatch(
-      StackActions.push('UserFollowing-Root', {
+      pushRoute('UserFollowing-Root', {
         tabIndex,
         accountId: account.id,
         isLocalInstance: statsLocalInstance(queryKey, domain),

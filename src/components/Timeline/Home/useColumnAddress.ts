@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { TimelineStackParamList } from '@/navigation/types';
@@ -20,7 +25,7 @@ export interface ColumnAddress {
  */
 export function useColumnAddress(): ColumnAddress {
   const route = useRoute<RouteProp<TimelineStackParamList, 'Tab-Timeline-Root'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<TimelineStackParamList, 'Tab-Timeline-Root'>>();
   const routeColumn = route.params?.column;
   const wanted = useRef<WantedColumn | undefined>(
     routeColumn === undefined ? undefined : { column: routeColumn },
@@ -41,7 +46,7 @@ export function useColumnAddress(): ColumnAddress {
         wanted.current = undefined;
         if (shown.current === column) return;
         shown.current = column;
-        navigation.setParams({ column } as never);
+        navigation.setParams({ column });
       },
     }),
     // A new record when the route's column changes, so its readers look again.

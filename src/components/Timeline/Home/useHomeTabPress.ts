@@ -1,19 +1,20 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { useTimelineRefreshStore } from '@/store/useTimelineRefreshStore';
 
-type Navigation = NavigationProp<ParamListBase>;
+/** Only what the walk up to the tab navigator reads: it never navigates. */
+type Navigation = {
+  getState?: () => { type: string } | undefined;
+  getParent?: () => Navigation | undefined;
+  isFocused: () => boolean;
+};
 
 function tabNavigatorOf(navigation: Navigation | undefined): Navigation | undefined {
   let current: Navigation | undefined = navigation;
   while (current) {
     if (current.getState?.()?.type === 'tab') return current;
-    current = current.getParent?.() as Navigation | undefined;
+    current = current.getParent?.();
   }
   return undefined;
 }

@@ -9,6 +9,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { safeExternalUrl } from '@/util/safeLink';
 
 import { cardSite, cardTitle } from './linkCardText';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface TimelineMetaData {
   /** May hold HTML tags. */
@@ -24,16 +25,14 @@ export interface TimelineMetaProps {
   overrideStyle?: StyleProp<ViewStyle>;
 }
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The link card: picture, title and site of a web address, opened in the in-app viewer. */
 export function TimelineMeta({ meta, overrideStyle }: TimelineMetaProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const url = safeExternalUrl(meta.url);
 
   const open = () => {
-    if (url) (navigation.navigate as unknown as Navigate)('Web-Viewer-Screen', { url });
+    if (url) navigation.navigate('Web-Viewer-Screen', { url });
   };
 
   return (

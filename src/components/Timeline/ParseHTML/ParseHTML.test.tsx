@@ -59,7 +59,7 @@ describe('ParseHTML taps', () => {
   test('a mention of the signed-in user opens their own profile', () => {
     render(<ParseHTML status={status({ content: mention('home.example', 'me'), mentions })} />);
     fireEvent.press(screen.getByText('@me '));
-    expect(mockNavigate).toHaveBeenCalledWith('Profile-Me-Root', undefined);
+    expect(mockNavigate).toHaveBeenCalledWith('Profile-Me-Root');
   });
 
   test('a same-named user on another server opens nothing', () => {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,8 @@ import { safeExternalUrl } from '@/util/safeLink';
 
 import { hidesFirstLink, postPieces, type PostPiece } from './htmlRules';
 import { useSeeMore } from './useSeeMore';
+import type { AppNavigation } from '@/navigation/types';
+import { pushRoute } from '@/util/pushRoute';
 
 /** The translation state of the status card. */
 export interface ParseHTMLLanguage {
@@ -38,8 +40,6 @@ const LINE_HEIGHT = ms(18);
 const SET_LINE_HEIGHT = Platform.OS === 'ios' || Platform.OS === 'web';
 const BODY = 'Small';
 
-type Navigate = (name: string, params?: object) => void;
-
 /**
  * A post's text drawn as native text: custom emoji, tappable hashtags, mentions and links,
  * line breaks, and "See More" for long texts. Local state starts afresh for another post.
@@ -57,7 +57,7 @@ function PostText({
 }: ParseHTMLProps) {
   const { colors } = useTheme();
   const { userId } = useAuthState();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const seeMore = useSeeMore(numberOfLines, LINE_HEIGHT);
 
   const html = language?.isLanguageTranslated ? (status.translated_text ?? '') : status.content;
@@ -79,9 +79,6 @@ function PostText({
     );
   }
   if (pieces.length === 0) return null;
-
-  const navigate: Navigate = (name, params) =>
-    (navigation.navigate as unknown as Navigate)(name, params);
 
   const lineBreak = (key: number | string) => (
     <ThemeText key={key} fontStyle={BODY} style={Platform.OS === 'ios' ? styles.iosBreak : null}>
@@ -122,17 +119,18 @@ function PostText({
         );
       case 'hashtag':
         return link(key, piece.text, () =>
-          navigate('Tab-Shared-HashTag-Timeline', { name: piece.tag }),
+          navigation.navigate('Tab-Shared-HashTag-Timeline', { name: piece.tag }),
         );
       case 'mention': {
         const { mention } = piece;
         const open = mention
           ? () => {
-              if (userId != null && String(userId) === mention.id) navigate('Profile-Me-Root');
+              if (userId != null && String(userId) === mention.id)
+                navigation.navigate('Profile-Me-Root');
               // Pushed, so a profile opened from a profile stacks on top of it.
               else
                 navigation.dispatch(
-                  StackActions.push('Profile-User-Root', { id: mention.id, queryKey: 'Following' }),
+                  pushRoute('Profile-User-Root', { id: mention.id, queryKey: 'Following' }),
                 );
             }
           : undefined;
@@ -144,7 +142,7 @@ function PostText({
         return link(
           key,
           piece.text,
-          url ? () => navigate('Web-Viewer-Screen', { url }) : undefined,
+          url ? () => navigation.navigate('Web-Viewer-Screen', { url }) : undefined,
           BODY,
           url ?? undefined,
         );
@@ -161,7 +159,7 @@ function PostText({
         testID="rss-text"
         accessibilityRole="link"
         disabled={!feedUrl}
-        onPress={() => feedUrl && navigate('Web-Viewer-Screen', { url: feedUrl })}
+        onPress={() => feedUrl && navigation.navigate('Web-Viewer-Screen', { url: feedUrl })}
       >
         {pieces.map((piece, key) => (
           <ThemeText
