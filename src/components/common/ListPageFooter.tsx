@@ -1,9 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { ThemeText } from './ThemeText';
 
@@ -76,19 +77,13 @@ export function useNextPageOnEnd({
 }
 
 /**
- * Asks for the next page, once: set at the call, so a double press or a second end reached
+ * Asks for the next page, once: guarded at the call, so a double press or a second end reached
  * asks nothing more while that page is on its way.
  */
 function useNextPageOnce(fetchNextPage: NextPageState['fetchNextPage']) {
-  const asking = useRef(false);
+  const { run } = useSingleFlight();
   return () => {
-    if (asking.current || !fetchNextPage) return;
-    asking.current = true;
-    void Promise.resolve(fetchNextPage())
-      .catch(() => undefined)
-      .finally(() => {
-        asking.current = false;
-      });
+    if (fetchNextPage) run(async () => fetchNextPage());
   };
 }
 
