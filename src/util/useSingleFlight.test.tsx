@@ -29,6 +29,22 @@ describe('useSingleFlight', () => {
     expect(task).toHaveBeenCalledTimes(2);
   });
 
+  test('each key runs on its own, and a render says which still run (a row per key)', async () => {
+    const { task, settleNext } = deferred();
+    const { result } = renderHook(() => useSingleFlight());
+    act(() => {
+      result.current.run(task, 'a');
+      result.current.run(task, 'b');
+    });
+    expect([result.current.isRunning('a'), result.current.isRunning('b')]).toEqual([true, true]);
+    await settleNext();
+    // The first key's end draws the control again while the second still runs.
+    expect([result.current.isRunning('a'), result.current.isRunning('b')]).toEqual([false, true]);
+    expect(result.current.pending).toBe(true);
+    await settleNext();
+    expect(result.current.pending).toBe(false);
+  });
+
   test('guard sends once per key while it runs; the call meanwhile gets the running promise', async () => {
     const { task, settleNext } = deferred();
     const { result } = renderHook(() =>

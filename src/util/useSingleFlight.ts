@@ -23,7 +23,9 @@ export function useSingleFlight(scope?: string) {
   const id = useId();
   const own = scope ?? id;
   const mine = useRef(new Set<string>());
-  const [pending, setPending] = useState(false);
+  // How many of this control's calls run: each start and end draws it again, so `pending` and
+  // `isRunning` read at render say which of its keys run.
+  const [running, setRunning] = useState(0);
 
   const start = useCallback(
     <T>(name: string, task: () => Promise<T>): Promise<T> => {
@@ -33,11 +35,11 @@ export function useSingleFlight(scope?: string) {
       const promise = task().finally(() => {
         flights.delete(key);
         mine.current.delete(key);
-        setPending(mine.current.size > 0);
+        setRunning(mine.current.size);
       });
       flights.set(key, promise);
       mine.current.add(key);
-      setPending(true);
+      setRunning(mine.current.size);
       return promise;
     },
     [own],
@@ -72,5 +74,5 @@ export function useSingleFlight(scope?: string) {
     [start],
   );
 
-  return { run, guard, pending, isRunning };
+  return { run, guard, pending: running > 0, isRunning };
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/Button';
@@ -25,6 +25,7 @@ import { ms } from '@/theme/scale';
 import { StyleConstants } from '@/theme/styleConstants';
 import { useTheme } from '@/theme/ThemeContext';
 import { flattenPages } from '@/util/paging';
+import { useSingleFlight } from '@/util/useSingleFlight';
 
 import { ShieldedAccountRow } from './ShieldedAccountRow';
 
@@ -105,19 +106,10 @@ export function ShieldList({ kind }: { kind: ShieldKind }) {
   const data = query.data as InfiniteData<ShieldPage<Row>> | undefined;
   const rows = useMemo(() => flattenPages(data), [data]);
   const toggle = useToggle(kind);
-  const running = useRef(new Set<string>());
-  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
-
+  // One request per row at a time; each row's button shows its own.
+  const { run, isRunning } = useSingleFlight();
   const press = (row: Row) => {
-    if (running.current.has(row.id)) return;
-    running.current.add(row.id);
-    setBusy(new Set(running.current));
-    toggle(row)
-      .catch(() => undefined)
-      .finally(() => {
-        running.current.delete(row.id);
-        setBusy(new Set(running.current));
-      });
+    run(() => toggle(row), row.id);
   };
 
   if (query.isLoading) return <Loading />;
@@ -171,7 +163,7 @@ export function ShieldList({ kind }: { kind: ShieldKind }) {
                 )
               ) : null
             }
-            busy={busy.has(item.id)}
+            busy={isRunning(item.id)}
             onOpen={() =>
               navigation.navigate('Profile-User-Root', { id: item.id, queryKey: 'Following' })
             }
