@@ -1,6 +1,6 @@
 import type { APIRequestContext, Browser, BrowserContextOptions, Page } from '@playwright/test';
 
-import { BACKEND, expect, MASTODON_DOMAIN, SANDBOX_TOKENS, test } from './fixtures';
+import { BACKEND, expect, MASTODON_DOMAIN, SANDBOX_TOKENS, setNetwork, test } from './fixtures';
 import { watchPage } from './pageProblems';
 import { storeSignIn } from './session';
 import { cards } from './timelines';
@@ -16,6 +16,8 @@ async function riverPage(
   const context = await browser.newContext(options);
   const river = await context.newPage();
   const watch = await watchPage(river, []);
+  // Online as the test's own page is (the test network's browser thinks it has none).
+  await setNetwork(river, 'online');
   await storeSignIn(river, SANDBOX_TOKENS.river, MASTODON_DOMAIN);
   await river.goto('/');
   return { river, watch };
