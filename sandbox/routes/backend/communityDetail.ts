@@ -7,6 +7,7 @@ import { findAccount, toAccount } from '../../answers/records';
 import type { CommunityRecord } from '../../seed/types';
 import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
+import { isRecord } from '../../../src/util/isRecord';
 
 const PEOPLE_PAGE_SIZE = 5;
 
@@ -31,9 +32,6 @@ function amplifierStore(state: SandboxState): Map<string, AmplifierSetting> {
   }
   return store;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const findCommunity = (s: SandboxState, slug: unknown) =>
   typeof slug === 'string' ? s.communities.find((c) => c.slug === slug) : undefined;

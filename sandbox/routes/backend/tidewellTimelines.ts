@@ -5,6 +5,7 @@ import type { SandboxState } from '../../state';
 import { fail, NOT_FOUND, type RouteModule } from '../context';
 import { answerStatusPage, threadOf } from '../mastodon/publicTimelines';
 import { tagPostCount, toTagEntity } from '../tagRecords';
+import { isRecord } from '../../../src/util/isRecord';
 
 const PUBLIC = { config: { access: 'public' as const } };
 const PEOPLE_LIMIT = 10;
@@ -33,9 +34,6 @@ const DEFAULT_FILTERS = {
   },
   global_filters: { block_filters: { thread: false, bluesky: false } },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function members(state: SandboxState, slug: string): string[] {
   const ids = new Set(state.memberships.filter((m) => m.slug === slug).map((m) => m.accountId));
